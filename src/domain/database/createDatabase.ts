@@ -1,0 +1,23 @@
+import { Database } from '@nozbe/watermelondb';
+
+import { GuardedSQLiteAdapter } from './GuardedSQLiteAdapter';
+import { migrations } from './migrations';
+import { modelClasses } from './models';
+import { schema } from './schema';
+
+export type CreateDatabaseOptions = {
+  /** File of the store; the platform's default place when left out. */
+  dbName?: string;
+};
+
+/** Builds a database over the store; the app builds one, tests one each. */
+export function createDatabase({ dbName }: CreateDatabaseOptions = {}): Database {
+  const adapter = new GuardedSQLiteAdapter({
+    schema,
+    migrations,
+    jsi: true,
+    ...(dbName ? { dbName } : {}),
+    onSetUpError: (error) => console.error('[database] set-up failed', error),
+  });
+  return new Database({ adapter, modelClasses });
+}

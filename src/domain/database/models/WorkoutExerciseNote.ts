@@ -1,0 +1,22 @@
+import { Model, type Relation } from '@nozbe/watermelondb';
+import type { Associations } from '@nozbe/watermelondb/Model';
+import { field, readonly, relation } from '@nozbe/watermelondb/decorators';
+
+import { Tables } from '../tableNames';
+import { timestamp } from './timestamp';
+import type { WorkoutExercise } from './WorkoutExercise';
+
+export class WorkoutExerciseNote extends Model {
+  static table = Tables.workoutExerciseNotes;
+
+  static associations: Associations = {
+    [Tables.workoutExercises]: { type: 'belongs_to', key: 'workout_exercise_id' },
+  };
+
+  @relation(Tables.workoutExercises, 'workout_exercise_id')
+  workoutExercise!: Relation<WorkoutExercise>;
+  @field('text') text!: string;
+  @field('order') order!: number;
+  @readonly @timestamp('created_at') createdAt!: Date;
+  @readonly @timestamp('updated_at') updatedAt!: Date;
+}

@@ -1,0 +1,39 @@
+import { Q, type Database, type Model } from '@nozbe/watermelondb';
+
+import { Tables, type TableName } from './tableNames';
+
+export type SqlValue = string | number | boolean | null;
+
+/**
+ * Runs a SELECT with bound parameters and returns its rows as the statement aliases them
+ * (booleans as 1 and 0, JSON columns as text).
+ */
+export async function fetchRawRows<Row = Record<string, unknown>>(
+  database: Database,
+  sql: string,
+  args: SqlValue[] = [],
+): Promise<Row[]> {
+  const rows = await database.get(Tables.info).query(Q.unsafeSqlQuery(sql, args)).unsafeFetchRaw();
+  return rows as Row[];
+}
+
+/** Runs a SELECT of all columns of `table` with bound parameters and returns its records. */
+export function fetchRecordsBySql<T extends Model>(
+  database: Database,
+  table: TableName,
+  sql: string,
+  args: SqlValue[] = [],
+): Promise<T[]> {
+  return database.get<T>(table).query(Q.unsafeSqlQuery(sql, args)).fetch();
+}
+
+/**
+ * Runs statements that change rows, each with its bound parameters. Must run inside a write;
+ * the record cache and observers do not see these changes.
+ */
+export async function executeSql(
+  database: Database,
+  statements: [sql: string, args: SqlValue[]][],
+): Promise<void> {
+  await database.adapter.unsafeExecute({ sqls: statements });
+}
