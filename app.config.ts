@@ -23,7 +23,13 @@ const config: ExpoConfig = {
     backgroundColor: '#101014',
     themeColor: '#101014',
   },
-  plugins: ['./plugins/withRepforgeRoot', './plugins/withWatermelonDbJsi'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-splash-screen',
+    './plugins/withRepforgeRoot',
+    './plugins/withWatermelonDbJsi',
+  ],
 };
 
 export default config;
