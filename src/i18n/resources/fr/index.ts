@@ -1,0 +1,120 @@
+import type { TranslationResource } from '../en';
+
+import muscleGroup from './muscleGroup.json';
+import generalMuscleGroup from './generalMuscleGroup.json';
+import equipment from './equipment.json';
+import execution from './execution.json';
+import setType from './setType.json';
+import csv from './csv.json';
+import navigation from './navigation.json';
+import widgets from './widgets.json';
+import settings from './settings.json';
+import rateUs from './rateUs.json';
+import timerSettings from './timerSettings.json';
+import backupSettings from './backupSettings.json';
+import library from './library.json';
+import achievementMessage from './achievementMessage.json';
+import workoutDetails from './workoutDetails.json';
+import workoutSuccess from './workoutSuccess.json';
+import shareWorkout from './shareWorkout.json';
+import scanWorkout from './scanWorkout.json';
+import workoutCard from './workoutCard.json';
+import exercises from './exercises.json';
+import workoutWidgetRow from './workoutWidgetRow.json';
+import workoutRunning from './workoutRunning.json';
+import replaceExerciseModal from './replaceExerciseModal.json';
+import workoutFinishModal from './workoutFinishModal.json';
+import notifications from './notifications.json';
+import measurements from './measurements.json';
+import onboarding from './onboarding.json';
+import DeleteAllPendingWorkoutModal from './DeleteAllPendingWorkoutModal.json';
+import DeleteAllRoutinesModal from './DeleteAllRoutinesModal.json';
+import ExerciseListScreen from './ExerciseListScreen.json';
+import MyRoutinesListScreen from './MyRoutinesListScreen.json';
+import RpeSelector from './RpeSelector.json';
+import WeekPlanGeneratorScreen from './WeekPlanGeneratorScreen.json';
+import WorkoutAddExercises from './WorkoutAddExercises.json';
+import WorkoutFrequencyScreen from './WorkoutFrequencyScreen.json';
+import WorkoutHistoryScreen from './WorkoutHistoryScreen.json';
+import WorkoutPendingListScreen from './WorkoutPendingListScreen.json';
+import WorkoutPreviewListScreen from './WorkoutPreviewListScreen.json';
+import appleHealthKitSettings from './appleHealthKitSettings.json';
+import askforNotificationPermissionModal from './askforNotificationPermissionModal.json';
+import calendar from './calendar.json';
+import charts from './charts.json';
+import components from './components.json';
+import csvExportScreen from './csvExportScreen.json';
+import exercise from './exercise.json';
+import googleFitSettings from './googleFitSettings.json';
+import importScreen from './importScreen.json';
+import jsonBackupSettings from './jsonBackupSettings.json';
+import languageSettings from './languageSettings.json';
+import modals from './modals.json';
+import muscleSelectionModal from './muscleSelectionModal.json';
+import pleaseUpdateTheApp from './pleaseUpdateTheApp.json';
+import shareApp from './shareApp.json';
+import userConsent from './userConsent.json';
+import workoutActions from './workoutActions.json';
+import workouts from './workouts.json';
+import yearlyReview from './yearlyReview.json';
+
+// Typed against the English resource so a missing text fails the type check.
+export const frTranslation: TranslationResource = {
+  muscleGroup,
+  generalMuscleGroup,
+  equipment,
+  execution,
+  setType,
+  csv,
+  navigation,
+  widgets,
+  settings,
+  rateUs,
+  timerSettings,
+  backupSettings,
+  library,
+  achievementMessage,
+  workoutDetails,
+  workoutSuccess,
+  shareWorkout,
+  scanWorkout,
+  workoutCard,
+  exercises,
+  workoutWidgetRow,
+  workoutRunning,
+  replaceExerciseModal,
+  workoutFinishModal,
+  notifications,
+  measurements,
+  onboarding,
+  DeleteAllPendingWorkoutModal,
+  DeleteAllRoutinesModal,
+  ExerciseListScreen,
+  MyRoutinesListScreen,
+  RpeSelector,
+  WeekPlanGeneratorScreen,
+  WorkoutAddExercises,
+  WorkoutFrequencyScreen,
+  WorkoutHistoryScreen,
+  WorkoutPendingListScreen,
+  WorkoutPreviewListScreen,
+  appleHealthKitSettings,
+  askforNotificationPermissionModal,
+  calendar,
+  charts,
+  components,
+  csvExportScreen,
+  exercise,
+  googleFitSettings,
+  importScreen,
+  jsonBackupSettings,
+  languageSettings,
+  modals,
+  muscleSelectionModal,
+  pleaseUpdateTheApp,
+  shareApp,
+  userConsent,
+  workoutActions,
+  workouts,
+  yearlyReview,
+};
