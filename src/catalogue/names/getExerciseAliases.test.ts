@@ -9,6 +9,10 @@ describe('getExerciseAliases', () => {
     },
   );
 
+  it.each(['fr-CA', 'fr_FR', 'FR'])('reads the French list for %s', (language) => {
+    expect(getExerciseAliases(language, 'squat')).toBe(exerciseAliases.fr.squat);
+  });
+
   it('gives an empty list for a slug whose list is empty', () => {
     expect(getExerciseAliases('en', 'deadlift')).toEqual([]);
   });

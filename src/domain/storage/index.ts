@@ -1,0 +1,4 @@
+export { deleteStorage, getStorage, setStorage } from './storage';
+export { StorageKeys } from './storageKeys';
+export type { StorageKey } from './storageKeys';
+export { useStorageState } from './useStorageState';

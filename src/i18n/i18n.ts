@@ -1,0 +1,74 @@
+import { createInstance, InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { baseLanguage } from './baseLanguage';
+import { getDefaultLocaleFromStorage } from './getDefaultLocaleFromStorage';
+import { AppLanguage } from './languages';
+import { enTranslation } from './resources/en';
+import { esTranslation } from './resources/es';
+import { frTranslation } from './resources/fr';
+
+// The app's own instance: code outside components calls its `t`, and the hook of react-i18next
+// is bound to it at start.
+export const i18n = createInstance();
+
+export const FALLBACK_LANGUAGE: AppLanguage = 'en';
+
+export const resources = {
+  en: { translation: enTranslation },
+  fr: { translation: frTranslation },
+  'fr-FR': { translation: frTranslation },
+  'fr-CA': { translation: frTranslation },
+  es: { translation: esTranslation },
+};
+
+// Shared with tests that run their own instance over small resources.
+export const i18nOptions = {
+  fallbackLng: FALLBACK_LANGUAGE,
+  // Texts are shown by native text views, never parsed as markup.
+  interpolation: { escapeValue: false },
+  // The resources are bundled, so the start needs no wait and the first frame is translated.
+  initAsync: false,
+  debug: false,
+  showSupportNotice: false,
+} satisfies InitOptions;
+
+// A language is used only when a resource is registered under exactly its code. The start never
+// fails: an unreadable stored language starts the app in English.
+export function getStartLanguage(): string {
+  let candidate: unknown;
+  try {
+    candidate = getDefaultLocaleFromStorage();
+  } catch (error) {
+    console.warn('Unreadable application language, starting in English:', error);
+  }
+  return typeof candidate === 'string' && Object.hasOwn(resources, candidate)
+    ? candidate
+    : FALLBACK_LANGUAGE;
+}
+
+// Runs once, when the root module loads; later calls change nothing.
+export function initI18n(): void {
+  if (i18n.isInitialized) return;
+  void i18n.use(initReactI18next).init({ ...i18nOptions, resources, lng: getStartLanguage() });
+}
+
+// Not awaited by callers: components re-render once the runtime has switched.
+export function switchI18nLanguage(code: string): void {
+  void i18n.changeLanguage(code);
+}
+
+// The language whose texts are shown, as a bare code: a regional French code gives "fr".
+export function getI18nLanguage(): AppLanguage {
+  return baseLanguage(i18n.resolvedLanguage ?? FALLBACK_LANGUAGE) as AppLanguage;
+}
+
+// The code last asked for, even one without a resource.
+export function getI18nOriginalLanguage(): string {
+  return i18n.language ?? FALLBACK_LANGUAGE;
+}
+
+// The in-app user manual exists in English only.
+export function shouldShowInstructions(): boolean {
+  return getI18nLanguage() === 'en';
+}
