@@ -1,0 +1,319 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+/**
+ * The part of better-sqlite3 that WatermelonDB's Node driver uses, over sqlite-wasm. Every JS
+ * number is bound as REAL, as better-sqlite3 and the native drivers do, so raw SQL such as
+ * `a / b` gives the same result on every platform.
+ */
+
+type Configuration = { sqlite3: Sqlite3Static; vfs?: string };
+type Row = Record<string, unknown>;
+type Pointer = number;
+
+export type RunResult = { changes: number; lastInsertRowid: number };
+
+export interface Statement {
+  readonly source: string;
+  run(...params: unknown[]): RunResult;
+  get(...params: unknown[]): Row | undefined;
+  all(...params: unknown[]): Row[];
+}
+
+let configuration: Configuration | null = null;
+
+/** Sets the initialised sqlite-wasm module, and the VFS holding named stores, for new connections. */
+export function configureSqlite(sqlite3: Sqlite3Static, options: { vfs?: string } = {}): void {
+  configuration = { sqlite3, vfs: options.vfs };
+}
+
+export function configuredSqlite(): Configuration {
+  if (!configuration) throw new Error('SQLite is not loaded yet: call configureSqlite() first.');
+  return configuration;
+}
+
+export class SqliteError extends Error {
+  readonly code: string;
+
+  constructor(message: string, code: string) {
+    super(message);
+    this.name = 'SqliteError';
+    this.code = code;
+  }
+}
+
+// WatermelonDB prepares a statement for every call; keeping the recent ones prepared avoids
+// re-parsing batch inserts, and the bound keeps queries with inlined values from piling up.
+const STATEMENT_CACHE_SIZE = 64;
+
+export default class Database {
+  readonly name: string;
+  readonly memory: boolean;
+  private readonly sqlite3: Sqlite3Static;
+  private pointer: Pointer;
+  private readonly statements = new Map<string, Pointer>();
+
+  constructor(filename = ':memory:', _options?: object) {
+    const { sqlite3, vfs } = configuredSqlite();
+    this.sqlite3 = sqlite3;
+    this.name = filename;
+    this.memory = filename === ':memory:' || filename === '';
+    this.pointer = openConnection(
+      sqlite3,
+      this.memory ? ':memory:' : filename,
+      this.memory ? undefined : vfs,
+    );
+  }
+
+  get open(): boolean {
+    return this.pointer !== 0;
+  }
+
+  get inTransaction(): boolean {
+    return this.open && this.sqlite3.capi.sqlite3_get_autocommit(this.pointer) === 0;
+  }
+
+  prepare(source: string): Statement {
+    this.statementFor(source);
+    const execute = (params: unknown[], limit: number) =>
+      this.execute(source, params.flat(), limit, 'rows');
+    return {
+      source,
+      run: (...params) => {
+        this.execute(source, params.flat(), Infinity, 'run');
+        const { capi } = this.sqlite3;
+        return {
+          changes: capi.sqlite3_changes(this.pointer),
+          lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(this.pointer)),
+        };
+      },
+      get: (...params) => execute(params, 1)[0],
+      all: (...params) => execute(params, Infinity),
+    };
+  }
+
+  exec(source: string): this {
+    const rc = this.sqlite3.capi.sqlite3_exec(this.handle(), source, 0, 0, 0);
+    if (rc !== 0) throw this.error(rc);
+    return this;
+  }
+
+  pragma(source: string, options: { simple?: boolean } = {}): unknown {
+    const rows = this.execute(`PRAGMA ${source}`, [], options.simple ? 1 : Infinity, 'pragma');
+    if (!options.simple) return rows;
+    return rows.length ? Object.values(rows[0])[0] : undefined;
+  }
+
+  /** Wraps `fn` so that it runs in a transaction (a savepoint when nested), rolled back if it throws. */
+  transaction<Args extends unknown[], Result>(
+    fn: (...args: Args) => Result,
+  ): (...args: Args) => Result {
+    return (...args) => {
+      const nested = this.inTransaction;
+      this.exec(nested ? 'SAVEPOINT nested' : 'BEGIN');
+      try {
+        const result = fn(...args);
+        this.exec(nested ? 'RELEASE nested' : 'COMMIT');
+        return result;
+      } catch (error) {
+        // SQLite rolls back on its own after some errors; a second rollback would fail.
+        if (this.inTransaction)
+          this.exec(nested ? 'ROLLBACK TO nested; RELEASE nested' : 'ROLLBACK');
+        throw error;
+      }
+    };
+  }
+
+  serialize(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.handle());
+  }
+
+  close(): this {
+    if (!this.open) return this;
+    const { capi } = this.sqlite3;
+    this.statements.forEach((statement) => capi.sqlite3_finalize(statement));
+    this.statements.clear();
+    capi.sqlite3_close_v2(this.pointer);
+    this.pointer = 0;
+    return this;
+  }
+
+  private handle(): Pointer {
+    if (!this.open) throw new TypeError('The database connection is not open');
+    return this.pointer;
+  }
+
+  private error(rc: number): SqliteError {
+    const { capi } = this.sqlite3;
+    return new SqliteError(capi.sqlite3_errmsg(this.pointer), capi.sqlite3_js_rc_str(rc));
+  }
+
+  private statementFor(source: string): Pointer {
+    const cached = this.statements.get(source);
+    if (cached !== undefined) {
+      this.statements.delete(source);
+      this.statements.set(source, cached);
+      return cached;
+    }
+    const statement = this.prepareStatement(source);
+    this.statements.set(source, statement);
+    if (this.statements.size > STATEMENT_CACHE_SIZE) {
+      const [oldest, oldestStatement] = this.statements.entries().next().value as [string, Pointer];
+      this.statements.delete(oldest);
+      this.sqlite3.capi.sqlite3_finalize(oldestStatement);
+    }
+    return statement;
+  }
+
+  private prepareStatement(source: string): Pointer {
+    const { capi, wasm } = this.sqlite3;
+    const pointer = this.handle();
+    const stack = wasm.pstack.pointer;
+    const [sql, length] = wasm.allocCString(source, true);
+    try {
+      const [statementOut, tailOut] = wasm.pstack.allocPtr(2);
+      const rc = capi.sqlite3_prepare_v3(pointer, sql, length, 0, statementOut, tailOut);
+      if (rc !== 0) throw this.error(rc);
+      const statement = Number(wasm.peekPtr(statementOut));
+      if (!statement) throw new RangeError('The supplied SQL string contains no statements');
+      if (wasm.cstrToJs(Number(wasm.peekPtr(tailOut)))?.trim()) {
+        capi.sqlite3_finalize(statement);
+        throw new RangeError('The supplied SQL string contains more than one statement');
+      }
+      return statement;
+    } finally {
+      wasm.dealloc(sql);
+      wasm.pstack.restore(stack);
+    }
+  }
+
+  private execute(
+    source: string,
+    params: unknown[],
+    limit: number,
+    mode: 'run' | 'rows' | 'pragma',
+  ): Row[] {
+    const { capi } = this.sqlite3;
+    const statement = this.statementFor(source);
+    if (mode === 'rows' && capi.sqlite3_column_count(statement) === 0) {
+      throw new TypeError('This statement does not return data. Use run() instead');
+    }
+    try {
+      bindParameters(this.sqlite3, statement, params);
+      const rows: Row[] = [];
+      let names: string[] | null = null;
+      while (rows.length < limit) {
+        const rc = capi.sqlite3_step(statement);
+        if (rc === capi.SQLITE_DONE) break;
+        if (rc !== capi.SQLITE_ROW) throw this.error(rc);
+        if (mode === 'run') continue;
+        names ??= columnNames(this.sqlite3, statement);
+        rows.push(readRow(this.sqlite3, statement, names));
+      }
+      return rows;
+    } finally {
+      capi.sqlite3_reset(statement);
+      capi.sqlite3_clear_bindings(statement);
+    }
+  }
+}
+
+function openConnection(
+  sqlite3: Sqlite3Static,
+  filename: string,
+  vfs: string | undefined,
+): Pointer {
+  const { capi, wasm } = sqlite3;
+  const stack = wasm.pstack.pointer;
+  try {
+    const out = wasm.pstack.allocPtr();
+    const flags = capi.SQLITE_OPEN_READWRITE | capi.SQLITE_OPEN_CREATE;
+    const rc = capi.sqlite3_open_v2(filename, out, flags, vfs ?? (0 as unknown as string));
+    const pointer = Number(wasm.peekPtr(out));
+    if (rc !== 0) {
+      const message = pointer ? capi.sqlite3_errmsg(pointer) : capi.sqlite3_errstr(rc);
+      if (pointer) capi.sqlite3_close_v2(pointer);
+      throw new SqliteError(`${message} (${filename})`, capi.sqlite3_js_rc_str(rc));
+    }
+    capi.sqlite3_extended_result_codes(pointer, 1);
+    return pointer;
+  } finally {
+    wasm.pstack.restore(stack);
+  }
+}
+
+function bindParameters(sqlite3: Sqlite3Static, statement: Pointer, params: unknown[]): void {
+  const { capi } = sqlite3;
+  const expected = capi.sqlite3_bind_parameter_count(statement);
+  if (params.length < expected) throw new RangeError('Too few parameter values were provided');
+  if (params.length > expected) throw new RangeError('Too many parameter values were provided');
+  params.forEach((value, index) => {
+    const rc = bindValue(sqlite3, statement, index + 1, value);
+    if (rc !== 0) {
+      const pointer = capi.sqlite3_db_handle(statement);
+      throw new SqliteError(capi.sqlite3_errmsg(pointer), capi.sqlite3_js_rc_str(rc));
+    }
+  });
+}
+
+function bindValue(
+  sqlite3: Sqlite3Static,
+  statement: Pointer,
+  index: number,
+  value: unknown,
+): number {
+  const { capi } = sqlite3;
+  if (value === null || value === undefined) return capi.sqlite3_bind_null(statement, index);
+  switch (typeof value) {
+    case 'number':
+      return capi.sqlite3_bind_double(statement, index, value);
+    case 'boolean':
+      return capi.sqlite3_bind_double(statement, index, value ? 1 : 0);
+    case 'bigint':
+      return capi.sqlite3_bind_int64(statement, index, value);
+    case 'string':
+      return capi.sqlite3_bind_text(statement, index, value, -1, capi.SQLITE_WASM_DEALLOC);
+  }
+  if (value instanceof Uint8Array) {
+    return capi.sqlite3_bind_blob(
+      statement,
+      index,
+      value,
+      value.byteLength,
+      capi.SQLITE_WASM_DEALLOC,
+    );
+  }
+  throw new TypeError(
+    `SQLite can only bind numbers, strings, booleans, bigints, byte arrays and null (parameter ${index} is ${Object.prototype.toString.call(value)})`,
+  );
+}
+
+function columnNames(sqlite3: Sqlite3Static, statement: Pointer): string[] {
+  const { capi } = sqlite3;
+  const count = capi.sqlite3_column_count(statement);
+  return Array.from({ length: count }, (_, index) => capi.sqlite3_column_name(statement, index));
+}
+
+function readRow(sqlite3: Sqlite3Static, statement: Pointer, names: string[]): Row {
+  const { capi, wasm } = sqlite3;
+  const row: Row = {};
+  names.forEach((name, index) => {
+    switch (capi.sqlite3_column_type(statement, index)) {
+      case capi.SQLITE_INTEGER:
+      case capi.SQLITE_FLOAT:
+        row[name] = capi.sqlite3_column_double(statement, index);
+        break;
+      case capi.SQLITE_TEXT:
+        row[name] = capi.sqlite3_column_text(statement, index);
+        break;
+      case capi.SQLITE_BLOB: {
+        const start = Number(capi.sqlite3_column_blob(statement, index));
+        const length = capi.sqlite3_column_bytes(statement, index);
+        row[name] = wasm.heap8u().slice(start, start + length);
+        break;
+      }
+      default:
+        row[name] = null;
+    }
+  });
+  return row;
+}
