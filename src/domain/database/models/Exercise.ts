@@ -1,12 +1,32 @@
 import { Model, Q, type Query } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { children, field, json, lazy, readonly, text } from '@nozbe/watermelondb/decorators';
 
+import type { MuscleGroupEntry } from '@/catalogue/lists';
+import {
+  children,
+  field,
+  json,
+  lazy,
+  readonly,
+  text,
+  writer,
+} from '@nozbe/watermelondb/decorators';
+
+import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
 import type { Muscle } from './Muscle';
 import { keepAsIs } from './sanitizers';
 import type { WorkoutExercise } from './WorkoutExercise';
+
+export const allExerciseType = [
+  'strength',
+  'cardio',
+  'mobility',
+  'isometric',
+  'cardio_step',
+] as const;
+export type ExerciseType = (typeof allExerciseType)[number];
 
 export class Exercise extends Model {
   static table = Tables.exercises;
@@ -39,4 +59,61 @@ export class Exercise extends Model {
   @lazy secondaryMuscles: Query<Muscle> = this.collections
     .get<Muscle>(Tables.muscles)
     .query(Q.on(Tables.exerciseSecondaryMuscles, 'exercise_id', this.id));
+
+  isTypeCardio(): boolean {
+    return this.exerciseType === 'cardio';
+  }
+
+  isTypeCardioStep(): boolean {
+    return this.exerciseType === 'cardio_step';
+  }
+
+  isTypeIsometric(): boolean {
+    return this.exerciseType === 'isometric';
+  }
+
+  /** An exercise without a type is a strength exercise. */
+  isTypeStrength(): boolean {
+    return !this.exerciseType || this.exerciseType === 'strength';
+  }
+
+  isTypeMobility(): boolean {
+    return this.exerciseType === 'mobility';
+  }
+
+  @writer async setSlug(slug: string): Promise<void> {
+    await this.update((exercise) => {
+      exercise.slug = slug;
+    });
+  }
+
+  @writer async setIsCustom(isCustom: boolean): Promise<void> {
+    await this.update((exercise) => {
+      exercise.isCustom = isCustom;
+    });
+  }
+
+  @writer async updateName(name: string): Promise<void> {
+    await this.update((exercise) => {
+      exercise.name = name;
+    });
+  }
+
+  @writer async updateMuscleGroup({
+    bodyPart,
+    value,
+  }: Pick<MuscleGroupEntry, 'bodyPart' | 'value'>): Promise<void> {
+    await this.update((exercise) => {
+      exercise.bodyPart = bodyPart;
+      exercise.muscleGroup = value;
+    });
+  }
+
+  /**
+   * Deletes the exercise with every use of it in any workout (their sets and notes) and its
+   * muscle links, in one batch. The workouts stay, even when left empty.
+   */
+  @writer async deleteWithDependencies(): Promise<void> {
+    await deleteWithDescendants(this);
+  }
 }

@@ -1,5 +1,5 @@
 import { Model } from '@nozbe/watermelondb';
-import { field, readonly } from '@nozbe/watermelondb/decorators';
+import { field, readonly, writer } from '@nozbe/watermelondb/decorators';
 
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
@@ -15,4 +15,30 @@ export class Program extends Model {
   @timestamp('ended_at') endedAt!: Date | null;
   @readonly @timestamp('created_at') createdAt!: Date;
   @readonly @timestamp('updated_at') updatedAt!: Date;
+
+  @writer async setCurrentIndex(currentIndex: number): Promise<void> {
+    await this.update((program) => {
+      program.currentIndex = currentIndex;
+    });
+  }
+
+  /** Also stamps `startedAt`, whichever way the flag goes. */
+  @writer async setIsPlaying(isPlaying: boolean): Promise<void> {
+    await this.update((program) => {
+      program.isPlaying = isPlaying;
+      program.startedAt = new Date();
+    });
+  }
+
+  /** Also stamps `endedAt`, whichever way the flag goes. */
+  @writer async setIsFinished(isFinished: boolean): Promise<void> {
+    await this.update((program) => {
+      program.isFinished = isFinished;
+      program.endedAt = new Date();
+    });
+  }
+
+  @writer async delete(): Promise<void> {
+    await this.destroyPermanently();
+  }
 }

@@ -1,6 +1,9 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { field, immutableRelation, readonly } from '@nozbe/watermelondb/decorators';
+import { field, immutableRelation, readonly, writer } from '@nozbe/watermelondb/decorators';
+
+import { bumpRevisionOfWorkoutOf } from '@/domain/workouts/bumpRevisionOfWorkout';
+import { checkFiniteNumber, checkRpe, checkSetType } from '@/domain/workouts/checkInput';
 
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
@@ -27,4 +30,87 @@ export class Set extends Model {
   @timestamp('executed_at') executedAt!: Date | null;
   @readonly @timestamp('created_at') createdAt!: Date;
   @readonly @timestamp('updated_at') updatedAt!: Date;
+
+  @writer async setType(type: string): Promise<void> {
+    checkSetType(type);
+    await this.update((set) => {
+      set.type = type;
+    });
+  }
+
+  /** Either way, the RPE goes: it rates a finished set as it was finished. */
+  @writer async setFinished(isFinished: boolean): Promise<void> {
+    await this.update((set) => {
+      set.isFinished = isFinished;
+      set.hasRpe = false;
+      set.rpe = 0;
+    });
+  }
+
+  @writer async setReps(reps: number): Promise<void> {
+    checkFiniteNumber(reps, 'number of repetitions');
+    await this.update((set) => {
+      set.reps = reps;
+    });
+    await bumpRevisionOfWorkoutOf(this, this.workoutExercise.id);
+  }
+
+  @writer async setDuration(duration: number): Promise<void> {
+    checkFiniteNumber(duration, 'duration');
+    await this.update((set) => {
+      set.duration = duration;
+    });
+    await bumpRevisionOfWorkoutOf(this, this.workoutExercise.id);
+  }
+
+  @writer async setWeight(weight: number): Promise<void> {
+    checkFiniteNumber(weight, 'weight');
+    await this.update((set) => {
+      set.weight = weight;
+    });
+  }
+
+  @writer async setDistance(distance: number): Promise<void> {
+    checkFiniteNumber(distance, 'distance');
+    await this.update((set) => {
+      set.distance = distance;
+    });
+  }
+
+  @writer async setSteps(steps: number): Promise<void> {
+    checkFiniteNumber(steps, 'number of steps');
+    await this.update((set) => {
+      set.steps = steps;
+    });
+  }
+
+  /** Rating a set also finishes it: only a finished set has an RPE. */
+  @writer async setRpe(rpe: number): Promise<void> {
+    checkRpe(rpe);
+    await this.update((set) => {
+      set.hasRpe = true;
+      set.rpe = rpe;
+      set.isFinished = true;
+    });
+  }
+
+  /** The set stays finished. */
+  @writer async removeRpe(): Promise<void> {
+    await this.update((set) => {
+      set.hasRpe = false;
+      set.rpe = 0;
+    });
+  }
+
+  @writer async setExecutedAt(executedAt: Date): Promise<void> {
+    await this.update((set) => {
+      set.executedAt = executedAt;
+    });
+  }
+
+  @writer async delete(): Promise<void> {
+    const workoutExerciseId = this.workoutExercise.id;
+    await this.destroyPermanently();
+    await bumpRevisionOfWorkoutOf(this, workoutExerciseId);
+  }
 }

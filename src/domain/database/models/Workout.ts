@@ -1,11 +1,42 @@
 import { Model, Q, type Query } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { children, field, lazy, readonly } from '@nozbe/watermelondb/decorators';
+import { children, field, lazy, readonly, writer } from '@nozbe/watermelondb/decorators';
 
+import {
+  cancelScheduleWorkoutReminder,
+  cancelScheduleWorkoutStartedReminder,
+  scheduleWorkoutReminder,
+  scheduleWorkoutStartedReminder,
+} from '@/domain/notifications';
+import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
+import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
+import { findExercise } from '@/domain/workouts/findExercise';
+import { getLatestUseOfExercise } from '@/domain/workouts/getLatestUseOfExercise';
+import { newGroupId } from '@/domain/workouts/newGroupId';
+import { proposeWeight } from '@/domain/workouts/proposeWeight';
+import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
+import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
+
+import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
 import type { Exercise } from './Exercise';
+import type { Set } from './Set';
 import type { WorkoutExercise } from './WorkoutExercise';
+import type { WorkoutExerciseNote } from './WorkoutExerciseNote';
+
+export type NewWorkoutExercise = {
+  exerciseId: string;
+  /** The position; at the end when left out. */
+  order?: number;
+  groupId?: string;
+  note?: string;
+  type?: string;
+  /** Left empty: the equipment of the exercise's latest use, else its first equipment. */
+  equipment?: string;
+  /** Left empty: the execution of the exercise's latest use, else its first execution. */
+  execution?: string;
+};
 
 export class Workout extends Model {
   static table = Tables.workouts;
@@ -35,4 +66,282 @@ export class Workout extends Model {
     .query(Q.on(Tables.workoutExercises, 'workout_id', this.id));
 
   @lazy customExercises: Query<Exercise> = this.exercises.extend(Q.where('is_custom', true));
+
+  /** Tells the screens that summarise the workout that its exercises or sets changed. */
+  @writer async bumpRevision(): Promise<void> {
+    await this.update((workout) => {
+      workout.revision = (workout.revision || 0) + 1;
+    });
+  }
+
+  @writer async updateName(name: string): Promise<this> {
+    return this.update((workout) => {
+      workout.name = name;
+    });
+  }
+
+  @writer async updateCalories(calories: number): Promise<this> {
+    return this.update((workout) => {
+      workout.calories = calories;
+    });
+  }
+
+  @writer async updateStartAndEndDates(startedAt: Date, endedAt: Date): Promise<this> {
+    return this.update((workout) => {
+      workout.startedAt = startedAt;
+      workout.endedAt = endedAt;
+    });
+  }
+
+  @writer async updateExecutedAt(executedAt: Date): Promise<this> {
+    return this.update((workout) => {
+      workout.executedAt = executedAt;
+    });
+  }
+
+  @writer async toggleIsFavorite(): Promise<void> {
+    await this.update((workout) => {
+      workout.isFavorite = !workout.isFavorite;
+    });
+  }
+
+  @writer async setIsTemplate(isTemplate: boolean): Promise<void> {
+    await this.update((workout) => {
+      workout.isTemplate = isTemplate;
+    });
+  }
+
+  @writer async addWorkoutExercise({
+    exerciseId,
+    order,
+    groupId = newGroupId(),
+    note = '',
+    type = WorkoutExerciseType.normal,
+    equipment = '',
+    execution,
+  }: NewWorkoutExercise): Promise<WorkoutExercise> {
+    const exercise = await findExercise(this.collections, exerciseId);
+    const position = order ?? (await this.workoutExercises.fetchCount());
+    const latestUse = await getLatestUseOfExercise(this.database, exercise.id);
+    const defaults = latestUse ?? {
+      equipment: exercise.equipmentList?.[0] ?? null,
+      execution: exercise.executionList?.[0] ?? null,
+    };
+    const workoutExercise = await this.collections
+      .get<WorkoutExercise>(Tables.workoutExercises)
+      .create((created) => {
+        created.workout.id = this.id;
+        created.exercise.id = exercise.id;
+        created.equipment = equipment || defaults.equipment;
+        created.execution = execution || defaults.execution;
+        created.note = note;
+        created.type = type;
+        created.groupId = groupId;
+        created.order = position;
+      });
+    await this.callWriter(() => this.bumpRevision());
+    return workoutExercise;
+  }
+
+  /**
+   * Runs the workout from now: the running-workout reminder is set three hours ahead and the
+   * workout reminder cancelled. Nothing happens when it already runs.
+   */
+  @writer async start(): Promise<void> {
+    if (this.isPlaying) return;
+    const now = new Date();
+    await this.update((workout) => {
+      workout.isFinished = false;
+      workout.endedAt = now;
+      workout.startedAt = now;
+      workout.isPlaying = true;
+    });
+    await scheduleWorkoutStartedReminder();
+    await cancelScheduleWorkoutReminder();
+  }
+
+  /**
+   * Ends a running workout now: the running-workout reminder is cancelled, the workout reminder
+   * set for the day after tomorrow and the workout sent to the connected health apps. Nothing
+   * happens when it does not run.
+   */
+  @writer async finish(): Promise<void> {
+    if (!this.isPlaying) return;
+    await this.update((workout) => {
+      workout.endedAt = new Date();
+      workout.isFinished = true;
+      workout.isPlaying = false;
+    });
+    await cancelScheduleWorkoutStartedReminder();
+    await scheduleWorkoutReminder();
+    await syncWorkoutWithConnectedThirdPartyFitnessApp(this);
+  }
+
+  /**
+   * Removes the unfinished sets, then the workout exercises left without sets (with their
+   * notes). A superset member can so remain alone, still of type "superset".
+   */
+  @writer async deleteExtraSets(): Promise<void> {
+    const workoutExercises = await this.workoutExercises.fetch();
+    const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
+    const setsOf = (...conditions: Q.Clause[]) =>
+      this.collections
+        .get<Set>(Tables.sets)
+        .query(Q.where('workout_exercise_id', Q.oneOf(ids)), ...conditions)
+        .fetch();
+    const unfinished = await setsOf(Q.where('is_finished', false));
+    if (unfinished.length) {
+      await this.batch(...unfinished.map((set) => set.prepareDestroyPermanently()));
+    }
+
+    const holdingSets = new globalThis.Set((await setsOf()).map((set) => set.workoutExercise.id));
+    const empty = workoutExercises.filter(
+      (workoutExercise) => !holdingSets.has(workoutExercise.id),
+    );
+    if (!empty.length) return;
+    const notes = await this.collections
+      .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
+      .query(
+        Q.where('workout_exercise_id', Q.oneOf(empty.map((workoutExercise) => workoutExercise.id))),
+      )
+      .fetch();
+    await this.batch(
+      ...notes.map((note) => note.prepareDestroyPermanently()),
+      ...empty.map((workoutExercise) => workoutExercise.prepareDestroyPermanently()),
+    );
+  }
+
+  /** Marks every unfinished set finished; values, types and RPE stay as they are. */
+  @writer async completeExtraSets(): Promise<void> {
+    const unfinished = await this.collections
+      .get<Set>(Tables.sets)
+      .query(Q.on(Tables.workoutExercises, 'workout_id', this.id), Q.where('is_finished', false))
+      .fetch();
+    if (!unfinished.length) return;
+    await this.batch(
+      ...unfinished.map((set) =>
+        set.prepareUpdate((row) => {
+          row.isFinished = true;
+        }),
+      ),
+    );
+  }
+
+  /**
+   * Proposes the weight of every set (finished or not, of any type) from the estimated one-rep
+   * maximum of its own variant; sets of exercises without history keep their weights.
+   */
+  @writer async autoApplyWeights(): Promise<void> {
+    const workoutExercises = await this.workoutExercises.fetch();
+    if (!workoutExercises.length) return;
+    const exercises = await this.collections
+      .get<Exercise>(Tables.exercises)
+      .query(Q.where('id', Q.oneOf(workoutExercises.map((we) => we.exercise_id))))
+      .fetch();
+    const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
+    const asked = workoutExercises.filter((we) => exerciseById.has(we.exercise_id));
+    // Each answer row names its entry: the same exercise twice (another equipment, execution
+    // or type) gets each its own estimate.
+    const rows = await getOneRmForExercises(
+      this.database,
+      asked.map((we) => exerciseVariantOf(we, exerciseById.get(we.exercise_id) as Exercise)),
+    );
+    const oneRmOf = new Map(rows.map((row) => [asked[row.entry].id, row.onerm]));
+    const sets = await this.collections
+      .get<Set>(Tables.sets)
+      .query(Q.where('workout_exercise_id', Q.oneOf([...oneRmOf.keys()])))
+      .fetch();
+    const workoutExerciseById = new Map(asked.map((we) => [we.id, we]));
+    const updates = sets.flatMap((set) => {
+      const workoutExercise = workoutExerciseById.get(set.workoutExercise.id) as WorkoutExercise;
+      const weight = proposeWeight(oneRmOf.get(workoutExercise.id) ?? 0, set.reps, workoutExercise);
+      if (weight <= 0 || weight === set.weight) return [];
+      return [
+        set.prepareUpdate((row) => {
+          row.weight = weight;
+        }),
+      ];
+    });
+    if (updates.length) await this.batch(...updates);
+  }
+
+  /**
+   * Copies the workout as a pending workout (or a routine), with its exercises, notes and sets;
+   * the sets unfinished, without steps or RPE. The copy is created in one batch, so a failure
+   * leaves nothing behind.
+   */
+  @writer async duplicate({
+    isTemplate = false,
+    name,
+  }: { isTemplate?: boolean; name?: string } = {}): Promise<Workout> {
+    const workoutExercises = await this.workoutExercises.fetch();
+    const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
+    const [notes, sets] = await Promise.all([
+      this.collections
+        .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
+        .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
+        .fetch(),
+      this.collections
+        .get<Set>(Tables.sets)
+        .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
+        .fetch(),
+    ]);
+    const now = new Date();
+    const copy = this.collections.get<Workout>(Tables.workouts).prepareCreate((workout) => {
+      workout.name = name || this.name;
+      workout.isTemplate = isTemplate;
+      workout.executedAt = now;
+      workout.startedAt = now;
+      workout.endedAt = now;
+      // The copy's one structural change so far: its own creation.
+      workout.revision = 1;
+    });
+    const rows: Model[] = [copy];
+    for (const source of workoutExercises) {
+      const workoutExercise = this.collections
+        .get<WorkoutExercise>(Tables.workoutExercises)
+        .prepareCreate((created) => {
+          created.workout.id = copy.id;
+          created.exercise.id = source.exercise_id;
+          created.order = source.order;
+          created.note = source.note;
+          created.execution = source.execution;
+          created.equipment = source.equipment;
+          created.type = source.type;
+          created.groupId = source.groupId;
+        });
+      rows.push(workoutExercise);
+      for (const note of notes.filter((n) => n.workoutExercise.id === source.id)) {
+        rows.push(
+          this.collections
+            .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
+            .prepareCreate((created) => {
+              created.workoutExercise.id = workoutExercise.id;
+              created.text = note.text;
+              created.order = note.order;
+            }),
+        );
+      }
+      for (const set of sets.filter((s) => s.workoutExercise.id === source.id)) {
+        rows.push(
+          this.collections.get<Set>(Tables.sets).prepareCreate((created) => {
+            created.workoutExercise.id = workoutExercise.id;
+            created.type = set.type;
+            created.reps = set.reps;
+            created.weight = set.weight;
+            created.duration = set.duration;
+            created.distance = set.distance;
+          }),
+        );
+      }
+    }
+    await this.batch(...rows);
+    return copy;
+  }
+
+  /** Removes it with its exercises, sets and notes; the running-workout reminder goes too. */
+  @writer async deleteWithDependencies(): Promise<void> {
+    await cancelScheduleWorkoutStartedReminder();
+    await deleteWithDescendants(this);
+  }
 }

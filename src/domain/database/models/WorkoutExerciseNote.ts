@@ -1,6 +1,6 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { field, readonly, relation } from '@nozbe/watermelondb/decorators';
+import { field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
@@ -19,4 +19,10 @@ export class WorkoutExerciseNote extends Model {
   @field('order') order!: number;
   @readonly @timestamp('created_at') createdAt!: Date;
   @readonly @timestamp('updated_at') updatedAt!: Date;
+
+  @writer async setText(text: string): Promise<void> {
+    await this.update((note) => {
+      note.text = text;
+    });
+  }
 }

@@ -1,0 +1,410 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+import { logger } from '@nozbe/watermelondb/utils/common';
+import Sqlite from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { createDatabase } from '@/domain/database/createDatabase';
+import type { Set as WorkoutSet, Workout } from '@/domain/database/models';
+import { buildRawRow } from '@/domain/database/rawRows';
+import type { SqlValue } from '@/domain/database/rawSql';
+import { Tables, type TableName } from '@/domain/database/tableNames';
+import { waitForStore } from '@/domain/database/waitForStore';
+import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
+import {
+  allTimeMaxStatement,
+  getAllTimeMaxForExercise,
+} from '@/domain/statistics/getAllTimeMaxForExercise';
+import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
+import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
+import { proposeWeight } from '@/domain/workouts/proposeWeight';
+import { setNotificationService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+
+// Ten years of training: about five workouts a fortnight, eight exercises of five sets each.
+const workoutCount = 2500;
+const exercisesPerWorkout = 8;
+const setsPerExercise = 5;
+const catalogueSize = 200;
+const popularExercises = 40;
+const runs = 30;
+
+const hour = 3_600_000;
+const now = Date.now();
+
+// A fixed pseudo-random sequence, so every run seeds the same history.
+let seed = 42;
+const random = () => {
+  seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+  return seed / 2_147_483_648;
+};
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+
+type Row = Record<string, unknown>;
+
+/** Inserts app rows straight into SQLite, each built with all its table's columns. */
+function inserter(database: Database, sqlite: Sqlite.Database) {
+  const statements = new Map<TableName, Sqlite.Statement>();
+  return (table: TableName, values: Row): string => {
+    const raw = buildRawRow(database, table, values) as unknown as Row;
+    const columns = Object.keys(raw);
+    let statement = statements.get(table);
+    if (!statement) {
+      statement = sqlite.prepare(
+        `INSERT INTO ${table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns
+          .map(() => '?')
+          .join(', ')})`,
+      );
+      statements.set(table, statement);
+    }
+    statement.run(columns.map((c) => (typeof raw[c] === 'boolean' ? Number(raw[c]) : raw[c])));
+    return raw.id as string;
+  };
+}
+
+function seedHistory(database: Database, sqlite: Sqlite.Database): string[] {
+  const insert = inserter(database, sqlite);
+  const exerciseIds: string[] = [];
+  sqlite.transaction(() => {
+    for (let i = 0; i < catalogueSize; i += 1) {
+      exerciseIds.push(
+        insert(Tables.exercises, {
+          slug: i === 0 ? 'bench_press' : `exercise_${i}`,
+          name: `Exercise ${i}`,
+          exercise_type: 'strength',
+          equipment_list: JSON.stringify(['barbell', 'dumbbells', 'machine']),
+          execution_list: JSON.stringify(['bilateral', 'unilateral']),
+          exercise_alternatives: '[]',
+          created_at: now - 11 * 365 * 24 * hour,
+          updated_at: now - 11 * 365 * 24 * hour,
+        }),
+      );
+    }
+    for (let w = 0; w < workoutCount; w += 1) {
+      const endedAt = now - (workoutCount - w) * 35 * hour;
+      const workoutId = insert(Tables.workouts, {
+        name: `Workout ${w}`,
+        is_finished: true,
+        executed_at: endedAt - hour,
+        started_at: endedAt - hour,
+        ended_at: endedAt,
+        calories: 350,
+        revision: 12,
+        created_at: endedAt - hour,
+        updated_at: endedAt,
+      });
+      // The benchmarked exercise comes back in every other workout, as a main lift does.
+      const chosen = new globalThis.Set<number>(w % 2 === 0 ? [0] : []);
+      while (chosen.size < exercisesPerWorkout)
+        chosen.add(1 + Math.floor(random() * popularExercises));
+      [...chosen].forEach((exercise, order) => {
+        const createdAt = endedAt - hour + order * 60_000;
+        const workoutExerciseId = insert(Tables.workoutExercises, {
+          workout_id: workoutId,
+          exercise_id: exerciseIds[exercise],
+          equipment: random() < 0.8 ? 'barbell' : 'dumbbells',
+          execution: 'bilateral',
+          order,
+          group_id: `group-${w}-${order}`,
+          type: random() < 0.9 ? 'normal' : 'superset',
+          note: '',
+          created_at: createdAt,
+          updated_at: createdAt,
+        });
+        const base = 40 + exercise + (w / workoutCount) * 40;
+        for (let s = 0; s < setsPerExercise; s += 1) {
+          insert(Tables.sets, {
+            workout_exercise_id: workoutExerciseId,
+            type: s === 0 ? 'warmup' : pick(['normal', 'normal', 'normal', 'drop-set', 'failure']),
+            reps: s === 0 ? 12 : 5 + Math.floor(random() * 6),
+            weight: Math.round((s === 0 ? base * 0.5 : base + random() * 10) * 2) / 2,
+            rpe: s === 0 ? 0 : 8,
+            has_rpe: s !== 0,
+            is_finished: true,
+            created_at: createdAt + s * 1000,
+            updated_at: createdAt + s * 1000,
+          });
+        }
+      });
+    }
+  })();
+  return exerciseIds;
+}
+
+async function median(fn: () => unknown, before?: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await before?.();
+    const start = process.hrtime.bigint();
+    await fn();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const lines: string[] = [];
+function row(label: string, app: number, direct: number): void {
+  lines.push(
+    `${label.padEnd(44)} ${app.toFixed(2).padStart(8)} ms ${direct.toFixed(2).padStart(8)} ms ${(
+      app / direct
+    )
+      .toFixed(2)
+      .padStart(7)}x`,
+  );
+}
+
+const all = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) =>
+  sqlite.prepare(sql).all(...args);
+
+// WatermelonDB's Node driver (tests, and the web build over sqlite-wasm) runs every SELECT twice,
+// `get` to test for a first row and then `all`; its JSI driver on phones runs it once.
+const allAsNodeDriver = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) => {
+  const statement = sqlite.prepare(sql);
+  return statement.get(...args) ? statement.all(...args) : [];
+};
+
+/** The same steps as `autoApplyWeights`, in plain SQL and JavaScript over better-sqlite3. */
+function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): void {
+  const workoutExercises = sqlite
+    .prepare(
+      `SELECT we.id, we.equipment, we.execution, we.type, e.slug FROM workout_exercises we
+        JOIN exercises e ON e.id = we.exercise_id WHERE we.workout_id = ?`,
+    )
+    .all(workoutId) as {
+    id: string;
+    equipment: string;
+    execution: string;
+    type: string;
+    slug: string;
+  }[];
+  const queries = workoutExercises.map((we) => ({
+    exerciseSlug: we.slug,
+    equipment: we.equipment,
+    execution: we.execution,
+    workoutExerciseType: we.type,
+    workoutExerciseIdToAvoid: we.id,
+  }));
+  const rows = latestPerformanceStatements(queries, { oneRm: true, weighted: false }).flatMap(
+    (statement) => all(sqlite, statement) as { entry: number; onerm: number }[],
+  );
+  const oneRm = new Map(rows.map((r) => [workoutExercises[r.entry].id, r.onerm]));
+  const sets = sqlite
+    .prepare(
+      `SELECT id, reps, weight, workout_exercise_id FROM sets WHERE workout_exercise_id IN (${workoutExercises
+        .map(() => '?')
+        .join(', ')})`,
+    )
+    .all(...workoutExercises.map((we) => we.id)) as {
+    id: string;
+    reps: number;
+    weight: number;
+    workout_exercise_id: string;
+  }[];
+  const byId = new Map(workoutExercises.map((we) => [we.id, we]));
+  const update = sqlite.prepare('UPDATE sets SET weight = ?, updated_at = ? WHERE id = ?');
+  sqlite.transaction(() => {
+    for (const set of sets) {
+      const weight = proposeWeight(
+        oneRm.get(set.workout_exercise_id) ?? 0,
+        set.reps,
+        byId.get(set.workout_exercise_id)!,
+      );
+      if (weight > 0 && weight !== set.weight) update.run(weight, Date.now(), set.id);
+    }
+  })();
+}
+
+/** The same rows as `duplicate`, copied in plain SQL over better-sqlite3. */
+function duplicateDirectly(sqlite: Sqlite.Database, database: Database, workoutId: string): void {
+  const insert = inserter(database, sqlite);
+  const source = sqlite.prepare('SELECT name FROM workouts WHERE id = ?').get(workoutId) as {
+    name: string;
+  };
+  const workoutExercises = sqlite
+    .prepare('SELECT * FROM workout_exercises WHERE workout_id = ?')
+    .all(workoutId) as Row[];
+  const sets = sqlite
+    .prepare(
+      'SELECT s.* FROM sets s JOIN workout_exercises we ON we.id = s.workout_exercise_id WHERE we.workout_id = ?',
+    )
+    .all(workoutId) as Row[];
+  sqlite.transaction(() => {
+    const time = Date.now();
+    const copyId = insert(Tables.workouts, {
+      name: source.name,
+      executed_at: time,
+      started_at: time,
+      ended_at: time,
+      revision: 1,
+      created_at: time,
+      updated_at: time,
+    });
+    for (const we of workoutExercises) {
+      const { id, ...columns } = we;
+      const copy = insert(Tables.workoutExercises, {
+        ...columns,
+        id: undefined,
+        workout_id: copyId,
+        created_at: time,
+        updated_at: time,
+      });
+      for (const set of sets.filter((s) => s.workout_exercise_id === id)) {
+        insert(Tables.sets, {
+          workout_exercise_id: copy,
+          type: set.type,
+          reps: set.reps,
+          weight: set.weight,
+          duration: set.duration,
+          distance: set.distance,
+          created_at: time,
+          updated_at: time,
+        });
+      }
+    }
+  })();
+}
+
+export async function benchWorkoutDomain(): Promise<void> {
+  logger.silence();
+  // Reminders of start and finish stay in memory; the health export does nothing.
+  setNotificationService(createFakeNotifications());
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-bench-workout-'));
+  const dbName = path.join(dir, 'history.db');
+  try {
+    const database = createDatabase({ dbName });
+    await waitForStore(database);
+    const sqlite = new Sqlite(dbName);
+
+    const seedStart = process.hrtime.bigint();
+    seedHistory(database, sqlite);
+    const seedMs = Number(process.hrtime.bigint() - seedStart) / 1e6;
+    const counts = sqlite
+      .prepare(
+        `SELECT (SELECT count(*) FROM workouts) AS workouts,
+          (SELECT count(*) FROM workout_exercises) AS workoutExercises,
+          (SELECT count(*) FROM sets) AS sets`,
+      )
+      .get() as Row;
+
+    const variant: ExerciseVariantQuery = {
+      exerciseSlug: 'bench_press',
+      equipment: 'barbell',
+      execution: 'bilateral',
+      workoutExerciseType: 'normal',
+    };
+    const oneRmStatement = latestPerformanceStatements([variant], {
+      oneRm: true,
+      weighted: true,
+    })[0];
+    const oneRmApp = await median(() => getOneRmForExercise(database, variant));
+    row(
+      'one-rep maximum of one exercise',
+      oneRmApp,
+      await median(() => all(sqlite, oneRmStatement)),
+    );
+    row(
+      '  against SELECT as the Node driver runs it',
+      oneRmApp,
+      await median(() => allAsNodeDriver(sqlite, oneRmStatement)),
+    );
+    const maxApp = await median(() => getAllTimeMaxForExercise(database, variant));
+    row(
+      'all-time maxima of one exercise',
+      maxApp,
+      await median(() => all(sqlite, allTimeMaxStatement(variant))),
+    );
+    row(
+      '  against SELECT as the Node driver runs it',
+      maxApp,
+      await median(() => allAsNodeDriver(sqlite, allTimeMaxStatement(variant))),
+    );
+
+    // A running workout of six exercises with history, four sets each.
+    const exercises = sqlite.prepare('SELECT id FROM exercises ORDER BY rowid LIMIT 6').all() as {
+      id: string;
+    }[];
+    const running = await database.write(() =>
+      database.get<Workout>(Tables.workouts).create((w) => {
+        w.name = 'Today';
+        w.isPlaying = true;
+      }),
+    );
+    for (const { id } of exercises) {
+      const we = await running.addWorkoutExercise({
+        exerciseId: id,
+        equipment: 'barbell',
+        execution: 'bilateral',
+      });
+      for (let s = 0; s < 4; s += 1) await we.addSetStrength({ reps: 5 + s });
+    }
+    const runningSets = () =>
+      database
+        .get<WorkoutSet>(Tables.sets)
+        .query(Q.on(Tables.workoutExercises, 'workout_id', running.id))
+        .fetch();
+    const clearWeights = async () => {
+      const sets = await runningSets();
+      await database.write(() =>
+        database.batch(...sets.map((s) => s.prepareUpdate((r) => void (r.weight = 0)))),
+      );
+    };
+    const clearWeightsDirectly = () =>
+      sqlite
+        .prepare(
+          'UPDATE sets SET weight = 0 WHERE workout_exercise_id IN (SELECT id FROM workout_exercises WHERE workout_id = ?)',
+        )
+        .run(running.id);
+    const appApply = await median(() => running.autoApplyWeights(), clearWeights);
+    const proposed = (await runningSets()).filter((s) => s.weight > 0).length;
+    row(
+      `autoApplyWeights, 6 exercises (${proposed} sets)`,
+      appApply,
+      await median(() => autoApplyWeightsDirectly(sqlite, running.id), clearWeightsDirectly),
+    );
+
+    const restart = () =>
+      database.write(() =>
+        running.update((w) => void Object.assign(w, { isPlaying: true, isFinished: false })),
+      );
+    const finishDirectly = sqlite.prepare(
+      'UPDATE workouts SET ended_at = ?, is_finished = 1, is_playing = 0, updated_at = ? WHERE id = ?',
+    );
+    row(
+      'finish a workout',
+      await median(() => running.finish(), restart),
+      await median(() => finishDirectly.run(Date.now(), Date.now(), running.id)),
+    );
+
+    const source = await database
+      .get<Workout>(Tables.workouts)
+      .query(Q.where('is_finished', true), Q.take(1))
+      .fetch();
+    const rowsCopied = (
+      sqlite
+        .prepare(
+          `SELECT 1 + (SELECT count(*) FROM workout_exercises WHERE workout_id = ?) +
+          (SELECT count(*) FROM sets s JOIN workout_exercises we ON we.id = s.workout_exercise_id WHERE we.workout_id = ?) AS n`,
+        )
+        .get(source[0].id, source[0].id) as { n: number }
+    ).n;
+    row(
+      `duplicate a workout (${rowsCopied} rows)`,
+      await median(() => source[0].duplicate()),
+      await median(() => duplicateDirectly(sqlite, database, source[0].id)),
+    );
+
+    sqlite.close();
+    process.stdout.write(
+      [
+        `\nWorkout domain: ${counts.workouts} workouts, ${counts.workoutExercises} workout exercises, ${counts.sets} sets (seeded in ${seedMs.toFixed(0)} ms); median of ${runs} runs`,
+        `${''.padEnd(44)} ${'app'.padStart(11)} ${'direct'.padStart(11)} ${'ratio'.padStart(8)}`,
+        ...lines,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}

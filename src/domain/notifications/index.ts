@@ -1,0 +1,15 @@
+export { cancelAllNotifications } from './cancelAllNotifications';
+export { NotificationDataType } from './NotificationDataType';
+export {
+  askForNotificationPermission,
+  checkHasAlreadyAskedForNotificationPermission,
+  checkNotificationPermission,
+  type NotificationPermission,
+} from './notificationPermission';
+export { cancelTimerNotification, scheduleTimerNotification } from './restTimerNotification';
+export {
+  cancelScheduleWorkoutReminder,
+  cancelScheduleWorkoutStartedReminder,
+  scheduleWorkoutReminder,
+  scheduleWorkoutStartedReminder,
+} from './workoutReminders';

@@ -1,0 +1,19 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { fetchRawRows } from '@/domain/database/rawSql';
+
+/** Equipment and execution of the most recently created use of an exercise, in any workout. */
+export async function getLatestUseOfExercise(
+  database: Database,
+  exerciseId: string,
+): Promise<{ equipment: string | null; execution: string | null } | null> {
+  const [row] = await fetchRawRows<{ equipment: string | null; execution: string | null }>(
+    database,
+    `SELECT equipment, execution FROM workout_exercises
+      WHERE exercise_id = ?
+      ORDER BY created_at DESC, rowid DESC
+      LIMIT 1`,
+    [exerciseId],
+  );
+  return row ?? null;
+}

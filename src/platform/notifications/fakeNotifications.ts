@@ -1,0 +1,104 @@
+import type {
+  AuthorizationStatus,
+  NotificationChannel,
+  NotificationContent,
+  NotificationService,
+  NotificationTrigger,
+} from './NotificationService';
+
+type Method = keyof NotificationService;
+
+export type KeptNotification = {
+  id: string;
+  content: NotificationContent;
+  trigger: NotificationTrigger;
+};
+
+export type FakeNotifications = NotificationService & {
+  channels: NotificationChannel[];
+  pending: KeptNotification[];
+  displayed: KeptNotification[];
+  authorizationStatus: AuthorizationStatus;
+  permissionRequests: number;
+  /** Names of the methods called, in order. */
+  calls: Method[];
+  /** Makes every later call of `method` reject with `error`, until `heal()`. */
+  failOn(method: Method, error?: Error): void;
+  heal(): void;
+  /** Displays every pending notification due at `now` (milliseconds), as the device would. */
+  fireDue(now: number): void;
+};
+
+/**
+ * Notifications kept in memory: the fake for tests, and the service where the platform has none
+ * (plain Node). It keeps the pending and displayed lists, records calls and can be told to fail.
+ */
+export function createFakeNotifications(): FakeNotifications {
+  const failures = new Map<Method, Error>();
+  let lastId = 0;
+
+  const fake: FakeNotifications = {
+    channels: [],
+    pending: [],
+    displayed: [],
+    authorizationStatus: 'notDetermined',
+    permissionRequests: 0,
+    calls: [],
+    failOn: (method, error = new Error(`${method} failed`)) => void failures.set(method, error),
+    heal: () => failures.clear(),
+    fireDue(now) {
+      const due = fake.pending.filter((n) => n.trigger.timestamp <= now);
+      fake.pending = fake.pending.filter((n) => n.trigger.timestamp > now);
+      fake.displayed.push(...due);
+    },
+
+    getChannelIds: call('getChannelIds', async () => fake.channels.map((c) => c.id)),
+    deleteChannel: call('deleteChannel', async (id: string) => {
+      fake.channels = fake.channels.filter((c) => c.id !== id);
+    }),
+    createChannel: call('createChannel', async (channel: NotificationChannel) => {
+      fake.channels = [...fake.channels.filter((c) => c.id !== channel.id), channel];
+      return channel.id;
+    }),
+    scheduleNotification: call(
+      'scheduleNotification',
+      async (content: NotificationContent, trigger: NotificationTrigger) => {
+        const id = `notification-${(lastId += 1)}`;
+        fake.pending.push({ id, content, trigger });
+        return id;
+      },
+    ),
+    getPendingNotifications: call('getPendingNotifications', async () =>
+      fake.pending.map(({ id, content }) => ({ id, data: content.data })),
+    ),
+    getDisplayedNotifications: call('getDisplayedNotifications', async () =>
+      fake.displayed.map(({ id, content }) => ({ id, data: content.data })),
+    ),
+    cancelNotification: call('cancelNotification', async (id: string) => {
+      fake.pending = fake.pending.filter((n) => n.id !== id);
+      fake.displayed = fake.displayed.filter((n) => n.id !== id);
+    }),
+    cancelAllNotifications: call('cancelAllNotifications', async () => {
+      fake.pending = [];
+      fake.displayed = [];
+    }),
+    getAuthorizationStatus: call('getAuthorizationStatus', async () => fake.authorizationStatus),
+    requestPermission: call('requestPermission', async () => {
+      fake.permissionRequests += 1;
+    }),
+  };
+
+  function call<Args extends unknown[], Result>(
+    method: Method,
+    run: (...args: Args) => Promise<Result>,
+  ): (...args: Args) => Promise<Result> {
+    return async (...args) => {
+      fake.calls.push(method);
+      const failure = failures.get(method);
+      if (failure) throw failure;
+      return run(...args);
+    };
+  }
+
+  return fake;
+}

@@ -1,0 +1,16 @@
+import { platformNotifications } from './platformNotifications';
+import type { NotificationService } from './NotificationService';
+
+export type * from './NotificationService';
+
+let active: NotificationService = platformNotifications;
+
+/** The device's local-notification service (Notifee on phones, the browser's on the web). */
+export function getNotificationService(): NotificationService {
+  return active;
+}
+
+/** Swaps the service, as tests do with `createFakeNotifications()`. */
+export function setNotificationService(service: NotificationService): void {
+  active = service;
+}

@@ -1,0 +1,5 @@
+import { createFakeNotifications } from './fakeNotifications';
+import type { NotificationService } from './NotificationService';
+
+// Plain Node (scripts, benchmarks) has no notification service: notifications stay in memory.
+export const platformNotifications: NotificationService = createFakeNotifications();

@@ -1,0 +1,10 @@
+import { createBrowserNotifications } from './browserNotifications';
+import type { NotificationService } from './NotificationService';
+
+export const platformNotifications: NotificationService = createBrowserNotifications({
+  Notification: typeof Notification === 'undefined' ? undefined : Notification,
+  now: () => Date.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  focus: () => window.focus(),
+});
