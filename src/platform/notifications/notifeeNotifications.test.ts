@@ -77,7 +77,7 @@ describe('Notifee notifications', () => {
       data: { type: 'reminder' },
       android: {
         channelId: 'workout-reminder-channel',
-        smallIcon: 'ic_small_icon',
+        smallIcon: 'ic_launcher',
         pressAction: { id: 'default', launchActivity: 'default' },
       },
       ios: {},

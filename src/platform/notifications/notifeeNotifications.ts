@@ -14,8 +14,8 @@ type NotifeeLibrary = typeof import('@notifee/react-native');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const library = (): NotifeeLibrary => require('@notifee/react-native');
 
-// Android drawable of the status-bar badge, provided by the app's native resources.
-const smallIcon = 'ic_small_icon';
+// Status-bar badge on Android: the launcher icon, which every build has.
+const smallIcon = 'ic_launcher';
 
 function importance(level: NotificationImportance) {
   const { AndroidImportance } = library();
