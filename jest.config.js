@@ -1,7 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupUi.ts'],
+  // Reanimated 4 and the bottom sheet load their worklets through this resolver.
+  resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     // Under the React Native preset WatermelonDB would pick its native dispatcher; tests run its
     // Node driver over better-sqlite3.

@@ -1,0 +1,34 @@
+import type { Animated } from 'react-native';
+
+export type EntranceAnimation = 'fadeIn' | 'fadeInUp' | 'zoomIn';
+export type ExitAnimation = 'fadeOut' | 'fadeOutDown' | 'zoomOut';
+export type NamedAnimation = EntranceAnimation | ExitAnimation;
+
+// Each exit is an entrance played backwards, so one visibility value (0 hidden, 1 shown) drives
+// both, and switching from an entrance to an exit at full visibility never jumps.
+const TRAVEL = 60;
+
+/** The animated style of a named animation at `visibility` (0 hidden, 1 in place). */
+export function namedAnimationStyle(name: NamedAnimation, visibility: Animated.Value) {
+  switch (name) {
+    case 'fadeIn':
+    case 'fadeOut':
+      return { opacity: visibility };
+    case 'fadeInUp':
+    case 'fadeOutDown':
+      return {
+        opacity: visibility,
+        transform: [
+          { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] }) },
+        ],
+      };
+    case 'zoomIn':
+    case 'zoomOut':
+      return {
+        opacity: visibility,
+        transform: [
+          { scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+        ],
+      };
+  }
+}

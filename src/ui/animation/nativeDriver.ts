@@ -1,0 +1,2 @@
+/** Animations run on the platform's animation thread, away from the busy script thread. */
+export const nativeDriver = true;

@@ -1,0 +1,113 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { animateTo } from '../animation/animateTo';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { namedAnimationStyle } from '../animation/namedAnimations';
+import { useBackHandler } from '../back/useBackHandler';
+import { Overlay } from '../menu/Overlay';
+import { toLayoutSize } from '../primitives/styleProps';
+import { AppText } from '../text/AppText';
+import { getColors } from '../theme/palette';
+import { theme } from '../theme/theme';
+import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
+import type { ModalHandle } from './ModalHandle';
+
+export interface DialogModalProps {
+  children?: ReactNode;
+  actions?: DialogAction[];
+  /** Called after a back press has played the exit; the owner removes the dialog. */
+  onClose?: () => void;
+  /** Off: the back button is taken but leaves the dialog open. */
+  canGoBack?: boolean;
+  title?: string;
+  ref?: Ref<ModalHandle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/**
+ * A centred dialog over a dimmed app. The owner draws it while its open flag is set; each action
+ * awaits `closeModal` (the 500 ms exit), acts, then clears the flag.
+ */
+export function DialogModal({
+  children,
+  actions = [],
+  onClose = noop,
+  canGoBack = true,
+  title,
+  ref,
+  testID = 'DialogModal',
+}: DialogModalProps) {
+  const backdrop = useAnimatedValue(0);
+  const panel = useAnimatedValue(0);
+  const panelView = useRef<View>(null);
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+
+  useEffect(() => {
+    void animateTo(backdrop, 1, 500);
+    void animateTo(panel, 1, 600);
+  }, [backdrop, panel]);
+
+  const closeModal = useCallback(async () => {
+    if (!panelView.current) return;
+    await Promise.all([animateTo(backdrop, 0, 500), animateTo(panel, 0, 500)]);
+  }, [backdrop, panel]);
+
+  useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
+
+  const onBack = useCallback(() => {
+    if (canGoBack) void closeModal().then(() => latestOnClose.current());
+  }, [canGoBack, closeModal]);
+  useBackHandler(onBack);
+
+  return (
+    <Overlay>
+      <Animated.View
+        style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}
+        testID={`${testID}.backdrop`}
+      />
+      <Animated.View
+        testID={`${testID}.layer`}
+        style={[styles.layer, namedAnimationStyle('fadeInUp', panel)]}
+      >
+        <View ref={panelView} style={styles.panel} testID={testID}>
+          <View style={styles.content}>
+            {title ? (
+              <AppText variant="titleMedium" mb="16px">
+                {title}
+              </AppText>
+            ) : null}
+            {children}
+          </View>
+          <ModalBottomActions actions={actions} />
+        </View>
+      </Animated.View>
+    </Overlay>
+  );
+}
+
+const HALF = { inputRange: [0, 1], outputRange: [0, 0.5] };
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  panel: {
+    marginHorizontal: 15,
+    backgroundColor: getColors().surface1Color,
+    borderRadius: toLayoutSize(theme.border.radius) as number,
+    overflow: 'hidden',
+  },
+  content: { padding: 16 },
+});

@@ -1,0 +1,194 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { animateTo } from '../animation/animateTo';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { namedAnimationStyle } from '../animation/namedAnimations';
+import { useBackHandler } from '../back/useBackHandler';
+import { Overlay } from '../menu/Overlay';
+import { Text } from '../primitives/Text';
+import { AppText } from '../text/AppText';
+import { getColors } from '../theme/palette';
+import type { ModalHandle } from './ModalHandle';
+
+export interface SlideUpModalProps {
+  children?: ReactNode;
+  title?: string;
+  leftButtonLabel?: ReactNode;
+  rightButtonLabel?: ReactNode;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  /** Called once the exit has played; the owner removes the sheet here. */
+  onClose: () => void;
+  /** Share of the window's height the sheet covers, when no `height` is given. */
+  flex?: number;
+  height?: number;
+  /** On: a header press first plays the exit, then runs its handler. */
+  autoClose?: boolean;
+  ref?: Ref<ModalHandle>;
+  testID?: string;
+}
+
+const colors = getColors();
+
+/** A sheet that slides up over most of the window, with an optional two-button header. */
+export function SlideUpModal({
+  children,
+  title,
+  leftButtonLabel,
+  rightButtonLabel,
+  onLeftPress,
+  onRightPress,
+  onClose,
+  flex = 0.95,
+  height,
+  autoClose = true,
+  ref,
+  testID = 'SlideUpModal',
+}: SlideUpModalProps) {
+  const window = useWindowDimensions();
+  const backdrop = useAnimatedValue(0);
+  const sheet = useAnimatedValue(0);
+  const sheetView = useRef<View>(null);
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+
+  useEffect(() => {
+    void animateTo(backdrop, 1, 500);
+    void animateTo(sheet, 1, 500);
+  }, [backdrop, sheet]);
+
+  const closeModal = useCallback(async () => {
+    if (sheetView.current) {
+      await Promise.all([animateTo(backdrop, 0, 500), animateTo(sheet, 0, 500)]);
+    }
+    latestOnClose.current();
+  }, [backdrop, sheet]);
+
+  useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
+  useBackHandler(useCallback(() => void closeModal(), [closeModal]));
+
+  const press = (handler?: () => void) => async () => {
+    if (autoClose) await closeModal();
+    handler?.();
+  };
+
+  const top = window.height - (height ? height : window.height * flex);
+  const hasHeader = Boolean(leftButtonLabel || title || rightButtonLabel);
+
+  return (
+    <Overlay>
+      <Animated.View style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => void closeModal()}
+        />
+      </Animated.View>
+      <Animated.View
+        ref={sheetView}
+        testID={testID}
+        style={[styles.sheet, { top }, namedAnimationStyle('fadeInUp', sheet)]}
+      >
+        {hasHeader && (
+          <View style={styles.header}>
+            <View style={[styles.side, styles.start]}>
+              {leftButtonLabel ? (
+                <HeaderButton
+                  testID={`${testID}.left`}
+                  label={leftButtonLabel}
+                  onPress={press(onLeftPress)}
+                />
+              ) : null}
+            </View>
+            {title ? (
+              <AppText variant="titleLarge" textAlign="center" numberOfLines={1}>
+                {title}
+              </AppText>
+            ) : null}
+            <View style={[styles.side, styles.end]}>
+              {rightButtonLabel ? (
+                <HeaderButton
+                  testID={`${testID}.right`}
+                  label={rightButtonLabel}
+                  onPress={press(onRightPress)}
+                />
+              ) : null}
+            </View>
+          </View>
+        )}
+        {children}
+      </Animated.View>
+    </Overlay>
+  );
+}
+
+function HeaderButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {typeof label === 'string' ? (
+        <Text color="primaryColor" fontSize={18}>
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
+    </Pressable>
+  );
+}
+
+const HALF = { inputRange: [0, 1], outputRange: [0, 0.5] };
+const TOP_RADIUS = { borderTopLeftRadius: 20, borderTopRightRadius: 20 };
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    ...TOP_RADIUS,
+    backgroundColor: colors.surface1Color,
+    shadowColor: '#000',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    elevation: 12,
+  },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    backgroundColor: colors.surface1Color,
+    ...TOP_RADIUS,
+  },
+  side: { flex: 1, flexDirection: 'row' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,31 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { AppIcon, type IconElement } from '../icons/AppIcon';
+import { Touchable } from '../primitives/Touchable';
+
+export interface BackButtonProps {
+  onPress?: () => void;
+  icon?: IconElement;
+}
+
+/** Goes one screen back; a screen opened straight from its web address goes to Home instead. */
+export function BackButton({ onPress, icon = <Feather name="arrow-left" /> }: BackButtonProps) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Home'));
+  };
+  return (
+    <Touchable
+      testID="BackButton"
+      accessibilityLabel="Back"
+      onPress={onPress ?? goBack}
+      width={40}
+      height={40}
+      justifyContent="center"
+    >
+      <AppIcon as={icon} size={26} color="title" />
+    </Touchable>
+  );
+}

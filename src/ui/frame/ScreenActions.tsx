@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { Flex } from '../primitives/Flex';
+
+export interface ScreenActionsProps {
+  children?: ReactNode;
+  direction?: ViewStyle['flexDirection'];
+}
+
+/** The strip under a screen's scrolling content that holds its main buttons. */
+export function ScreenActions({ children, direction = 'row' }: ScreenActionsProps) {
+  return (
+    <Flex testID="ScreenActions" px="15px" py="8px" flexDirection={direction}>
+      {children}
+    </Flex>
+  );
+}

@@ -1,0 +1,12 @@
+import { createMemoryHaptics, setHaptics } from '@/platform/haptics';
+
+import { vibrateFeedback, vibrateScroll, vibrateTimer } from './haptics';
+
+it('asks the device for a medium impact, a light impact and a plain vibration', () => {
+  const haptics = createMemoryHaptics();
+  setHaptics(haptics);
+  vibrateFeedback();
+  vibrateScroll();
+  vibrateTimer();
+  expect(haptics.calls).toEqual(['impactMedium', 'impactLight', 'vibrate']);
+});

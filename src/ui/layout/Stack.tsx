@@ -1,0 +1,24 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Flex, type FlexProps } from '../primitives/Flex';
+import { type Size, toLayoutSize } from '../primitives/styleProps';
+
+export type StackProps = FlexProps & { spacing?: Size; children?: ReactNode };
+
+/** Children side by side (or stacked) with a plain spacer of `spacing` between neighbours. */
+export function Stack({ spacing, flexDirection, children, ...props }: StackProps) {
+  const items = Children.toArray(children);
+  const size = spacing === undefined ? 0 : toLayoutSize(spacing);
+  const spacer = flexDirection === 'row' ? { width: size } : { height: size };
+  return (
+    <Flex flexDirection={flexDirection} {...props}>
+      {items.map((child, index) => (
+        <Fragment key={index}>
+          {child}
+          {index < items.length - 1 && <View style={spacer} />}
+        </Fragment>
+      ))}
+    </Flex>
+  );
+}

@@ -1,0 +1,179 @@
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { animateTo } from '../animation/animateTo';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
+import {
+  type EntranceAnimation,
+  type ExitAnimation,
+  namedAnimationStyle,
+} from '../animation/namedAnimations';
+import { BackHandler } from '../back/BackHandler';
+import { useOpenable } from '../hooks/useOpenable';
+import { computeMenuPosition, type MenuPosition } from './menuPosition';
+import { Overlay } from './Overlay';
+
+export interface PopMenuItem {
+  render: () => ReactNode;
+  /** Without it the item is drawn but takes no touches and leaves the menu open. */
+  onPress?: () => void;
+}
+
+type BoxComponent = ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+
+export interface PopMenuProps {
+  /** The trigger, drawn in place. */
+  children: ReactNode;
+  items: PopMenuItem[];
+  container?: BoxComponent;
+  overlay?: BoxComponent;
+  trigger?: 'press' | 'longPress';
+  /** With `trigger` "longPress": what a short press does. */
+  onPress?: () => void;
+  /** Called at every opening, once the trigger is measured, just before the menu shows. */
+  onOpen?: () => void;
+  animationIn?: EntranceAnimation;
+  animationOut?: ExitAnimation;
+  testID?: string;
+}
+
+const BOX_MS = 250;
+const BACKDROP_MS = 500;
+const noop = () => {};
+
+function PlainBox({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
+/**
+ * An anchored menu over a dimmed backdrop. A pressed item's action runs at once, at the start of
+ * the 500 ms closing; callers that navigate or open a dialog from it wait themselves.
+ */
+export function PopMenu({
+  children,
+  items,
+  container: Container = PlainBox,
+  overlay: Backdrop = PlainBox,
+  trigger = 'press',
+  onPress = noop,
+  onOpen = noop,
+  animationIn = 'zoomIn',
+  animationOut = 'zoomOut',
+  testID = 'PopMenu',
+}: PopMenuProps) {
+  const window = useWindowDimensions();
+  const { isOpen, open, close } = useOpenable();
+  const [position, setPosition] = useState<MenuPosition>({});
+  const [closing, setClosing] = useState(false);
+  const triggerBox = useRef<View>(null);
+  const backdrop = useAnimatedValue(0);
+  const box = useAnimatedValue(0);
+
+  const openMenu = () => {
+    triggerBox.current?.measureInWindow((x, y, _width, height) => {
+      setPosition(computeMenuPosition({ x, y, height }, window));
+      setClosing(false);
+      onOpen();
+      open();
+    });
+  };
+
+  useEffect(() => {
+    if (!isOpen) return;
+    backdrop.setValue(0);
+    box.setValue(0);
+    void animateTo(backdrop, 1, BACKDROP_MS);
+    void animateTo(box, 1, BOX_MS);
+  }, [isOpen, backdrop, box]);
+
+  const closeMenu = useCallback(
+    async (action?: () => void) => {
+      setClosing(true);
+      void animateTo(box, 0, BOX_MS);
+      action?.();
+      await animateTo(backdrop, 0, BACKDROP_MS);
+      close();
+    },
+    [box, backdrop, close],
+  );
+  const closeOnBack = useCallback(() => void closeMenu(), [closeMenu]);
+
+  return (
+    <>
+      <View ref={triggerBox} collapsable={false}>
+        <Pressable
+          testID={`${testID}.trigger`}
+          onPress={trigger === 'press' ? openMenu : onPress}
+          onLongPress={trigger === 'longPress' ? openMenu : undefined}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {children}
+        </Pressable>
+      </View>
+      {isOpen && (
+        <Overlay>
+          <BackHandler onBack={closeOnBack} />
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
+            <Pressable
+              testID={`${testID}.backdrop`}
+              accessibilityLabel="Close menu"
+              style={StyleSheet.absoluteFill}
+              onPress={closing ? undefined : () => void closeMenu()}
+            >
+              <Backdrop style={styles.overlay} />
+            </Pressable>
+          </Animated.View>
+          <Animated.View
+            testID={testID}
+            pointerEvents={closing ? 'none' : 'box-none'}
+            style={[
+              styles.box,
+              position,
+              namedAnimationStyle(closing ? animationOut : animationIn, box),
+            ]}
+          >
+            <Container style={styles.container}>
+              {items.map((item, index) =>
+                item.onPress ? (
+                  <Pressable
+                    key={index}
+                    testID={`${testID}.item.${index}`}
+                    accessibilityRole="menuitem"
+                    onPress={() => void closeMenu(item.onPress)}
+                    style={({ pressed }) => pressed && styles.pressed}
+                  >
+                    {item.render()}
+                  </Pressable>
+                ) : (
+                  <View key={index}>{item.render()}</View>
+                ),
+              )}
+            </Container>
+          </Animated.View>
+        </Overlay>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  box: { position: 'absolute' },
+  container: { backgroundColor: 'white', borderWidth: 0, borderRadius: 10 },
+});

@@ -1,0 +1,6 @@
+import { Animated } from 'react-native';
+
+import { Flex } from './Flex';
+
+/** A `Flex` whose style values can be driven by animations. */
+export const AnimatedFlex = Animated.createAnimatedComponent(Flex);

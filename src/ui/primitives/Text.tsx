@@ -1,0 +1,11 @@
+import type { TextStyle } from 'react-native';
+
+import { theme } from '../theme/theme';
+import { BaseText, type BaseTextProps } from './BaseText';
+
+const FONT: TextStyle = { fontFamily: theme.fonts.text };
+
+/** A plain text in the theme's text font. */
+export function Text({ style, ...props }: BaseTextProps) {
+  return <BaseText {...props} style={[FONT, style]} />;
+}

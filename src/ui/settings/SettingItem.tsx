@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+
+import { AppIcon, type IconElement } from '../icons/AppIcon';
+import { Flex } from '../primitives/Flex';
+import type { Size } from '../primitives/styleProps';
+import { Touchable } from '../primitives/Touchable';
+import { AppText } from '../text/AppText';
+import type { ColorRef, PaletteKey } from '../theme/palette';
+import { useTheme } from '../theme/ThemeProvider';
+
+export interface SettingItemProps {
+  label: string;
+  /** A second, smaller line under the label. */
+  info?: string;
+  icon: IconElement;
+  iconColor?: ColorRef;
+  /** Background of the icon tile. */
+  color?: PaletteKey;
+  iconPadding?: Size;
+  backgroundColor?: PaletteKey;
+  /** Makes the whole row pressable. */
+  onPress?: () => void;
+  /** The control at the right end. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** One settings row: a coloured icon tile, a label with an optional note, a control at the end. */
+export function SettingItem({
+  label,
+  info,
+  icon,
+  iconColor = 'textOnPrimaryColor',
+  color = 'primaryColor',
+  iconPadding = '5px',
+  backgroundColor = 'transparent',
+  onPress,
+  children,
+  testID,
+}: SettingItemProps) {
+  const { border } = useTheme();
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      minHeight={40}
+      flex={1}
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      bg={backgroundColor}
+    >
+      <Flex flex={1} flexDirection="row" alignItems="center">
+        <Flex borderRadius={border.radius} p={iconPadding} bg={color} mr="15px">
+          <AppIcon as={icon} size={20} color={iconColor} />
+        </Flex>
+        <Flex flex={1} pr="10px">
+          <AppText variant="bodyMedium" color="title">
+            {label}
+          </AppText>
+          {info ? <AppText variant="bodySmall">{info}</AppText> : null}
+        </Flex>
+      </Flex>
+      <Flex alignItems="center" justifyContent="center">
+        {children}
+      </Flex>
+    </Touchable>
+  );
+}

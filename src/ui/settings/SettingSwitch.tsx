@@ -1,0 +1,37 @@
+import { Flex } from '../primitives/Flex';
+import { Touchable } from '../primitives/Touchable';
+
+export interface SettingSwitchProps {
+  value: boolean;
+  /** Without it the pill only shows the value, and a press reaches the row around it. */
+  onValueChange?: () => void;
+  testID?: string;
+}
+
+/** An on / off pill; the caller flips the value. */
+export function SettingSwitch({
+  value,
+  onValueChange,
+  testID = 'SettingSwitch',
+}: SettingSwitchProps) {
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onValueChange}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      width={45}
+      borderRadius={100}
+      p="3px"
+      bg={value ? 'primaryColor' : 'surface0Color'}
+      alignItems={value ? 'flex-end' : 'flex-start'}
+    >
+      <Flex
+        width={20}
+        height={20}
+        borderRadius={10}
+        bg={value ? 'surface1Color' : 'surface3Color'}
+      />
+    </Touchable>
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+
+import { BackHandler } from '../back/BackHandler';
+import { getColors } from '../theme/palette';
+
+export interface AppBottomSheetProps {
+  children?: ReactNode;
+  /** Drag down or press the backdrop to close; off, only `dismiss` and `close` close it. */
+  enablePanDownToClose?: boolean;
+  /** Called once the sheet has closed, however it was closed. */
+  onDismiss?: () => void;
+  hideDragIndicator?: boolean;
+  ref?: Ref<BottomSheetModal>;
+}
+
+const colors = getColors();
+
+/**
+ * The app's bottom sheet, as tall as its content. The caller keeps it mounted and opens it with
+ * `present` on its ref; while it is open the back button closes it.
+ */
+export function AppBottomSheet({
+  children,
+  enablePanDownToClose = true,
+  onDismiss,
+  hideDragIndicator = false,
+  ref,
+}: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const [isPresented, setIsPresented] = useState(false);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 800 });
+
+  const setRef = useCallback(
+    (instance: BottomSheetModal | null) => {
+      sheet.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior={enablePanDownToClose ? 'close' : 'none'}
+      />
+    ),
+    [enablePanDownToClose],
+  );
+
+  const dismissOnBack = useCallback(() => sheet.current?.dismiss(), []);
+
+  return (
+    <BottomSheetModal
+      ref={setRef}
+      enableDynamicSizing
+      stackBehavior="replace"
+      animationConfigs={animationConfigs}
+      enablePanDownToClose={enablePanDownToClose}
+      backgroundStyle={{ backgroundColor: colors.surface1Color }}
+      handleIndicatorStyle={{
+        backgroundColor: enablePanDownToClose ? colors.note : colors.surface1Color,
+      }}
+      handleComponent={hideDragIndicator ? null : undefined}
+      backdropComponent={renderBackdrop}
+      onChange={(index) => setIsPresented(index >= 0)}
+      onDismiss={() => {
+        setIsPresented(false);
+        onDismiss?.();
+      }}
+    >
+      <BottomSheetView>
+        {isPresented && <BackHandler onBack={dismissOnBack} />}
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

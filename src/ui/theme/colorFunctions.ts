@@ -1,0 +1,76 @@
+import { getColors, type PaletteKey } from './palette';
+import { type Luminosity, seededColor } from './seededColor';
+
+const colors = getColors();
+
+// Equipment and execution slugs whose glyphs always take the same colour.
+const FIXED_COLORS: Record<string, string> = {
+  bodyweight: '#cccccc',
+  suspended: '#ff0000',
+  dumbbells: '#ffcc33',
+  weight: '#ff0000',
+  barbell: '#ff9933',
+  kettlebell: '#cccc33',
+  plate: '#996699',
+  resistance_band: '#33cccc',
+  cable_machine: '#cc6666',
+  machine: '#6666cc',
+  plate_loaded_machine: '#66cc66',
+  smith_machine: '#33ccff',
+  bilateral: '#cccccc',
+  unilateral: '#cccccc',
+  alternating: '#cccccc',
+};
+
+const SET_TYPE_COLORS: Record<string, PaletteKey> = {
+  normal: 'text',
+  warmup: 'setTypeWarmup',
+  'drop-set': 'setTypeDropSet',
+  failure: 'setTypeFailure',
+};
+
+export function getColorForString(value?: string, luminosity: Luminosity = 'light'): string {
+  if (value !== undefined && Object.hasOwn(FIXED_COLORS, value)) return FIXED_COLORS[value];
+  return seededColor({ seed: value, luminosity });
+}
+
+/** Every row of one superset shares its group id, and so its colour. */
+export function getColorForGroup(groupId: string): string {
+  return seededColor({ seed: groupId, luminosity: 'light' });
+}
+
+export function getColorForSet(set: { type?: string | null }): PaletteKey | undefined {
+  const type = set.type ?? '';
+  return Object.hasOwn(SET_TYPE_COLORS, type) ? SET_TYPE_COLORS[type] : undefined;
+}
+
+export function getColorsForProgram(seed: string): [string, string] {
+  return [seededColor({ seed, alpha: 0.3 }), colors.surface2Color];
+}
+
+export interface Shadow {
+  shadowColor: string;
+  shadowOffset: { width: number; height: number };
+  shadowOpacity: number;
+  shadowRadius: number;
+  elevation: number;
+}
+
+/** The common drop shadow of cards, toasts and floating rows; a fresh record at each call. */
+export function getShadow(): Shadow {
+  return {
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 10,
+  };
+}
+
+export function getBodyLineColor(color?: string | null): string {
+  return color ? color : 'rgba(0,0,0,0.8)';
+}
+
+export function getBodyInactiveColor(): string {
+  return 'transparent';
+}

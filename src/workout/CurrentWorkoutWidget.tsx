@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type Database, Q, type Query } from '@nozbe/watermelondb';
+import { useDatabase } from '@nozbe/watermelondb/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet } from 'react-native';
+
+import type { Workout } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
+import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { toLayoutSize } from '@/ui/primitives/styleProps';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppText } from '@/ui/text/AppText';
+import { getShadow } from '@/ui/theme/colorFunctions';
+import { getColors } from '@/ui/theme/palette';
+import { theme } from '@/ui/theme/theme';
+
+export function queryPlayingWorkouts(database: Database): Query<Workout> {
+  return database.get<Workout>(Tables.workouts).query(Q.where('is_playing', true));
+}
+
+function usePlayingWorkouts(): Workout[] {
+  const database = useDatabase();
+  const [workouts, setWorkouts] = useState<Workout[]>([]);
+  useEffect(() => {
+    const subscription = queryPlayingWorkouts(database).observe().subscribe(setWorkouts);
+    return () => subscription.unsubscribe();
+  }, [database]);
+  return workouts;
+}
+
+// A gentle pulse, then a second of rest, for as long as the row is shown.
+function usePulse(): Animated.Value {
+  const scale = useAnimatedValue(1);
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: 500, useNativeDriver: nativeDriver });
+    const pulse = Animated.loop(Animated.sequence([step(1.05), step(1), Animated.delay(1000)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return scale;
+}
+
+function WorkoutWidgetRow({ workout }: { workout: Workout }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const scale = usePulse();
+  return (
+    <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
+      <Touchable
+        testID={`workoutWidgetRow.${workout.id}`}
+        onPress={() => navigation.navigate('Workout', { id: workout.id })}
+        flexDirection="row"
+        alignItems="center"
+        px="12px"
+        py="10px"
+      >
+        <MaterialCommunityIcons
+          name="timer-outline"
+          size={30}
+          color={getColors().textOnPrimaryColor}
+        />
+        <AppText
+          variant="titleMedium"
+          color="textOnPrimaryColor"
+          numberOfLines={1}
+          ml="10px"
+          flex={1}
+        >
+          {t('workoutWidgetRow.title')}
+        </AppText>
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+/** The shortcut back into each running workout; nothing while no workout runs. */
+export function CurrentWorkoutWidget() {
+  const workouts = usePlayingWorkouts();
+  return (
+    <>
+      {workouts.map((workout) => (
+        <WorkoutWidgetRow key={workout.id} workout={workout} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...getShadow(),
+    backgroundColor: getColors().primaryColor,
+    borderRadius: toLayoutSize(theme.border.radius) as number,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
+});

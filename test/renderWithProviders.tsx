@@ -1,0 +1,104 @@
+import { PortalProvider } from '@gorhom/portal';
+import type { Database } from '@nozbe/watermelondb';
+import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { createStore, Provider as AtomProvider } from 'jotai';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import {
+  type EdgeInsets,
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+} from 'react-native-safe-area-context';
+
+import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+export interface RenderWithProvidersOptions {
+  /** A database for components that observe records (createTestDatabase()). */
+  database?: Database;
+  insets?: Partial<EdgeInsets>;
+  /** Further stack screens beside "Home", which shows the element under test. */
+  screens?: Record<string, ComponentType>;
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const Stack = createNativeStackNavigator();
+
+// The hardware back button of a phone: listeners are asked from the last added to the first.
+const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+
+function installBackButton(): void {
+  if (jest.isMockFunction(BackHandler.addEventListener)) return;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        const index = backListeners.lastIndexOf(listener);
+        if (index !== -1) backListeners.splice(index, 1);
+      },
+    };
+  });
+}
+
+/** Presses the hardware back button; true when a listener took the press. */
+export function pressHardwareBack(): boolean {
+  let taken = false;
+  act(() => {
+    for (let i = backListeners.length - 1; i >= 0 && !taken; i -= 1) {
+      taken = Boolean(backListeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+    }
+  });
+  return taken;
+}
+
+/**
+ * Renders inside the app's providers: theme, portal layers, a fresh atom store, toasts, and a
+ * navigation stack whose "Home" screen is the element.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  installBackButton();
+  const insets = { ...NO_INSETS, ...options.insets };
+  const store = createStore();
+  const navigation = createNavigationContainerRef();
+  const withDatabase = (children: ReactNode) =>
+    options.database ? (
+      <DatabaseProvider database={options.database}>{children}</DatabaseProvider>
+    ) : (
+      children
+    );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 400, height: 800 }}>
+          <ThemeProvider>
+            <PortalProvider shouldAddRootHost={false}>
+              <AtomProvider store={store}>
+                {withDatabase(
+                  <ToastProvider>
+                    <PopMenuProvider>
+                      <NavigationContainer ref={navigation}>
+                        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                          <Stack.Screen name="Home">{() => children}</Stack.Screen>
+                          {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                            <Stack.Screen key={name} name={name} component={component} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </PopMenuProvider>
+                  </ToastProvider>,
+                )}
+              </AtomProvider>
+            </PortalProvider>
+          </ThemeProvider>
+        </SafeAreaFrameContext.Provider>
+      </SafeAreaInsetsContext.Provider>
+    );
+  }
+  // As a wrapper, so that `rerender` keeps the providers and their state.
+  const result = render(ui, { wrapper: Providers });
+  return { ...result, store, navigation };
+}
