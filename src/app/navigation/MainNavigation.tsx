@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 
 import { RootView } from '../RootView';
@@ -22,6 +23,7 @@ export function MainNavigation() {
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={RootView} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
+        <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -9,6 +9,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Home: '',
       Typography: 'typography',
+      CatalogueVisuals: 'catalogue-visuals',
     },
   },
 };

@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const FIGURES = ['femaleFront', 'femaleBack', 'maleFront', 'maleBack'];
+
+async function openPage(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/catalogue-visuals');
+  await expect(page.getByTestId('catalogueVisuals')).toBeVisible({ timeout: 20_000 });
+  // Every glyph is drawn only once its font has arrived.
+  await page.evaluate(() => document.fonts.ready);
+  return errors;
+}
+
+test('draws the fourteen glyphs from the glyph font', async ({ page }) => {
+  const errors = await openPage(page);
+  const glyphs = page.locator('[data-testid^="catalogueVisuals.glyph."]');
+  await expect(glyphs).toHaveCount(14);
+  await expect(page.getByTestId('catalogueVisuals.glyph.barbell-icon')).toHaveText('\ue903');
+  await expect(page.getByTestId('catalogueVisuals.glyph.barbell-icon')).toHaveCSS(
+    'font-family',
+    'icomoon',
+  );
+  expect(await page.evaluate(() => document.fonts.check('28px icomoon', '\ue903'))).toBe(true);
+  // A drawn glyph has ink: it is not an empty box or a fallback character of another font.
+  const widths = await glyphs.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().width),
+  );
+  expect(widths.every((width) => width > 20 && width < 36)).toBe(true);
+  await page
+    .getByTestId('catalogueVisuals.glyphs')
+    .screenshot({ path: 'e2e/artifacts/glyphs.png' });
+  await page
+    .getByTestId('catalogueVisuals.avatars')
+    .screenshot({ path: 'e2e/artifacts/avatars.png' });
+  expect(errors).toEqual([]);
+});
+
+test('draws the four body figures and reports a tapped muscle', async ({ page }) => {
+  const errors = await openPage(page);
+  for (const figure of FIGURES) {
+    const drawing = page.getByTestId(`catalogueVisuals.${figure}`);
+    await expect(drawing).toBeVisible();
+    const box = await drawing.boundingBox();
+    expect(box?.height).toBeGreaterThan(300);
+  }
+  await expect(page.locator('[data-testid^="catalogueVisuals.femaleFront."]')).toHaveCount(36);
+  await expect(page.locator('[data-testid^="catalogueVisuals.maleBack."]')).toHaveCount(28);
+
+  const figures = page.getByTestId('catalogueVisuals.figures');
+  await figures.scrollIntoViewIfNeeded();
+  await figures.screenshot({ path: 'e2e/artifacts/body-figures.png' });
+
+  await page.getByTestId('catalogueVisuals.femaleFront.abdominals.2').click();
+  await expect(page.getByTestId('catalogueVisuals.tapped')).toHaveText('Tapped: abdominals');
+  await page.getByTestId('catalogueVisuals.maleBack.glutes.0').click();
+  await expect(page.getByTestId('catalogueVisuals.tapped')).toHaveText('Tapped: glutes');
+  await figures.screenshot({ path: 'e2e/artifacts/body-figures-tapped.png' });
+  expect(errors).toEqual([]);
+});

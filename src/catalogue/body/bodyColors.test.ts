@@ -1,0 +1,82 @@
+import {
+  defaultBodyColorOpacities,
+  defaultColors,
+  getBodyHeatmap,
+  heatMapColors,
+  primaryMuscleColor,
+} from './bodyColors';
+
+const SLUGS = [
+  'deltoids',
+  'trapezes',
+  'lats',
+  'rhomboids',
+  'lower_back',
+  'pectorals',
+  'biceps',
+  'triceps',
+  'forearms',
+  'abdominals',
+  'obliques',
+  'glutes',
+  'hip_flexors',
+  'hip_adductors',
+  'hip_abductors',
+  'quadriceps',
+  'hamstrings',
+  'calves',
+];
+
+describe('the colour tables', () => {
+  it.each([
+    ['defaultColors', defaultColors],
+    ['heatMapColors', heatMapColors],
+    ['primaryMuscleColor', primaryMuscleColor],
+    ['defaultBodyColorOpacities', defaultBodyColorOpacities],
+  ])('%s holds the eighteen coloured muscles in order, never "heart"', (_name, table) => {
+    expect(Object.keys(table)).toEqual(SLUGS);
+  });
+
+  it('fills a drawing given no table with the default colours', () => {
+    expect(defaultColors).toMatchObject({
+      rhomboids: '#EBC36B',
+      pectorals: '#451926',
+      hip_flexors: '#eda491',
+      quadriceps: '#4acd9b',
+      calves: '#eecdba',
+    });
+    expect(defaultColors.hip_adductors).toBe(defaultColors.hip_abductors);
+  });
+
+  it.each([
+    [heatMapColors, '#323f48'],
+    [primaryMuscleColor, 'red'],
+    [defaultBodyColorOpacities, 1],
+  ])('sets one value for every muscle', (table, value) => {
+    expect(new Set(Object.values(table))).toEqual(new Set([value]));
+  });
+
+  it.each([defaultColors, heatMapColors, primaryMuscleColor, defaultBodyColorOpacities])(
+    'is shared read-only',
+    (table) => {
+      expect(Object.isFrozen(table)).toBe(true);
+    },
+  );
+});
+
+describe('getBodyHeatmap', () => {
+  it('gives a new table equal to heatMapColors when no colour is given', () => {
+    const table = getBodyHeatmap();
+    expect(table).toEqual(heatMapColors);
+    expect(table).not.toBe(heatMapColors);
+    table.biceps = 'red';
+    expect(heatMapColors.biceps).toBe('#323f48');
+    expect(getBodyHeatmap().biceps).toBe('#323f48');
+  });
+
+  it('paints every muscle in the given colour', () => {
+    const table = getBodyHeatmap('#2a333c');
+    expect(Object.keys(table)).toEqual(SLUGS);
+    expect(new Set(Object.values(table))).toEqual(new Set(['#2a333c']));
+  });
+});

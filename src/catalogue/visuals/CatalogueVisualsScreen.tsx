@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
+import { type BodyColors, defaultColors, getBodyHeatmap } from '@/catalogue/body/bodyColors';
+import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import { glyphCodes } from '@/catalogue/glyphs/glyphCodes';
+import { BackButton } from '@/ui/frame/BackButton';
+import { Header } from '@/ui/frame/Header';
+import { Screen } from '@/ui/frame/Screen';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { getColorForString } from '@/ui/theme/colorFunctions';
+import { getColors } from '@/ui/theme/palette';
+
+const colors = getColors();
+
+// A week of training on the heat-map figures: two shades of the accent, as the heat map uses.
+const TRAINED: BodyColors = {
+  pectorals: colors.primaryColor,
+  quadriceps: colors.primaryColor,
+  glutes: colors.primaryColor,
+  deltoids: 'rgba(255, 124, 112, 0.5)',
+  triceps: 'rgba(255, 124, 112, 0.5)',
+  hamstrings: 'rgba(255, 124, 112, 0.5)',
+};
+
+const AVATARS = [
+  { key: 'catalogue', slug: 'box_squat', name: 'Box Squat', equipment: 'barbell', size: 60 },
+  { key: 'noDrawing', slug: 'bear_crawl', name: 'bear crawl', equipment: '', size: 60 },
+  {
+    key: 'custom',
+    slug: 'custom-1',
+    name: 'Rowing Sprint',
+    isCustom: true,
+    exerciseType: 'cardio',
+    equipment: 'machine',
+    size: 60,
+  },
+  { key: 'unnamed', slug: 'custom-2', name: '', isCustom: true, equipment: 'kettlebell', size: 60 },
+  { key: 'small', slug: 'squat', name: 'Squat', equipment: 'dumbbells', size: 30 },
+];
+
+/** Reference page of the catalogue's pictures: glyphs, avatars and the four body figures. */
+export function CatalogueVisualsScreen() {
+  const [tapped, setTapped] = useState<string>();
+  const female = getBodyComponents('female');
+  const male = getBodyComponents('male');
+  // The caller shows a tap by repainting: the last muscle tapped turns green.
+  const withTap = (table: BodyColors): BodyColors =>
+    tapped ? { ...table, [tapped]: colors.success } : table;
+  const anatomy = withTap(defaultColors);
+  const heatMap = withTap({ ...getBodyHeatmap(), ...TRAINED });
+  const onSelect = ([slug]: string[]) => setTapped(slug);
+
+  return (
+    <Screen>
+      <Header px="15px" pb="10px">
+        <BackButton />
+        <AppText variant="titleLarge">Catalogue visuals</AppText>
+      </Header>
+      <ScrollView testID="catalogueVisuals" contentContainerStyle={styles.content}>
+        <AppText variant="titleMedium">Equipment and execution glyphs</AppText>
+        <View style={styles.glyphs} testID="catalogueVisuals.glyphs">
+          {[...glyphCodes.keys()].map((name) => (
+            <View key={name} style={styles.glyphCell}>
+              <GlyphIcon
+                testID={`catalogueVisuals.glyph.${name}`}
+                name={name}
+                size={28}
+                color={getColorForString(name.replace(/-icon$/, ''))}
+              />
+              <View style={styles.glyphSizes}>
+                <GlyphIcon name={name} size={16} color={colors.title} />
+                <GlyphIcon name={name} size={22} color={colors.text} />
+              </View>
+              <AppText variant="labelSmall" color="note" textAlign="center" numberOfLines={2}>
+                {name.replace(/-icon$/, '').replaceAll('_', ' ')}
+              </AppText>
+            </View>
+          ))}
+        </View>
+
+        <AppText variant="titleMedium">Exercise avatars</AppText>
+        <View style={styles.avatars} testID="catalogueVisuals.avatars">
+          {AVATARS.map(({ key, ...avatar }) => (
+            <ExerciseAvatar key={key} testID={`catalogueVisuals.avatar.${key}`} {...avatar} />
+          ))}
+        </View>
+
+        <AppText variant="titleMedium">Muscle drawings</AppText>
+        <AppText variant="bodySmall" testID="catalogueVisuals.tapped">
+          {tapped ? `Tapped: ${tapped}` : 'Tap a muscle'}
+        </AppText>
+        <View style={styles.figures} testID="catalogueVisuals.figures">
+          <Flex style={styles.figure} bg="surface2Color">
+            <female.front
+              testID="catalogueVisuals.femaleFront"
+              bodyColors={anatomy}
+              onMuscleGroupSelect={onSelect}
+            />
+          </Flex>
+          <Flex style={styles.figure} bg="surface2Color">
+            <female.back
+              testID="catalogueVisuals.femaleBack"
+              bodyColors={anatomy}
+              onMuscleGroupSelect={onSelect}
+            />
+          </Flex>
+          <Flex style={styles.figure} bg="surface2Color">
+            <male.front
+              testID="catalogueVisuals.maleFront"
+              bodyColors={heatMap}
+              strokeColor={colors.surface0Color}
+              onMuscleGroupSelect={onSelect}
+            />
+          </Flex>
+          <Flex style={styles.figure} bg="surface2Color">
+            <male.back
+              testID="catalogueVisuals.maleBack"
+              bodyColors={heatMap}
+              strokeColor={colors.surface0Color}
+              onMuscleGroupSelect={onSelect}
+            />
+          </Flex>
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingVertical: 16, gap: 12 },
+  glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  glyphCell: {
+    width: 86,
+    paddingVertical: 8,
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    backgroundColor: colors.surface2Color,
+  },
+  glyphSizes: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  avatars: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20, padding: 8 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  figure: { width: '48.5%', height: 360, borderRadius: 8, paddingVertical: 8 },
+});
