@@ -1,9 +1,15 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, readonly } from '@nozbe/watermelondb/decorators';
 
+import { measurementKeys, type MeasurementValues } from '@/domain/measurements/defaultMeasurements';
+
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
 
+/**
+ * One local day's body weight and sizes, dated at the start of that day; 0 means not measured.
+ * Values keep the unit they were entered in.
+ */
 export class Measurements extends Model {
   static table = Tables.measurements;
 
@@ -26,4 +32,9 @@ export class Measurements extends Model {
   @field('right_calf') rightCalf!: number;
   @readonly @timestamp('created_at') createdAt!: Date;
   @readonly @timestamp('updated_at') updatedAt!: Date;
+
+  /** The sixteen values in the order of `defaultMeasurements`, without id or dates. */
+  serialize(): MeasurementValues {
+    return Object.fromEntries(measurementKeys.map((key) => [key, this[key]])) as MeasurementValues;
+  }
 }

@@ -1,0 +1,35 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { exercisesDatabase, type ExercisesDatabase } from '@/catalogue/exercisesDatabase';
+import type { DataMigration } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+
+import { dataMigrations } from './dataMigrations';
+
+/**
+ * Runs, in order, each data migration whose name the store has not recorded yet; each runs in a
+ * write of its own, from the check to the recording of its name. Fails with the error of the
+ * first migration that fails, which is then neither recorded nor followed by the others, so the
+ * next start begins again with it.
+ *
+ * Call it before anything reads the store: some migrations rewrite the history with SQL
+ * statements, which records loaded earlier would not see.
+ */
+export async function migrate(
+  database: Database,
+  catalogue: ExercisesDatabase = exercisesDatabase,
+): Promise<void> {
+  const collection = database.get<DataMigration>(Tables.dataMigrations);
+  const done = new Set((await collection.query().fetch()).map((row) => row.name));
+  for (const { name, run } of dataMigrations) {
+    await database.write(async () => {
+      if (done.has(name)) return;
+      console.log(`running data migration: ${name}`);
+      const changes = await run(database, catalogue);
+      const record = collection.prepareCreate((row) => {
+        row.name = name;
+      });
+      await database.batch([...changes, record]);
+    }, `data migration: ${name}`);
+  }
+}

@@ -1,0 +1,44 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import type { Measurements } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+
+import { measurementKeys, type MeasurementValues } from './defaultMeasurements';
+import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
+import { measurementDayOf } from './measurementDayOf';
+
+/**
+ * Stores `values` in the row of the local day that holds `date`, creating the row when the day
+ * has none; keys left out keep their stored value (0 in a new row). The look-up and the change
+ * are one write, so two quick saves of one day never make two rows. Values are stored as given,
+ * in the unit in force.
+ */
+export async function writeMeasurementsOfDay(
+  database: Database,
+  date: Date | number,
+  values: Partial<MeasurementValues>,
+): Promise<Measurements> {
+  checkValues(values);
+  const day = measurementDayOf(date);
+  if (Number.isNaN(day.getTime())) throw new Error('Cannot store measurements for an invalid date');
+  return database.write(async () => {
+    const existing = await fetchMeasurementsOfDay(database, day);
+    const fill = (row: Measurements) => Object.assign(row, values);
+    if (existing) return existing.update(fill);
+    return database.get<Measurements>(Tables.measurements).create((row) => {
+      row.date = day;
+      fill(row);
+    });
+  }, 'writeMeasurementsOfDay');
+}
+
+function checkValues(values: Partial<MeasurementValues>): void {
+  for (const [key, value] of Object.entries(values)) {
+    if (!(measurementKeys as string[]).includes(key)) {
+      throw new Error(`Unknown measurement "${key}"`);
+    }
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      throw new Error(`Measurement "${key}" must be a number of 0 or more, got ${String(value)}`);
+    }
+  }
+}
