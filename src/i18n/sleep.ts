@@ -1,3 +1,2 @@
-export function sleep(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
+// The name callers of the localisation helpers use for the same timer promise.
+export { wait as sleep } from '@/domain/formatters/wait';

@@ -1,0 +1,37 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import type { WorkoutExercise } from '@/domain/database/models';
+import { fetchRecordsBySql, type SqlValue } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
+
+/**
+ * The other uses of a workout exercise's exercise with the same equipment and execution in
+ * finished workouts (as `we`, with their workout as `w`); the workout-exercise type and the
+ * routine flag play no part. Bind `otherUsesArgs`.
+ */
+export const otherUsesSql = `
+  FROM workout_exercises we
+  JOIN workouts w ON w.id = we.workout_id
+  WHERE we.exercise_id = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+    AND w.is_finished = 1 AND we.id != ?`;
+
+export const otherUsesArgs = (workoutExercise: WorkoutExercise): SqlValue[] => [
+  workoutExercise.exercise_id,
+  workoutExercise.equipment ?? '',
+  workoutExercise.execution ?? '',
+  workoutExercise.id,
+];
+
+/** The latest other use of the same exercise variant in a finished workout, or nothing. */
+export async function getLastExecution(
+  database: Database,
+  workoutExercise: WorkoutExercise,
+): Promise<WorkoutExercise | undefined> {
+  const [last] = await fetchRecordsBySql<WorkoutExercise>(
+    database,
+    Tables.workoutExercises,
+    `SELECT we.* ${otherUsesSql} ORDER BY w.ended_at DESC LIMIT 1`,
+    otherUsesArgs(workoutExercise),
+  );
+  return last;
+}

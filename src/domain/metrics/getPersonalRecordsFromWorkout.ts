@@ -1,0 +1,81 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import type { Exercise, Workout } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+import type { AllTimeMax } from '@/domain/statistics/getAllTimeMaxForExercise';
+import {
+  getMaxForWorkoutExercises,
+  type WorkoutExerciseMax,
+} from '@/domain/statistics/getMaxForWorkoutExercises';
+
+import { getPreviousPerformances } from './getPreviousPerformances';
+
+export type PersonalRecord = {
+  workoutExerciseId: string;
+  exerciseId: string;
+  exerciseSlug: string;
+  /** The stored name; screens translate it by slug. */
+  exerciseName: string;
+  /** "strength" when the exercise has none. */
+  exerciseType: string;
+  equipment: string | null;
+  execution: string | null;
+  workoutExerciseType: string | null;
+  /** The bests of the variant over the workouts that ended before this one. */
+  previousMax: AllTimeMax;
+  current: WorkoutExerciseMax;
+  hasRepsRecord: boolean;
+  hasWeightRecord: boolean;
+  hasVolumeRecord: boolean;
+  isFirstTimePerformed: boolean;
+};
+
+// Only a beaten earlier best is a record: a first performance never is one.
+const beats = (current: number, previous: number) => previous > 0 && current > previous;
+
+/**
+ * One record per workout exercise, in the store's order. The previous bests count every
+ * non-warm-up set of earlier finished workouts; today's values only the finished normal and
+ * failure sets. A workout exercise whose exercise row is missing has nothing to compare and is
+ * left out.
+ */
+export async function getPersonalRecordsFromWorkout(
+  database: Database,
+  workout: Workout,
+): Promise<PersonalRecord[]> {
+  const workoutExercises = await workout.workoutExercises.fetch();
+  const exercises = await database
+    .get<Exercise>(Tables.exercises)
+    .query(Q.where('id', Q.oneOf([...new Set(workoutExercises.map((we) => we.exercise_id))])))
+    .fetch();
+  const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
+  const entries = workoutExercises.flatMap((workoutExercise) => {
+    const exercise = exerciseById.get(workoutExercise.exercise_id);
+    return exercise ? [{ workoutExercise, exercise }] : [];
+  });
+
+  const [previous, currents] = await Promise.all([
+    getPreviousPerformances(database, entries),
+    Promise.all(entries.map(({ workoutExercise }) => getMaxForWorkoutExercises(workoutExercise))),
+  ]);
+  return entries.map(({ workoutExercise, exercise }, i) => {
+    const { previousMax, performedBefore } = previous[i];
+    const current = currents[i];
+    return {
+      workoutExerciseId: workoutExercise.id,
+      exerciseId: exercise.id,
+      exerciseSlug: exercise.slug,
+      exerciseName: exercise.name,
+      exerciseType: exercise.exerciseType || 'strength',
+      equipment: workoutExercise.equipment,
+      execution: workoutExercise.execution,
+      workoutExerciseType: workoutExercise.type,
+      previousMax,
+      current,
+      hasRepsRecord: beats(current.reps, previousMax.reps.reps),
+      hasWeightRecord: beats(current.weight, previousMax.weight.weight),
+      hasVolumeRecord: beats(current.volume, previousMax.volume.volume),
+      isFirstTimePerformed: !performedBefore,
+    };
+  });
+}

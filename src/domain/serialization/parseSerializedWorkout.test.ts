@@ -1,0 +1,235 @@
+import { parseSerializedWorkout } from './parseSerializedWorkout';
+import type { SerializedWorkout } from './SerializedWorkout';
+
+const valid = (): SerializedWorkout => ({
+  name: 'Push day',
+  isTemplate: false,
+  exercises: [
+    {
+      slug: 'bench_press',
+      name: 'Bench Press',
+      exerciseType: 'strength',
+      isCustom: false,
+      equipment: 'barbell',
+      groupId: 'g1',
+      type: 'normal',
+      order: 0,
+      execution: 'bilateral',
+      sets: [{ reps: 8, type: 'normal', weight: 80, duration: 0, distance: 0 }],
+      notes: [{ text: 'Slow', order: 0 }],
+    },
+  ],
+  entities: {
+    customExercises: [
+      {
+        equipmentList: ['bodyweight'],
+        executionList: ['bilateral'],
+        exerciseType: 'isometric',
+        name: 'Plank',
+        slug: 'custom-plank',
+        primaryMuscleGroups: ['abs'],
+        secondaryMuscleGroups: [],
+      },
+    ],
+  },
+  version: 3,
+});
+
+// The edits reach into any field, as a hand-made or damaged file would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Editable = Record<string, any>;
+
+/** The valid workout with one change made by `edit`. */
+const changed = (edit: (workout: Editable) => void): unknown => {
+  const workout = valid() as unknown as Editable;
+  edit(workout);
+  return workout;
+};
+
+describe('parseSerializedWorkout', () => {
+  it('reads a workout of the current version as it is', () => {
+    expect(parseSerializedWorkout(valid())).toEqual(valid());
+  });
+
+  it('fills what a preconfigured workout leaves out', () => {
+    const preconfigured = {
+      name: 'Full body',
+      translatedNames: { en: 'Full body', fr: 'Corps entier' },
+      description: 'A start',
+      tags: ['beginner'],
+      exercises: [
+        {
+          slug: 'squat',
+          equipment: 'barbell',
+          execution: 'bilateral',
+          notes: [],
+          type: 'superset',
+          groupId: 'legs',
+          sets: [{ type: 'warmup', reps: 12 }],
+        },
+      ],
+    };
+
+    expect(parseSerializedWorkout(preconfigured)).toEqual({
+      name: 'Full body',
+      translatedNames: { en: 'Full body', fr: 'Corps entier' },
+      isTemplate: false,
+      version: 1,
+      entities: { customExercises: [] },
+      exercises: [
+        {
+          slug: 'squat',
+          name: '',
+          exerciseType: '',
+          isCustom: false,
+          equipment: 'barbell',
+          groupId: 'legs',
+          type: 'superset',
+          order: 0,
+          execution: 'bilateral',
+          sets: [{ reps: 12, type: 'warmup', weight: 0, duration: 0, distance: 0 }],
+          notes: [],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['null', null, 'notAWorkout', ''],
+    ['a list', [], 'notAWorkout', ''],
+    ['a newer version', changed((w) => (w.version = 4)), 'unsupportedVersion', 'version'],
+    ['a version as text', changed((w) => (w.version = '3')), 'invalidField', 'version'],
+    ['a version of 0', changed((w) => (w.version = 0)), 'invalidField', 'version'],
+    ['no name', changed((w) => delete w.name), 'missingField', 'name'],
+    ['a name of null', changed((w) => (w.name = null)), 'invalidField', 'name'],
+    ['no exercises', changed((w) => delete w.exercises), 'missingField', 'exercises'],
+    ['exercises not a list', changed((w) => (w.exercises = {})), 'invalidField', 'exercises'],
+    [
+      'a template flag as text',
+      changed((w) => (w.isTemplate = 'yes')),
+      'invalidField',
+      'isTemplate',
+    ],
+    ['an exercise as text', changed((w) => (w.exercises[0] = 'x')), 'invalidField', 'exercises[0]'],
+    [
+      'an exercise without slug',
+      changed((w) => delete w.exercises[0].slug),
+      'missingField',
+      'exercises[0].slug',
+    ],
+    [
+      'an empty slug',
+      changed((w) => (w.exercises[0].slug = ' ')),
+      'invalidField',
+      'exercises[0].slug',
+    ],
+    [
+      'an unknown workout-exercise type',
+      changed((w) => (w.exercises[0].type = 'circuit')),
+      'invalidField',
+      'exercises[0].type',
+    ],
+    [
+      'an equipment as number',
+      changed((w) => (w.exercises[0].equipment = 3)),
+      'invalidField',
+      'exercises[0].equipment',
+    ],
+    [
+      'an exercise without sets',
+      changed((w) => delete w.exercises[0].sets),
+      'missingField',
+      'exercises[0].sets',
+    ],
+    [
+      'reps as text',
+      changed((w) => (w.exercises[0].sets[0].reps = '8')),
+      'invalidField',
+      'exercises[0].sets[0].reps',
+    ],
+    [
+      'a negative weight',
+      changed((w) => (w.exercises[0].sets[0].weight = -5)),
+      'invalidField',
+      'exercises[0].sets[0].weight',
+    ],
+    [
+      'an endless duration',
+      changed((w) => (w.exercises[0].sets[0].duration = Infinity)),
+      'invalidField',
+      'exercises[0].sets[0].duration',
+    ],
+    [
+      'an unknown set type',
+      changed((w) => (w.exercises[0].sets[0].type = 'amrap')),
+      'invalidField',
+      'exercises[0].sets[0].type',
+    ],
+    [
+      'a note without text',
+      changed((w) => delete w.exercises[0].notes[0].text),
+      'missingField',
+      'exercises[0].notes[0].text',
+    ],
+    [
+      'custom exercises not a list',
+      changed((w) => (w.entities.customExercises = 'all')),
+      'invalidField',
+      'entities.customExercises',
+    ],
+    [
+      'a custom exercise with muscles as text',
+      changed((w) => (w.entities.customExercises[0].primaryMuscleGroups = 'abs')),
+      'invalidField',
+      'entities.customExercises[0].primaryMuscleGroups',
+    ],
+    [
+      'a custom exercise with an equipment of null',
+      changed((w) => (w.entities.customExercises[0].equipmentList = [null])),
+      'invalidField',
+      'entities.customExercises[0].equipmentList[0]',
+    ],
+    [
+      'a translated name as number',
+      changed((w) => (w.translatedNames = { fr: 3 })),
+      'invalidField',
+      'translatedNames.fr',
+    ],
+  ])('refuses %s, naming the field', (_case, input, code, field) => {
+    expect(() => parseSerializedWorkout(input)).toThrow(expect.objectContaining({ code, field }));
+  });
+
+  it('says in plain words what is wrong', () => {
+    expect(() =>
+      parseSerializedWorkout(changed((w) => (w.exercises[0].sets[0].reps = '8'))),
+    ).toThrow(
+      'The workout is not valid: "exercises[0].sets[0].reps" must be a number of 0 or more, not "8".',
+    );
+    expect(() => parseSerializedWorkout(changed((w) => delete w.name))).toThrow(
+      'The workout is incomplete: "name" is missing.',
+    );
+    expect(() => parseSerializedWorkout(changed((w) => (w.version = 7)))).toThrow(
+      'This workout comes from a newer version of the app (format 7; this one reads up to 3). Update the app to import it.',
+    );
+  });
+
+  it('checks the version before anything else', () => {
+    expect(() => parseSerializedWorkout({ version: 4, exercises: 'a newer shape' })).toThrow(
+      expect.objectContaining({ code: 'unsupportedVersion' }),
+    );
+  });
+
+  it('takes null optional values as missing', () => {
+    const parsed = parseSerializedWorkout(
+      changed((w) => {
+        w.entities = null;
+        w.exercises[0].groupId = null;
+        w.exercises[0].sets[0].weight = null;
+      }),
+    );
+
+    expect(parsed.entities.customExercises).toEqual([]);
+    expect(parsed.exercises[0].groupId).toBeNull();
+    expect(parsed.exercises[0].sets[0].weight).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+
+import type { Info, Workout } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+import { getDisplayDuration } from '@/domain/formatters/getDisplayDuration';
+
+import { fetchWorkoutTree } from './fetchWorkoutTree';
+
+/**
+ * The workout as English lines for a person (the message of the share sheet): title, date and
+ * duration once finished, then each exercise with its notes and sets. Fixed English whatever the
+ * app language, with numbers as stored.
+ */
+export async function workoutToString(workout: Workout): Promise<string> {
+  const [tree, weightUnit] = await Promise.all([
+    fetchWorkoutTree(workout),
+    fetchWeightUnit(workout),
+  ]);
+  const lines = [`Korva Workout - ${workout.name}`];
+  const { startedAt, endedAt } = workout;
+  if (workout.isFinished && startedAt) {
+    lines.push(format(startedAt, 'PPP', { locale: enUS }));
+    lines.push(`Duration: ${getDisplayDuration(startedAt, endedAt ?? startedAt)}`);
+  }
+
+  let groupNumber = 0;
+  let previousGroupId: string | null | undefined;
+  for (const { workoutExercise, exercise, sets, notes } of tree) {
+    for (const note of notes) lines.push('', 'note:', note.text);
+    // Members of one superset share a number; an exercise without a group is a group of its own.
+    const { groupId } = workoutExercise;
+    if (!groupId || groupId !== previousGroupId) groupNumber += 1;
+    previousGroupId = groupId;
+    lines.push(
+      '',
+      `# ${groupNumber} ${exercise.name}`,
+      `(${workoutExercise.equipment ?? ''} / ${workoutExercise.execution ?? ''})`,
+    );
+    sets.forEach((set, index) => {
+      lines.push(
+        workout.isFinished
+          ? `${index + 1}. ${set.weight} ${weightUnit}s x ${set.reps} reps`
+          : `${index + 1}. ${set.reps} reps`,
+      );
+    });
+  }
+  return lines.join('\n');
+}
+
+async function fetchWeightUnit(workout: Workout): Promise<string> {
+  const [info] = await workout.collections.get<Info>(Tables.info).query().fetch();
+  return info?.weightUnit || 'kg';
+}

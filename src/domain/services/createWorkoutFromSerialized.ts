@@ -1,0 +1,158 @@
+import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { format } from 'date-fns/format';
+
+import type {
+  Exercise,
+  Set,
+  Workout,
+  WorkoutExercise,
+  WorkoutExerciseNote,
+} from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+import { getLocalisedName } from '@/domain/metrics/getLocalisedName';
+import {
+  parseSerializedWorkout,
+  type ParsedSerializedWorkout,
+} from '@/domain/serialization/parseSerializedWorkout';
+import { newGroupId } from '@/domain/workouts/newGroupId';
+import {
+  fetchCustomExerciseRestoreContext,
+  prepareCustomExerciseRestore,
+  type CustomExerciseRow,
+} from '@/exchange/restoreCustomExercises';
+
+import { customExerciseRowOf } from './customExerciseRowOf';
+
+/**
+ * Where a serialised workout comes from:
+ * - `app`: the app's own data (onboarding, week plans, duplication): its custom exercises are
+ *   restored, a custom exercise of the same slug taking their values;
+ * - `shared`: another person's link or a scanned code. The app never shares custom exercises,
+ *   so only ones with a new "custom-" slug are created; nothing of the user's is overwritten and
+ *   no custom exercise is made under a catalogue slug.
+ */
+export type SerializedWorkoutSource = 'app' | 'shared';
+
+const customSlug = /^custom-[A-Za-z0-9_-]+$/;
+
+/**
+ * Creates a pending workout (or a routine) from a serialised one, checked first: bad input
+ * throws a `SerializedWorkoutError` and writes nothing. `isTemplate` overrides the serialised
+ * flag. Exercises whose slug names no local exercise (a catalogue too old) are left out, the
+ * others ordered 0, 1, 2… in list order. Everything, custom exercises included, is one batch.
+ */
+export async function createWorkoutFromSerialized(
+  database: Database,
+  serialized: unknown,
+  isTemplate: boolean | undefined,
+  { source }: { source: SerializedWorkoutSource },
+): Promise<Workout> {
+  const parsed = parseSerializedWorkout(serialized);
+  const name = getLocalisedName(parsed);
+  return database.write(async () => {
+    const customExercises = parsed.entities.customExercises;
+    const slugs = [
+      ...new globalThis.Set([
+        ...parsed.exercises.map((exercise) => exercise.slug),
+        ...customExercises.map((exercise) => exercise.slug),
+      ]),
+    ];
+    const existing = slugs.length
+      ? await database
+          .get<Exercise>(Tables.exercises)
+          .query(Q.where('slug', Q.oneOf(slugs)))
+          .fetch()
+      : [];
+    const rows = restorableRows(parsed, source, existing);
+    const context = await fetchCustomExerciseRestoreContext(database, rows);
+
+    // From here on synchronous: prepared records must reach the batch at once.
+    const restore = prepareCustomExerciseRestore(database, rows, context);
+    const exerciseBySlug = new Map<string, Exercise>();
+    for (const exercise of existing) {
+      if (!exerciseBySlug.has(exercise.slug)) exerciseBySlug.set(exercise.slug, exercise);
+    }
+    for (const [slug, exercise] of restore.exerciseBySlug) {
+      if (!exerciseBySlug.has(slug)) exerciseBySlug.set(slug, exercise);
+    }
+    const now = new Date();
+    const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
+      created.name = name;
+      created.date = format(now, 'yyyy-MM-dd');
+      created.executedAt = now;
+      created.isTemplate = isTemplate ?? parsed.isTemplate;
+    });
+    await database.batch(
+      ...restore.records,
+      workout,
+      ...prepareTree(database, workout, parsed, exerciseBySlug),
+    );
+    return workout;
+  });
+}
+
+function restorableRows(
+  parsed: ParsedSerializedWorkout,
+  source: SerializedWorkoutSource,
+  existing: Exercise[],
+): CustomExerciseRow[] {
+  const entities = parsed.entities.customExercises;
+  if (source === 'app') return entities.map(customExerciseRowOf);
+  const taken = new globalThis.Set(existing.map((exercise) => exercise.slug));
+  return entities
+    .filter((entity) => customSlug.test(entity.slug) && !taken.has(entity.slug))
+    .map(customExerciseRowOf);
+}
+
+/** Workout exercises, then sets, then notes, so observers see whole exercises appear. */
+function prepareTree(
+  database: Database,
+  workout: Workout,
+  parsed: ParsedSerializedWorkout,
+  exerciseBySlug: Map<string, Exercise>,
+): Model[] {
+  const workoutExercises: Model[] = [];
+  const sets: Model[] = [];
+  const notes: Model[] = [];
+  for (const entry of parsed.exercises) {
+    const exercise = exerciseBySlug.get(entry.slug);
+    if (!exercise) continue;
+    const order = workoutExercises.length;
+    const workoutExercise = database
+      .get<WorkoutExercise>(Tables.workoutExercises)
+      .prepareCreate((created) => {
+        created.workout.id = workout.id;
+        created.exercise.id = exercise.id;
+        created.equipment = entry.equipment;
+        created.execution = entry.execution;
+        created.type = entry.type;
+        // The same serialised workout gives the same supersets every time it is created.
+        created.groupId = entry.groupId || newGroupId();
+        created.order = order;
+      });
+    workoutExercises.push(workoutExercise);
+    for (const set of entry.sets) {
+      sets.push(
+        database.get<Set>(Tables.sets).prepareCreate((created) => {
+          created.workoutExercise.id = workoutExercise.id;
+          created.type = set.type;
+          created.reps = set.reps;
+          created.weight = set.weight;
+          created.duration = set.duration;
+          created.distance = set.distance;
+          created.isFinished = false;
+        }),
+      );
+    }
+    for (const note of entry.notes) {
+      notes.push(
+        database.get<WorkoutExerciseNote>(Tables.workoutExerciseNotes).prepareCreate((created) => {
+          created.workoutExercise.id = workoutExercise.id;
+          created.text = note.text;
+          created.order = note.order;
+        }),
+      );
+    }
+  }
+  return [...workoutExercises, ...sets, ...notes];
+}
