@@ -50,13 +50,6 @@ function row(label: string, app: number, direct: number): void {
 const all = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) =>
   sqlite.prepare(sql).all(...args);
 
-// WatermelonDB's Node driver (tests, and the web build over sqlite-wasm) runs every SELECT twice,
-// `get` to test for a first row and then `all`; its JSI driver on phones runs it once.
-const allAsNodeDriver = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) => {
-  const statement = sqlite.prepare(sql);
-  return statement.get(...args) ? statement.all(...args) : [];
-};
-
 /** The same steps as `autoApplyWeights`, in plain SQL and JavaScript over better-sqlite3. */
 function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): void {
   const workoutExercises = sqlite
@@ -196,21 +189,11 @@ export async function benchWorkoutDomain(): Promise<void> {
       oneRmApp,
       await median(() => all(sqlite, oneRmStatement)),
     );
-    row(
-      '  against SELECT as the Node driver runs it',
-      oneRmApp,
-      await median(() => allAsNodeDriver(sqlite, oneRmStatement)),
-    );
     const maxApp = await median(() => getAllTimeMaxForExercise(database, variant));
     row(
       'all-time maxima of one exercise',
       maxApp,
       await median(() => all(sqlite, allTimeMaxStatement(variant))),
-    );
-    row(
-      '  against SELECT as the Node driver runs it',
-      maxApp,
-      await median(() => allAsNodeDriver(sqlite, allTimeMaxStatement(variant))),
     );
 
     // A running workout of six exercises with history, four sets each.

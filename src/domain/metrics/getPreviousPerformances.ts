@@ -23,11 +23,7 @@ type Row = BestSet & { entry: number; best: keyof AllTimeMax | 'performed' };
 // Two compound members per exercise; SQLite allows 500 in one statement.
 const exercisesPerStatement = 100;
 
-/**
- * What the history holds of each workout exercise, in one statement for the whole workout. The
- * cheap tests for an earlier use come first: the drivers of the tests and of the web build probe
- * for a first row before reading them all, and so run the long history scans only once.
- */
+/** What the history holds of each workout exercise, in one statement for the whole workout. */
 export async function getPreviousPerformances(
   database: Database,
   entries: readonly { workoutExercise: WorkoutExercise; exercise: Exercise }[],
