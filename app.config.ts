@@ -27,6 +27,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-splash-screen',
+    'expo-sharing',
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
   ],
