@@ -1,0 +1,24 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ShareSheet } from './index';
+
+const UTI_BY_MIME_TYPE: Record<string, string> = {
+  'image/jpeg': 'public.jpeg',
+  'image/png': 'public.png',
+  'application/zip': 'public.zip-archive',
+};
+
+// The system sheet takes a file with a title only (no subject or message) and, on iOS, resolves
+// the same way whether or not something was shared.
+export function createPlatformShareSheet(): ShareSheet {
+  return {
+    async shareFile({ url, mimeType, title }) {
+      await Sharing.shareAsync(url, {
+        mimeType,
+        UTI: UTI_BY_MIME_TYPE[mimeType],
+        dialogTitle: title,
+      });
+      return { action: 'closed' };
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import { createFakeShareSheet } from './createFakeShareSheet';
+import type { ShareSheet } from './index';
+
+// Plain Node (scripts) has no share sheet: requests are only recorded.
+export function createPlatformShareSheet(): ShareSheet {
+  return createFakeShareSheet();
+}

@@ -1,0 +1,10 @@
+import { createBrowserShareSheet } from './createBrowserShareSheet';
+import type { ShareSheet } from './index';
+
+export function createPlatformShareSheet(): ShareSheet {
+  return createBrowserShareSheet({
+    navigator: typeof navigator === 'undefined' ? undefined : navigator,
+    document,
+    fetch: (url) => fetch(url),
+  });
+}

@@ -1,0 +1,7 @@
+import { createFakeViewCapture } from './createFakeViewCapture';
+import type { ViewCapture } from './index';
+
+// Plain Node (scripts) draws no views: captures are only recorded.
+export function createPlatformViewCapture(): ViewCapture {
+  return createFakeViewCapture();
+}
