@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 
 import { RootView } from '../RootView';
@@ -24,6 +25,7 @@ export function MainNavigation() {
         <Stack.Screen name="Home" component={RootView} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
+        <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

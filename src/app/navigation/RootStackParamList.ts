@@ -3,6 +3,7 @@ export type RootStackParamList = {
   Home: undefined;
   Typography: undefined;
   CatalogueVisuals: undefined;
+  SettingsLanguage: undefined;
   // Opened by the running-workout shortcut; its screen comes with the running workout.
   Workout: { id: string; autoStart?: boolean };
 };

@@ -10,6 +10,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Home: '',
       Typography: 'typography',
       CatalogueVisuals: 'catalogue-visuals',
+      SettingsLanguage: 'settings/language',
     },
   },
 };
