@@ -1,0 +1,85 @@
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { AppText } from '@/ui/text/AppText';
+
+import { buildBarChartModel } from './buildBarChartModel';
+import { plotWidthOf } from './chartLayout';
+import { ChartTouchLayer } from './ChartTouchLayer';
+import type { BarSeries, ChartConfig, ChartPoint } from './chartTypes';
+import { useChartSize } from './useChartSize';
+
+export interface MyBarChartProps<P extends ChartPoint> {
+  /** The first series gives the axis labels; later series are drawn over it. */
+  data: BarSeries<P>[];
+  config: ChartConfig<P>;
+  testID?: string;
+}
+
+/**
+ * The app's bar chart. Fills its parent, which gives it its height; draws nothing while the
+ * first series is empty. Keep `data` and `config` stable: the drawing is rebuilt when they change.
+ */
+export function MyBarChart<P extends ChartPoint>({
+  data,
+  config,
+  testID = 'barChart',
+}: MyBarChartProps<P>) {
+  const { size, onLayout } = useChartSize();
+  const model = useMemo(
+    () => (size ? buildBarChartModel(data, config, size) : null),
+    [data, config, size],
+  );
+  const layers = useMemo(
+    () =>
+      model?.layers.map(({ props, valueTexts }) => ({
+        ...props,
+        data: props.data?.map((item, i) => {
+          const text = valueTexts[i];
+          if (text === undefined) return item;
+          return {
+            ...item,
+            topLabelComponent: () => (
+              <AppText variant="labelSmall" color="title" fontSize={10} textAlign="center">
+                {text}
+              </AppText>
+            ),
+          };
+        }),
+      })),
+    [model],
+  );
+  const touchEnabled = config.touchEnabled ?? true;
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1 }}
+      onLayout={onLayout}
+      pointerEvents={touchEnabled ? 'auto' : 'none'}
+    >
+      {model && size && layers && (
+        <>
+          {layers.map((props, i) => (
+            <Fragment key={i}>
+              {i === 0 ? (
+                <BarChart {...props} />
+              ) : (
+                <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                  <BarChart {...props} />
+                </View>
+              )}
+            </Fragment>
+          ))}
+          {touchEnabled && (
+            <ChartTouchLayer
+              testID={`${testID}.touch`}
+              targets={model.targets}
+              width={plotWidthOf(size)}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { buildLineChartModel } from './buildLineChartModel';
+import { plotWidthOf } from './chartLayout';
+import { ChartTouchLayer } from './ChartTouchLayer';
+import type { ChartConfig, ChartPoint, LineSeries } from './chartTypes';
+import { useChartSize } from './useChartSize';
+
+export interface MyLineChartProps<P extends ChartPoint> {
+  /** The first series gives the axis labels, so it must have a point at every x position. */
+  data: LineSeries<P>[];
+  config: ChartConfig<P>;
+  testID?: string;
+}
+
+/**
+ * The app's line chart. Fills its parent, which gives it its height; draws nothing while the
+ * first series is empty. Keep `data` and `config` stable: the drawing is rebuilt when they change.
+ */
+export function MyLineChart<P extends ChartPoint>({
+  data,
+  config,
+  testID = 'lineChart',
+}: MyLineChartProps<P>) {
+  const { size, onLayout } = useChartSize();
+  const model = useMemo(
+    () => (size ? buildLineChartModel(data, config, size) : null),
+    [data, config, size],
+  );
+  const touchEnabled = config.touchEnabled ?? true;
+  // A draggable window leaves the touches to the chart's own scrolling.
+  const markers = touchEnabled && !config.xAxis?.range;
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1 }}
+      onLayout={onLayout}
+      pointerEvents={touchEnabled ? 'auto' : 'none'}
+    >
+      {model && size && (
+        <>
+          <LineChart {...model.props} />
+          {markers && (
+            <ChartTouchLayer
+              testID={`${testID}.touch`}
+              targets={model.targets}
+              width={plotWidthOf(size)}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import type { DataSet } from 'react-native-gifted-charts';
+
+import { buildLineChartModel } from './buildLineChartModel';
+import type { ChartConfig, LineSeries } from './chartTypes';
+
+const size = { width: 336, height: 200 };
+const raw = (ys: number[]) => ys.map((y, x) => ({ x, y }));
+const line = (values: LineSeries['values'], extra: Partial<LineSeries> = {}): LineSeries => ({
+  values,
+  color: 'primaryColor',
+  ...extra,
+});
+const build = (data: LineSeries[], config: ChartConfig = {}) => {
+  const model = buildLineChartModel(data, config, size);
+  if (!model) throw new Error('no model');
+  return model;
+};
+// The first data set only carries the axis labels.
+const setsOf = (data: LineSeries[], config?: ChartConfig) =>
+  build(data, config).props.dataSet!.slice(1) as DataSet[];
+
+describe('buildLineChartModel', () => {
+  it('draws nothing while the first series is empty, whatever follows', () => {
+    const limits = [{ value: 80, color: 'red' }];
+    expect(buildLineChartModel([line([]), line(raw([1, 2]))], { yAxis: { limits } }, size)).toBe(
+      null,
+    );
+    expect(buildLineChartModel([], {}, size)).toBe(null);
+  });
+
+  it.each([
+    ['a lone point', [line(raw([70]))], true],
+    ['two points', [line(raw([70, 71]))], false],
+    ['two points with circles', [line(raw([70, 71]), { showCircles: true })], true],
+  ])('%s: circles drawn = %p', (_name, data, circles) => {
+    const [set] = setsOf(data);
+    expect(set.hideDataPoints).toBe(!circles);
+    expect(set.dataPointsRadius).toBe(circles ? 4 : 0);
+  });
+
+  it('maps the look of each series', () => {
+    const [plain, styled] = setsOf([
+      line(raw([1, 2, 3])),
+      line(raw([1, 2, 3]), {
+        color: '#00ff00',
+        smooth: true,
+        dashed: true,
+        drawArea: true,
+        lineWidth: 0.4,
+      }),
+    ]);
+    expect(plain).toMatchObject({ color: '#ff7c70', curved: false, areaChart: false });
+    expect(plain.strokeDashArray).toBeUndefined();
+    expect(styled).toMatchObject({
+      color: '#00ff00',
+      thickness: 0.4,
+      curved: true,
+      curvature: 0.05,
+      strokeDashArray: [5, 5],
+      areaChart: true,
+      startFillColor: '#00ff00',
+      startOpacity: 100 / 255,
+      endOpacity: 0,
+    });
+  });
+
+  it('stretches the value axis to a limit above every point', () => {
+    const { props } = build([line(raw([60, 62]))], {
+      yAxis: { limits: [{ value: 75, color: 'success', label: 'target 75.0' }] },
+    });
+    const labels = props.yAxisLabelTexts!;
+    expect(Number(labels[labels.length - 1])).toBeGreaterThanOrEqual(75);
+    expect(props.showReferenceLine1).toBe(true);
+    expect(props.referenceLine1Config).toMatchObject({
+      color: '#4ACD9B',
+      type: 'dashed',
+      dashWidth: 4,
+      dashGap: 4,
+      labelText: 'target 75.0',
+    });
+  });
+
+  it('places values on a scale shifted to the axis minimum and writes the real ones', () => {
+    const { props } = build([line(raw([60, 62]), { showValues: true })]);
+    const [set] = props.dataSet!.slice(1);
+    const axisMin = Number(props.yAxisLabelTexts![0]);
+    expect(set.data.map((item) => item.value! + axisMin)).toEqual([60, 62]);
+    expect(set.data.map((item) => item.dataPointText)).toEqual(['60', '62']);
+    expect(set.hideDataPoints).toBe(false);
+  });
+
+  it('labels every x position from the first series, two lines when the formatter says so', () => {
+    const points = raw([1, 2, 3]).map((p) => ({ ...p, date: new Date(2025, 2, 10 + p.x) }));
+    const { props } = build([line(points)], {
+      xAxis: { valueFormatter: (p) => `Mar\n${(p.date as Date).getDate()}` },
+    });
+    expect(props.dataSet![0].data.map((item) => item.label)).toEqual([
+      'Mar\n10',
+      'Mar\n11',
+      'Mar\n12',
+    ]);
+    expect(props.xAxisTextNumberOfLines).toBe(2);
+  });
+
+  it('lays a smoothed series on the x scale of the raw one', () => {
+    const { props } = build([
+      line(raw([1, 2, 3, 4, 5])),
+      line([
+        { x: 0.5, y: 1.5 },
+        { x: 3.5, y: 4.5 },
+      ]),
+    ]);
+    const [carrier, rawSet, smoothSet] = props.dataSet!;
+    const unit = carrier.data[0].spacing!;
+    expect(rawSet.data.slice(0, -1).map((item) => item.spacing)).toEqual([unit, unit, unit, unit]);
+    // A hidden lead-in point half a unit long, then one gap of three units.
+    expect(smoothSet.startIndex).toBe(1);
+    expect(smoothSet.data.map((item) => item.spacing)).toEqual([unit / 2, 3 * unit, 0]);
+  });
+
+  it('offers only the points of tooltip series to touch', () => {
+    const { targets } = build([line(raw([1, 2]), { showTooltip: true }), line([{ x: 0.5, y: 9 }])]);
+    expect(targets.map((target) => target.point.y)).toEqual([1, 2]);
+    expect(targets[0].left).toBeLessThan(targets[1].left);
+  });
+
+  it('formats date-pattern labels from epoch milliseconds', () => {
+    const day = (d: number) => new Date(2025, 0, d).getTime();
+    const { props } = build(
+      [
+        line([
+          { x: day(1), y: 1 },
+          { x: day(31), y: 2 },
+        ]),
+      ],
+      { xAxis: { valueFormatterPattern: 'd MMM' } },
+    );
+    const labels = props.dataSet![0].data.map((item) => item.label);
+    expect(labels[0]).toBe('1 Jan');
+    expect(labels[labels.length - 1]).toBe('31 Jan');
+  });
+});
