@@ -8,7 +8,7 @@ import { buildBarChartModel } from './buildBarChartModel';
 import { plotWidthOf } from './chartLayout';
 import { ChartTouchLayer } from './ChartTouchLayer';
 import type { BarSeries, ChartConfig, ChartPoint } from './chartTypes';
-import { useChartSize } from './useChartSize';
+import { useChartModel } from './useChartModel';
 
 export interface MyBarChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels; later series are drawn over it. */
@@ -26,11 +26,7 @@ export function MyBarChart<P extends ChartPoint>({
   config,
   testID = 'barChart',
 }: MyBarChartProps<P>) {
-  const { size, onLayout } = useChartSize();
-  const model = useMemo(
-    () => (size ? buildBarChartModel(data, config, size) : null),
-    [data, config, size],
-  );
+  const { model, size, onLayout } = useChartModel(buildBarChartModel, data, config);
   const layers = useMemo(
     () =>
       model?.layers.map(({ props, valueTexts }) => ({

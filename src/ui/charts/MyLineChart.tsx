@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -6,7 +5,7 @@ import { buildLineChartModel } from './buildLineChartModel';
 import { plotWidthOf } from './chartLayout';
 import { ChartTouchLayer } from './ChartTouchLayer';
 import type { ChartConfig, ChartPoint, LineSeries } from './chartTypes';
-import { useChartSize } from './useChartSize';
+import { useChartModel } from './useChartModel';
 
 export interface MyLineChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels, so it must have a point at every x position. */
@@ -24,11 +23,7 @@ export function MyLineChart<P extends ChartPoint>({
   config,
   testID = 'lineChart',
 }: MyLineChartProps<P>) {
-  const { size, onLayout } = useChartSize();
-  const model = useMemo(
-    () => (size ? buildLineChartModel(data, config, size) : null),
-    [data, config, size],
-  );
+  const { model, size, onLayout } = useChartModel(buildLineChartModel, data, config);
   const touchEnabled = config.touchEnabled ?? true;
   // A draggable window leaves the touches to the chart's own scrolling.
   const markers = touchEnabled && !config.xAxis?.range;

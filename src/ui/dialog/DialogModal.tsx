@@ -1,15 +1,6 @@
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animateTo } from '../animation/animateTo';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
 import { Overlay } from '../menu/Overlay';
@@ -19,6 +10,7 @@ import { getColors } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
 import type { ModalHandle } from './ModalHandle';
+import { useModalAnimation } from './useModalAnimation';
 
 export interface DialogModalProps {
   children?: ReactNode;
@@ -47,29 +39,13 @@ export function DialogModal({
   ref,
   testID = 'DialogModal',
 }: DialogModalProps) {
-  const backdrop = useAnimatedValue(0);
-  const panel = useAnimatedValue(0);
-  const panelView = useRef<View>(null);
-  const latestOnClose = useRef(onClose);
-  useEffect(() => {
-    latestOnClose.current = onClose;
-  });
-
-  useEffect(() => {
-    void animateTo(backdrop, 1, 500);
-    void animateTo(panel, 1, 600);
-  }, [backdrop, panel]);
-
-  const closeModal = useCallback(async () => {
-    if (!panelView.current) return;
-    await Promise.all([animateTo(backdrop, 0, 500), animateTo(panel, 0, 500)]);
-  }, [backdrop, panel]);
-
-  useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
+  const { backdrop, panel, panelView, playExit, closeAfterExit } = useModalAnimation(600, onClose);
+  // The owner's actions decide when the dialog goes; only a back press removes it itself.
+  useImperativeHandle(ref, () => ({ closeModal: playExit }), [playExit]);
 
   const onBack = useCallback(() => {
-    if (canGoBack) void closeModal().then(() => latestOnClose.current());
-  }, [canGoBack, closeModal]);
+    if (canGoBack) void closeAfterExit();
+  }, [canGoBack, closeAfterExit]);
   useBackHandler(onBack);
 
   return (

@@ -1,15 +1,6 @@
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { animateTo } from '../animation/animateTo';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
 import { Overlay } from '../menu/Overlay';
@@ -17,6 +8,7 @@ import { Text } from '../primitives/Text';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
 import type { ModalHandle } from './ModalHandle';
+import { useModalAnimation } from './useModalAnimation';
 
 export interface SlideUpModalProps {
   children?: ReactNode;
@@ -54,31 +46,12 @@ export function SlideUpModal({
   testID = 'SlideUpModal',
 }: SlideUpModalProps) {
   const window = useWindowDimensions();
-  const backdrop = useAnimatedValue(0);
-  const sheet = useAnimatedValue(0);
-  const sheetView = useRef<View>(null);
-  const latestOnClose = useRef(onClose);
-  useEffect(() => {
-    latestOnClose.current = onClose;
-  });
-
-  useEffect(() => {
-    void animateTo(backdrop, 1, 500);
-    void animateTo(sheet, 1, 500);
-  }, [backdrop, sheet]);
-
-  const closeModal = useCallback(async () => {
-    if (sheetView.current) {
-      await Promise.all([animateTo(backdrop, 0, 500), animateTo(sheet, 0, 500)]);
-    }
-    latestOnClose.current();
-  }, [backdrop, sheet]);
-
-  useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
-  useBackHandler(useCallback(() => void closeModal(), [closeModal]));
+  const { backdrop, panel, panelView, closeAfterExit } = useModalAnimation(500, onClose);
+  useImperativeHandle(ref, () => ({ closeModal: closeAfterExit }), [closeAfterExit]);
+  useBackHandler(useCallback(() => void closeAfterExit(), [closeAfterExit]));
 
   const press = (handler?: () => void) => async () => {
-    if (autoClose) await closeModal();
+    if (autoClose) await closeAfterExit();
     handler?.();
   };
 
@@ -92,13 +65,13 @@ export function SlideUpModal({
           testID={`${testID}.backdrop`}
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
-          onPress={() => void closeModal()}
+          onPress={() => void closeAfterExit()}
         />
       </Animated.View>
       <Animated.View
-        ref={sheetView}
+        ref={panelView}
         testID={testID}
-        style={[styles.sheet, { top }, namedAnimationStyle('fadeInUp', sheet)]}
+        style={[styles.sheet, { top }, namedAnimationStyle('fadeInUp', panel)]}
       >
         {hasHeader && (
           <View style={styles.header}>

@@ -70,6 +70,9 @@ describe('the running-workout shortcut', () => {
       await makeWorkout(database, { name: 'Arms', isPlaying: true });
     });
     expect(await screen.findAllByText('Resume Workout')).toHaveLength(2);
+    // The rows pulse for as long as they are shown; unmounting (inside act) stops the loop
+    // before a frame can land outside act.
+    screen.unmount();
   });
 
   it('is not drawn on screens that leave it off', async () => {
