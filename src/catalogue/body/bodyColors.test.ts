@@ -1,3 +1,5 @@
+import { allMuscleGroups } from '@/catalogue/lists';
+
 import {
   defaultBodyColorOpacities,
   defaultColors,
@@ -6,26 +8,8 @@ import {
   primaryMuscleColor,
 } from './bodyColors';
 
-const SLUGS = [
-  'deltoids',
-  'trapezes',
-  'lats',
-  'rhomboids',
-  'lower_back',
-  'pectorals',
-  'biceps',
-  'triceps',
-  'forearms',
-  'abdominals',
-  'obliques',
-  'glutes',
-  'hip_flexors',
-  'hip_adductors',
-  'hip_abductors',
-  'quadriceps',
-  'hamstrings',
-  'calves',
-];
+// Every muscle of the catalogue but "heart", which has no region on the figures.
+const coloured = allMuscleGroups.filter((slug) => slug !== 'heart');
 
 describe('the colour tables', () => {
   it.each([
@@ -33,8 +17,10 @@ describe('the colour tables', () => {
     ['heatMapColors', heatMapColors],
     ['primaryMuscleColor', primaryMuscleColor],
     ['defaultBodyColorOpacities', defaultBodyColorOpacities],
-  ])('%s holds the eighteen coloured muscles in order, never "heart"', (_name, table) => {
-    expect(Object.keys(table)).toEqual(SLUGS);
+  ])('%s holds the eighteen coloured muscles, never "heart"', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual([...coloured].sort());
+    // Every table lists them in the same order.
+    expect(Object.keys(table)).toEqual(Object.keys(defaultColors));
   });
 
   it('fills a drawing given no table with the default colours', () => {
@@ -76,7 +62,7 @@ describe('getBodyHeatmap', () => {
 
   it('paints every muscle in the given colour', () => {
     const table = getBodyHeatmap('#2a333c');
-    expect(Object.keys(table)).toEqual(SLUGS);
+    expect(Object.keys(table)).toEqual(Object.keys(heatMapColors));
     expect(new Set(Object.values(table))).toEqual(new Set(['#2a333c']));
   });
 });

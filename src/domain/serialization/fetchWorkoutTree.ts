@@ -8,6 +8,7 @@ import type {
   WorkoutExerciseNote,
 } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 
 export type WorkoutTreeEntry = {
   workoutExercise: WorkoutExercise;
@@ -35,20 +36,12 @@ export async function fetchWorkoutTree(
 
   const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
   const exerciseIds = [...new globalThis.Set(workoutExercises.map((we) => we.exercise_id))];
-  const { collections } = workout;
-  const [exercises, sets, notes] = await Promise.all([
-    collections
+  const [exercises, { sets, notes }] = await Promise.all([
+    workout.collections
       .get<Exercise>(Tables.exercises)
       .query(Q.where('id', Q.oneOf(exerciseIds)))
       .fetch(),
-    collections
-      .get<Set>(Tables.sets)
-      .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
-      .fetch(),
-    collections
-      .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
-      .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
-      .fetch(),
+    fetchSetsAndNotes(workout.database, ids),
   ]);
 
   const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
