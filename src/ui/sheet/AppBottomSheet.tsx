@@ -74,6 +74,10 @@ export function AppBottomSheet({
       }}
       handleComponent={hideDragIndicator ? null : undefined}
       backdropComponent={renderBackdrop}
+      // Back closes the sheet from the moment it starts to open, not only once it has settled.
+      onAnimate={(_from, to) => {
+        if (to >= 0) setIsPresented(true);
+      }}
       onChange={(index) => setIsPresented(index >= 0)}
       onDismiss={() => {
         setIsPresented(false);
