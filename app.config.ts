@@ -1,5 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The push, crash-reporting and cloud-service files belong to each build machine, never to the
+// repository; a build without them runs with those services switched off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
+
+const firebasePlugins: ExpoConfig['plugins'] = withFirebase
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      // The cloud SDK ships as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
@@ -11,9 +26,11 @@ const config: ExpoConfig = {
     bundleIdentifier: 'app.korva.workout',
     userInterfaceStyle: 'dark',
     infoPlist: { CFBundleDisplayName: 'Repforge' },
+    googleServicesFile: googleServiceInfoPlist,
   },
   android: {
     package: 'app.korva.workout',
+    googleServicesFile,
   },
   web: {
     bundler: 'metro',
@@ -30,6 +47,9 @@ const config: ExpoConfig = {
     'expo-sharing',
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    '@sentry/react-native/expo',
+    ...firebasePlugins,
   ],
 };
 

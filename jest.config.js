@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupUi.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupPorts.ts'],
   // Reanimated 4 and the bottom sheet load their worklets through this resolver.
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {

@@ -1,14 +1,37 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts in the browser and opens its database', async ({ page }) => {
+type DebugHandle = {
+  database: unknown;
+  fetchRawRows: (db: unknown, sql: string) => Promise<Record<string, number>[]>;
+};
+
+test('a first start boots the store and opens on the Train tab', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible();
-  await expect(page.getByText('Korva Workout')).toBeVisible();
-  await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)', {
-    timeout: 20_000,
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)');
+
+  // The boot seeded the settings row and the catalogue before the tabs showed.
+  const counts = await page.evaluate(async () => {
+    const { database, fetchRawRows } = (globalThis as unknown as { korvaDebug: DebugHandle })
+      .korvaDebug;
+    const [row] = await fetchRawRows(
+      database,
+      `SELECT (SELECT count(*) FROM info) AS info, (SELECT count(*) FROM exercises) AS exercises,
+              (SELECT exercises_database_version FROM info) AS version`,
+    );
+    return row;
   });
+  expect(counts.info).toBe(1);
+  expect(counts.exercises).toBeGreaterThan(190);
+  expect(counts.version).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/artifacts/root.png' });
+
+  // Each visit to a tab draws it afresh.
+  await page.getByRole('tab', { name: 'Track' }).click();
+  await expect(page.getByTestId('root')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Train' }).click();
+  await expect(page.getByTestId('root')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
@@ -13,6 +14,8 @@ import {
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
+import { type AppInfo, defaultAppInfo } from '@/app/boot/AppInfo';
+import { InfoContext } from '@/app/boot/InfoContext';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
@@ -21,6 +24,8 @@ export interface RenderWithProvidersOptions {
   /** A database for components that observe records (createTestDatabase()). */
   database?: Database;
   insets?: Partial<EdgeInsets>;
+  /** The user's settings as `useAppInfo` gives them; the default record otherwise. */
+  appInfo?: Partial<AppInfo>;
   /** Further stack screens beside "Home", which shows the element under test. */
   screens?: Record<string, ComponentType>;
 }
@@ -56,13 +61,18 @@ export function pressHardwareBack(): boolean {
 }
 
 /**
- * Renders inside the app's providers: theme, portal layers, a fresh atom store, toasts, and a
- * navigation stack whose "Home" screen is the element.
+ * Renders inside the app's providers: theme, portal layers, a fresh atom store and query cache,
+ * the user's settings, toasts, and a navigation stack whose "Home" screen is the element.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   installBackButton();
   const insets = { ...NO_INSETS, ...options.insets };
   const store = createStore();
+  // Cached entries never expire in a test, so no timer outlives it.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+  const appInfo = { ...defaultAppInfo, ...options.appInfo };
   const navigation = createNavigationContainerRef();
   const withDatabase = (children: ReactNode) =>
     options.database ? (
@@ -77,20 +87,26 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
           <ThemeProvider>
             <PortalProvider shouldAddRootHost={false}>
               <AtomProvider store={store}>
-                {withDatabase(
-                  <ToastProvider>
-                    <PopMenuProvider>
-                      <NavigationContainer ref={navigation}>
-                        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                          <Stack.Screen name="Home">{() => children}</Stack.Screen>
-                          {Object.entries(options.screens ?? {}).map(([name, component]) => (
-                            <Stack.Screen key={name} name={name} component={component} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    </PopMenuProvider>
-                  </ToastProvider>,
-                )}
+                <QueryClientProvider client={queryClient}>
+                  <InfoContext.Provider value={appInfo}>
+                    {withDatabase(
+                      <ToastProvider>
+                        <PopMenuProvider>
+                          <NavigationContainer ref={navigation}>
+                            <Stack.Navigator
+                              screenOptions={{ headerShown: false, animation: 'none' }}
+                            >
+                              <Stack.Screen name="Home">{() => children}</Stack.Screen>
+                              {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                                <Stack.Screen key={name} name={name} component={component} />
+                              ))}
+                            </Stack.Navigator>
+                          </NavigationContainer>
+                        </PopMenuProvider>
+                      </ToastProvider>,
+                    )}
+                  </InfoContext.Provider>
+                </QueryClientProvider>
               </AtomProvider>
             </PortalProvider>
           </ThemeProvider>
@@ -100,5 +116,5 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   }
   // As a wrapper, so that `rerender` keeps the providers and their state.
   const result = render(ui, { wrapper: Providers });
-  return { ...result, store, navigation };
+  return { ...result, store, navigation, queryClient };
 }

@@ -1,48 +1,55 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/domain/database/database';
-import { initI18n } from '@/i18n/i18n';
-import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
+import { BackupManager } from '@/exchange/backup/BackupManager';
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
+import { AppContent } from './boot/AppContent';
 import { exposeDebugHandle } from './exposeDebugHandle';
-import { MainNavigation } from './navigation/MainNavigation';
+import { queryClient } from './queryClient';
+import { setUpServices } from './setUpServices';
+import { useAppMountWork } from './startup/useAppMountWork';
 
-initI18n();
+setUpServices();
 exposeDebugHandle(database);
 
 // Every atom of the app lives here for the life of the process.
 const atomStore = createStore();
 
 export function App() {
-  // The first screen is drawn in the app's own fonts, never in a fallback that then jumps.
-  const fontsReady = useAppFonts();
+  useAppMountWork();
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        {/* Gestures of the sheets need the gesture root above their host. */}
-        <GestureHandlerRootView style={styles.root}>
-          <PortalProvider shouldAddRootHost={false}>
-            <BottomSheetModalProvider>
-              <AtomProvider store={atomStore}>
-                <DatabaseProvider database={database}>
-                  <ToastProvider>
-                    <PopMenuProvider>{fontsReady && <MainNavigation />}</PopMenuProvider>
-                  </ToastProvider>
-                </DatabaseProvider>
-              </AtomProvider>
-            </BottomSheetModalProvider>
-          </PortalProvider>
-        </GestureHandlerRootView>
+        <RootSiblingParent>
+          {/* The sheets' gestures need the gesture root above the host they render into. */}
+          <GestureHandlerRootView style={styles.root}>
+            <PortalProvider shouldAddRootHost={false}>
+              <BottomSheetModalProvider>
+                <AtomProvider store={atomStore}>
+                  <QueryClientProvider client={queryClient}>
+                    <DatabaseProvider database={database}>
+                      <BackupManager />
+                      <ToastProvider>
+                        <AppContent />
+                      </ToastProvider>
+                    </DatabaseProvider>
+                  </QueryClientProvider>
+                </AtomProvider>
+              </BottomSheetModalProvider>
+            </PortalProvider>
+          </GestureHandlerRootView>
+        </RootSiblingParent>
       </ThemeProvider>
     </SafeAreaProvider>
   );

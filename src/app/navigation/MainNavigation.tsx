@@ -5,27 +5,38 @@ import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScre
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 
-import { RootView } from '../RootView';
-import { linking } from './linking';
+import { navigationLinking } from './linking';
+import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './RootStackParamList';
+import { TabNavigation } from './TabNavigation';
+import { useScreenViewTracking } from './useScreenViewTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens draw their own headers.
+// Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
+// background, which is surface1Color everywhere.
 const screenOptions = { headerShown: false } as const;
 // The browser tab keeps the app's name whatever the route.
 const documentTitle = { formatter: () => 'Korva Workout' };
 
-/** The app's stack of full-screen routes. */
+/** The app's stack of full-screen routes, with the tabs under "Home". */
 export function MainNavigation() {
+  const tracking = useScreenViewTracking();
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={navigationLinking}
+      documentTitle={documentTitle}
+      onReady={tracking.onReady}
+      onStateChange={tracking.onStateChange}
+    >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        <Stack.Screen name="Home" component={RootView} />
+        <Stack.Screen name="Home" component={TabNavigation} />
+        <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
-        <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

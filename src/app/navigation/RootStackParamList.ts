@@ -1,11 +1,62 @@
-/** The stack's routes and their parameters. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
+
+/** The three tabs of "Home". */
+export type HomeTabParamList = {
+  Track: undefined;
+  Train: undefined;
+  Measure: undefined;
+};
+
+/** The stack's routes and the parameters each screen reads. */
 export type RootStackParamList = {
-  Home: undefined;
-  Typography: undefined;
-  CatalogueVisuals: undefined;
+  OnboardingWelcome: undefined;
+  OnboardingSex: undefined;
+  OnboardingWeight: undefined;
+  OnboardingWeightTarget: undefined;
+  OnboardingTrainingGoal: undefined;
+  OnboardingTrainingFrequency: undefined;
+  OnboardingPlanSummary: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Settings: undefined;
   SettingsLanguage: undefined;
-  // Opened by the running-workout shortcut; its screen comes with the running workout.
-  Workout: { id: string; autoStart?: boolean };
+  SettingTimers: undefined;
+  SettingBackup: undefined;
+  SettingCSVExports: undefined;
+  SettingsGoogleFit: undefined;
+  SettingsAppleHealthKit: undefined;
+  WidgetSettings: undefined;
+  Exercises: undefined;
+  /** `id` reads "none" when the route is opened without parameters. */
+  Workout: { id: string; autoStart?: boolean } | undefined;
+  WorkoutAddExercise: { id: string };
+  WorkoutReplaceExercise: { id: string; workoutExerciseId: string };
+  /** `url`: the Base64 text of the shared workout's storage path. */
+  ImportWorkout: { url: string };
+  ScanWorkout: undefined;
+  WeekPlanGenerator: undefined;
+  Typography: undefined;
+  WorkoutDetails: { id: string };
+  WorkoutPreviewList: undefined;
+  WorkoutPreview: { workout: SerializedWorkout; isReadOnly?: boolean };
+  ExerciseDetails: { id: string; equipment?: string; execution?: string };
+  ExerciseCreate: undefined;
+  ExerciseEdit: { id: string };
+  ExerciseInstructions: { id: string };
+  WorkoutsPendingList: undefined;
+  MyRoutinesList: undefined;
+  WorkoutsHistory: undefined;
+  MeasurementsStats: undefined;
+  BodyHeatMap: undefined;
+  UserManual: undefined;
+  RateUs: undefined;
+  Feedback: { reason: '' | 'feature'; exerciseSlug: string };
+  YearlyReview: undefined;
+  UserConsent: undefined;
+  WorkoutFrequency: undefined;
+  /** The catalogue's drawings and glyphs side by side, for visual checks. */
+  CatalogueVisuals: undefined;
 };
 
 declare global {

@@ -3,11 +3,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './RootStackParamList';
 
 // Web addresses of the routes; the shared-workout links join them with the import screen.
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+export const navigationLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['liftcast://'],
   config: {
     screens: {
-      Home: '',
+      Home: {
+        path: '',
+        screens: { Track: 'track', Train: '', Measure: 'measure' },
+      },
       Typography: 'typography',
       CatalogueVisuals: 'catalogue-visuals',
       SettingsLanguage: 'settings/language',

@@ -53,6 +53,7 @@ import modals from './modals.json';
 import muscleSelectionModal from './muscleSelectionModal.json';
 import pleaseUpdateTheApp from './pleaseUpdateTheApp.json';
 import shareApp from './shareApp.json';
+import startup from './startup.json';
 import userConsent from './userConsent.json';
 import workoutActions from './workoutActions.json';
 import workouts from './workouts.json';
@@ -115,6 +116,7 @@ export const esTranslation: DeepPartial<TranslationResource> = {
   muscleSelectionModal,
   pleaseUpdateTheApp,
   shareApp,
+  startup,
   userConsent,
   workoutActions,
   workouts,

@@ -1,0 +1,52 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainNavigation } from '@/app/navigation/MainNavigation';
+import { ThirdPartyFitnessAppManager } from '@/exchange/health/ThirdPartyFitnessAppManager';
+import { ShareWorkoutProvider } from '@/exchange/share/ShareWorkoutProvider';
+import { UserConsentAutoMount } from '@/settings/consent/UserConsentAutoMount';
+import { useLanguageSettings } from '@/settings/language/useLanguageSettings';
+import { useRateUsLinkCondition } from '@/settings/rateUs/useRateUsLinkCondition';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
+import { getColors } from '@/ui/theme/palette';
+
+import { BootFailedScreen } from './BootFailedScreen';
+import { InfoContext } from './InfoContext';
+import { AppIsUpdating } from './LoaderScreen';
+import { useAppInfoValue } from './useAppInfoValue';
+import { useBootSequence } from './useBootSequence';
+
+/** Boots the app behind a loader, then shows the navigation with the user's settings. */
+export function AppContent() {
+  const database = useDatabase();
+  const { applicationLanguage } = useLanguageSettings();
+  const boot = useBootSequence(database, applicationLanguage);
+  const appInfo = useAppInfoValue(database, boot.state === 'ready' ? boot.countryCode : undefined);
+  // Loads the finished-workout count into the cache before the settings ask for it.
+  useRateUsLinkCondition();
+  // The first screen is drawn in the app's own fonts, never in a fallback that then jumps.
+  const fontsReady = useAppFonts();
+
+  let content;
+  if (boot.state === 'failed') {
+    content = <BootFailedScreen error={boot.error} onRetry={boot.retry} />;
+  } else if (!appInfo || !fontsReady) {
+    content = <AppIsUpdating />;
+  } else {
+    content = (
+      <InfoContext.Provider value={appInfo}>
+        <ThirdPartyFitnessAppManager />
+        <PopMenuProvider>
+          <ShareWorkoutProvider>
+            <MainNavigation />
+          </ShareWorkoutProvider>
+          <UserConsentAutoMount />
+        </PopMenuProvider>
+      </InfoContext.Provider>
+    );
+  }
+  return <View style={styles.root}>{content}</View>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: getColors().surface1Color } });

@@ -1,0 +1,33 @@
+import type { Database } from '@nozbe/watermelondb';
+import { useEffect, useState } from 'react';
+
+import { getAnalytics } from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crashReporting';
+
+import type { AppInfo } from './AppInfo';
+import { buildAppInfo } from './buildAppInfo';
+import { observeInfo } from './observeInfo';
+
+/**
+ * The settings record, rebuilt whenever an observed column of the settings row or the country
+ * changes. Undefined until the country is known and the row has been read.
+ */
+export function useAppInfoValue(
+  database: Database,
+  countryCode: string | undefined,
+): AppInfo | undefined {
+  const [appInfo, setAppInfo] = useState<AppInfo>();
+  useEffect(() => {
+    if (countryCode === undefined) return;
+    const subscription = observeInfo(database).subscribe(([info]) => {
+      if (!info) return;
+      setAppInfo(buildAppInfo(info, countryCode));
+      getCrashReporter().log('App mounted.');
+      getAnalytics()
+        .setCollectionEnabled(true)
+        .catch(() => {});
+    });
+    return () => subscription.unsubscribe();
+  }, [database, countryCode]);
+  return appInfo;
+}

@@ -1,0 +1,6 @@
+/** The names of the three tabs. */
+export const ROUTES = {
+  dashboard: 'Track',
+  library: 'Train',
+  measurements: 'Measure',
+} as const;

@@ -1,0 +1,24 @@
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
+import type { AccountService } from './AccountService';
+
+type Method = keyof AccountService;
+
+export type FakeAccountService = AccountService &
+  FailureSwitch<Method> & {
+    /** Sign-ins asked for, failed ones included. */
+    signInCount: number;
+  };
+
+export function createFakeAccountService(): FakeAccountService {
+  const failures = createFailureSwitch<Method>();
+  const fake: FakeAccountService = {
+    signInCount: 0,
+    failOn: failures.failOn,
+    heal: failures.heal,
+    async signInAnonymously() {
+      fake.signInCount += 1;
+      failures.check('signInAnonymously');
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,6 @@
+import type { AccountService } from './AccountService';
+
+// Plain Node (scripts, benchmarks) has no cloud account: signing in succeeds at once.
+export const platformAccountService: AccountService = {
+  signInAnonymously: async () => undefined,
+};

@@ -1,0 +1,8 @@
+/** What the app needs of the usage-analytics service, in its own terms. */
+export interface AnalyticsService {
+  /** Sends one named event; names and values reach the service as given. */
+  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  /** Collection stays off until the app switches it on. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,8 @@
+import type { CrashReporter } from './CrashReporter';
+
+// The browser build and plain Node report no crashes: nothing is kept, the root stays as it is.
+export const platformCrashReporter: CrashReporter = {
+  init: () => undefined,
+  log: () => undefined,
+  wrap: (component) => component,
+};

@@ -1,0 +1,23 @@
+import type { DeviceInfo } from './DeviceInfo';
+import { platformDeviceInfo } from './platformDeviceInfo';
+
+export type { DeviceInfo } from './DeviceInfo';
+export { createFakeDeviceInfo } from './createFakeDeviceInfo';
+export type { FakeDeviceInfo } from './createFakeDeviceInfo';
+
+let active: DeviceInfo = platformDeviceInfo;
+
+/** The device's country as the platform gives it (not upper-cased); null when it gives none. */
+export function getDeviceCountryCode(): Promise<string | null> {
+  return active.getCountryCode();
+}
+
+/** Android's API level (33 is Android 13); null on every other platform. */
+export function getAndroidApiLevel(): number | null {
+  return active.getAndroidApiLevel();
+}
+
+/** Swaps the device, as tests do with `createFakeDeviceInfo()`. */
+export function setDeviceInfo(info: DeviceInfo): void {
+  active = info;
+}

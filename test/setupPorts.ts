@@ -1,0 +1,24 @@
+// Every test starts with fresh fakes of the outside services, so that none reaches a native
+// library and none sees what an earlier test left behind.
+import { createFakeAccountService, setAccountService } from '@/platform/account';
+import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
+import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
+import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
+import { createFakePushService, setPushService } from '@/platform/push';
+import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
+
+function installFakes(): void {
+  setAnalytics(createFakeAnalytics());
+  setRemoteConfig(createFakeRemoteConfig());
+  setAccountService(createFakeAccountService());
+  setCrashReporter(createFakeCrashReporter());
+  setPushService(createFakePushService());
+  setDeviceInfo(createFakeDeviceInfo());
+  setKeyboard(createFakeKeyboard());
+}
+
+// Also now, before the test file loads: the root wraps itself in the crash reporter as its module
+// loads, before any `beforeEach`.
+installFakes();
+beforeEach(installFakes);
