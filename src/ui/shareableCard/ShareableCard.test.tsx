@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { i18n, initI18n } from '@/i18n/i18n';
+import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeShareSheet, type FakeShareSheet, setShareSheet } from '@/platform/share';
 import {
   createFakeViewCapture,
@@ -16,6 +17,7 @@ import {
 import { loadAppFonts } from '../fonts/loadAppFonts';
 import { ShareableCard, type ShareableCardProps } from './ShareableCard';
 
+let analytics: FakeAnalytics;
 let capture: FakeViewCapture;
 let sheet: FakeShareSheet;
 let log: jest.SpyInstance;
@@ -35,6 +37,8 @@ beforeEach(() => {
   sheet = createFakeShareSheet();
   setViewCapture(capture);
   setShareSheet(sheet);
+  analytics = createFakeAnalytics();
+  setAnalytics(analytics);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -180,6 +184,23 @@ describe('sharing a card', () => {
       await jest.runAllTimersAsync();
     });
     expect(sheet.requests.map((request) => request.title)).toEqual(['Biceps']);
+  });
+});
+
+describe('share events', () => {
+  it.each([
+    ['shared', [{ name: 'sharecard' }, { name: 'share_single_image' }]],
+    ['dismissed', [{ name: 'sharecard' }]],
+  ] as const)('a sheet closed as %s records %j', async (action, expected) => {
+    sheet.closeWith({ action });
+    renderCard();
+    await pressShare();
+    await act(() => jest.runAllTimersAsync());
+    expect(analytics.events).toMatchObject(expected);
+    expect(analytics.events[0].params).toMatchObject({ name: 'TrainingVolume' });
+    if (action === 'shared') {
+      expect(analytics.events[1].params).toMatchObject({ shareResponse: { action: 'shared' } });
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { useTracker } from '@/app/tracking/useTracker';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { sleep } from '@/i18n/sleep';
@@ -56,10 +58,12 @@ export function ShareableCard({
   const [isCapturing, setCapturing] = useState(false);
   const pictureRef = useRef<View>(null);
   const { share } = useShareSingleImage();
+  const track = useTracker();
   const year = new Date().getFullYear();
 
   const shareCard = async () => {
     setCapturing(true);
+    track('shareCard', { name });
     let url: string | undefined;
     try {
       // One tick, so that the picture layout is on screen before it is drawn into the file.

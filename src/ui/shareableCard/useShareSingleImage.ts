@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useTracker } from '@/app/tracking/useTracker';
 import { getShareSheet } from '@/platform/share';
 
 export interface ShareSingleImageRequest {
@@ -11,6 +12,7 @@ export interface ShareSingleImageRequest {
 
 /** Opens the share sheet for one picture. Failures are written to the console, never thrown. */
 export function useShareSingleImage() {
+  const track = useTracker();
   return useMemo(
     () => ({
       async share({ url, title, message }: ShareSingleImageRequest): Promise<void> {
@@ -22,12 +24,16 @@ export function useShareSingleImage() {
             subject: title,
             message,
           });
-          if (outcome.action === 'dismissed') console.log('did not share single image');
+          if (outcome.action === 'dismissed') {
+            console.log('did not share single image');
+            return;
+          }
+          track('share single image', { shareResponse: outcome });
         } catch (error) {
           console.log('did not share single image', error);
         }
       },
     }),
-    [],
+    [track],
   );
 }
