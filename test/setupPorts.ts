@@ -4,7 +4,9 @@ import { createFakeAccountService, setAccountService } from '@/platform/account'
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
+import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
+import { createFakeLinkOpener, setLinkOpener } from '@/platform/links';
 import { createFakePushService, setPushService } from '@/platform/push';
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
 
@@ -16,6 +18,8 @@ function installFakes(): void {
   setPushService(createFakePushService());
   setDeviceInfo(createFakeDeviceInfo());
   setKeyboard(createFakeKeyboard());
+  setKeepAwake(createFakeKeepAwake());
+  setLinkOpener(createFakeLinkOpener());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

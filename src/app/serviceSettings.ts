@@ -5,4 +5,6 @@ export const serviceSettings = {
   crashReportingDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   crashReportingSampleRate: 0.25,
   crashReportingTracesSampleRate: 0.25,
+  /** The product site: scheme and host, no trailing "/". */
+  productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app',
 };

@@ -1,0 +1,32 @@
+import { type Database, Q } from '@nozbe/watermelondb';
+
+import type { WorkoutExercise } from '@/domain/database/models';
+import { Tables } from '@/domain/database/tableNames';
+
+import { orderByGroups } from './orderByGroups';
+
+/**
+ * Numbers the workout's exercises 0, 1, 2, ... group by group in the order of the entries, in one
+ * write with one batch. The exercises are read inside the write, so a reorder queued behind
+ * another sees the orders that one left, and the last reorder wins. The revision stays: a new
+ * order changes no estimate.
+ */
+export function saveGroupOrder(
+  database: Database,
+  workoutId: string,
+  entries: readonly string[],
+): Promise<void> {
+  return database.write(async () => {
+    const workoutExercises = await database
+      .get<WorkoutExercise>(Tables.workoutExercises)
+      .query(Q.where('workout_id', workoutId))
+      .fetch();
+    await database.batch(
+      orderByGroups(entries, workoutExercises).map((workoutExercise, position) =>
+        workoutExercise.prepareUpdate((record) => {
+          record.order = position;
+        }),
+      ),
+    );
+  });
+}

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+
+import type { Workout } from '@/domain/database/models';
+import { AppTextInput } from '@/ui/text/AppTextInput';
+import { debounce } from '@/workout/setInputs/debounce';
+
+const WRITE_DELAY_MS = 1000;
+
+/**
+ * The workout's name, editable. It starts from the stored name and then follows only the user's
+ * typing; the last text is written a second after the typing stops, also when the screen has
+ * been left meanwhile.
+ */
+export const WorkoutTitleInput = memo(function WorkoutTitleInput({
+  workout,
+}: {
+  workout: Workout;
+}) {
+  const writeName = useMemo(
+    () =>
+      debounce((name: string) => {
+        workout
+          .updateName(name)
+          .catch((error: unknown) => console.error('Could not rename the workout', error));
+      }, WRITE_DELAY_MS),
+    [workout],
+  );
+  return (
+    <AppTextInput
+      testID="workoutHeader.title"
+      variant="titleLarge"
+      textAlign="left"
+      flex={1}
+      defaultValue={workout.name}
+      onChangeText={writeName}
+      selectTextOnFocus
+    />
+  );
+});

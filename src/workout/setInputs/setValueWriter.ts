@@ -1,0 +1,32 @@
+import { debounce } from './debounce';
+import { isStorableSetValue, type SetValueField } from './setValueLimits';
+
+/** Typing in a set field is stored this long after the last keystroke. */
+export const SET_VALUE_WRITE_DELAY_MS = 1000;
+
+/**
+ * Stores a value read from a set field when the field's limit allows it, and ignores it otherwise.
+ * The write is not awaited; one that fails, because the set was deleted in the meantime, is
+ * dropped with a line in the console.
+ */
+export function storeSetValue(
+  field: SetValueField,
+  value: number,
+  write: (value: number) => Promise<unknown>,
+): void {
+  if (!isStorableSetValue(field, value)) return;
+  write(value).catch((error: unknown) => {
+    console.warn(`The ${field} of a set could not be stored:`, error);
+  });
+}
+
+/**
+ * The trailing-delay writer of one field of one set: only the last value of a burst of edits is
+ * stored, `SET_VALUE_WRITE_DELAY_MS` after it. Make one per set record, bound to that record.
+ */
+export function createSetValueWriter(
+  field: SetValueField,
+  write: (value: number) => Promise<unknown>,
+): (value: number) => void {
+  return debounce((value: number) => storeSetValue(field, value, write), SET_VALUE_WRITE_DELAY_MS);
+}

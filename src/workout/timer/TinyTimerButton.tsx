@@ -1,0 +1,37 @@
+import { useTracker } from '@/app/tracking/useTracker';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppText } from '@/ui/text/AppText';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { formatTime } from './formatTime';
+
+export interface TinyTimerButtonProps {
+  /** A rest in seconds, or the change an adjust button makes to it. */
+  seconds: number;
+  onPress: (seconds: number) => void;
+  /** Shown instead of the duration. */
+  label?: string;
+  testID?: string;
+}
+
+export function TinyTimerButton({ seconds, onPress, label, testID }: TinyTimerButtonProps) {
+  const track = useTracker();
+  const { border } = useTheme();
+  const press = () => {
+    track('Set Timer', { duration: seconds });
+    onPress(seconds);
+  };
+  return (
+    <Touchable
+      testID={testID}
+      onPress={press}
+      height={30}
+      px="8px"
+      justifyContent="center"
+      borderRadius={border.radius}
+      bg="surface2Color"
+    >
+      <AppText variant="numberSmall">{label ?? formatTime(seconds)}</AppText>
+    </Touchable>
+  );
+}
