@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
+import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerciseScreen';
+import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
+import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
 import { navigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -35,6 +39,10 @@ export function MainNavigation() {
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
+        <Stack.Screen name="Exercises" component={ExerciseListScreen} />
+        <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
+        <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
       </Stack.Navigator>

@@ -14,6 +14,10 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       Typography: 'typography',
       CatalogueVisuals: 'catalogue-visuals',
       SettingsLanguage: 'settings/language',
+      Exercises: 'exercises',
+      WorkoutAddExercise: 'workout/:id/add',
+      WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',
+      Workout: { path: 'workout/:id', parse: { autoStart: (value: string) => value === 'true' } },
     },
   },
 };

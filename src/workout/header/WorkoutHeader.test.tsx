@@ -4,7 +4,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
@@ -21,6 +21,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkout, makeWorkoutWithSets } from '@test/records';
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
+import { placeViewsAt } from '@test/placeViewsAt';
 
 import { WorkoutHeader } from './WorkoutHeader';
 
@@ -44,12 +45,7 @@ beforeAll(async () => {
   // Loaded ahead, so that no icon re-renders after a test once its font has come.
   await Font.loadAsync({ ...Feather.font, ...MaterialCommunityIcons.font });
   // Layout does not run under Jest: the menu's trigger reports a frame of its own.
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((callback) => (callback as (...frame: number[]) => void)(300, 60, 40, 40));
+  placeViewsAt(300, 60, 40, 40);
 });
 beforeEach(async () => {
   db = await createTestDatabase();

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { SetType } from '@/domain/workouts/workoutValues';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { getColors } from '@/ui/theme/palette';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { placeViewsAt } from '@test/placeViewsAt';
 
 import { SetTypeSelector } from './SetTypeSelector';
 
@@ -16,12 +17,7 @@ englishTexts();
 beforeAll(async () => {
   await loadAppFonts();
   // Layout does not run under Jest: the badge reports a frame in the upper left of the window.
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((callback) => (callback as (...frame: number[]) => void)(20, 100, 30, 30));
+  placeViewsAt(20, 100, 30, 30);
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

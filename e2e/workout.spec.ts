@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// A routine-free pending workout with one bench press and two sets, made through the records.
+async function seedWorkout(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const [bench] = await database
+      .get('exercises')
+      .query()
+      .fetch()
+      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+    const workout = await database.write(() =>
+      database.get('workouts').create((row: { name: string }) => {
+        row.name = 'Push day';
+      }),
+    );
+    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
+    await workoutExercise.addSetStrength({ reps: 8 });
+    await workoutExercise.addSetStrength({ reps: 8 });
+    return workout.id as string;
+  });
+}
+
+test('a workout opens on its screen, starts with the rest timer and its set can be ticked', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page);
+
+  await page.goto(`/workout/${id}`);
+  await expect(page.getByText('Bench Press').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('sharedTimer')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/workout-pending.png' });
+
+  await page.getByTestId('workoutHeader.start').click();
+  await expect(page.getByTestId('sharedTimer')).toBeVisible();
+  // The first start explains why the rest timer wants notifications.
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByRole('checkbox').first().click();
+  await page.screenshot({ path: 'e2e/artifacts/workout-playing.png' });
+
+  const state = () =>
+    page.evaluate(async (workoutId) => {
+      const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+      const sets = await database
+        .get('sets')
+        .query()
+        .fetch()
+        .then((rows: { isFinished: boolean; workoutId: string }[]) => rows);
+      const workout = await database.get('workouts').find(workoutId);
+      return {
+        playing: workout.isPlaying,
+        finishedSets: sets.filter((s: { isFinished: boolean }) => s.isFinished).length,
+      };
+    }, id);
+  await expect.poll(state).toEqual({ playing: true, finishedSets: 1 });
+  expect(errors).toEqual([]);
+});

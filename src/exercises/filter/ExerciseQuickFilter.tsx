@@ -1,0 +1,31 @@
+import { allGeneralMuscleGroups } from '@/catalogue/lists';
+import { Flex } from '@/ui/primitives/Flex';
+
+import { generalGroupState, toggleGeneralGroup } from './generalGroupSelection';
+import { MuscleFilterIcon } from './MuscleFilterIcon';
+
+export interface ExerciseQuickFilterProps {
+  muscleGroupSelection: readonly string[];
+  onMuscleGroupSelectionChange: (selection: string[]) => void;
+}
+
+/** One icon per general muscle group: a tap switches the whole group in or out of the filter. */
+export function ExerciseQuickFilter({
+  muscleGroupSelection,
+  onMuscleGroupSelectionChange,
+}: ExerciseQuickFilterProps) {
+  return (
+    <Flex testID="exerciseQuickFilter" flexDirection="row" justifyContent="space-evenly" py="4px">
+      {allGeneralMuscleGroups.map(({ value, muscleGroups }) => (
+        <MuscleFilterIcon
+          key={value}
+          name={value}
+          {...generalGroupState(muscleGroupSelection, muscleGroups)}
+          onPress={() =>
+            onMuscleGroupSelectionChange(toggleGeneralGroup(muscleGroupSelection, muscleGroups))
+          }
+        />
+      ))}
+    </Flex>
+  );
+}

@@ -1,0 +1,122 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, type TextInput } from 'react-native';
+
+import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { AppTextInput } from '@/ui/text/AppTextInput';
+
+/** How long the field takes to open or close. */
+const ANIMATION_MS = 200;
+/** The pause in typing after which the text is delivered. */
+const SEARCH_DEBOUNCE_MS = 800;
+
+export interface HeaderSearchProps {
+  /** Shown while the field is closed. */
+  title?: string;
+  /** Called with the typed text once typing has paused. */
+  onSearchChange: (search: string) => void;
+}
+
+// Flex shares cannot run on the native animation thread.
+function animate(value: Animated.Value, toValue: number, onEnd?: () => void): void {
+  Animated.timing(value, { toValue, duration: ANIMATION_MS, useNativeDriver: false }).start(
+    ({ finished }) => {
+      if (finished) onEnd?.();
+    },
+  );
+}
+
+/** A search button in a header that widens into a text field. */
+export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) {
+  const [text, setText] = useState('');
+  const [isOpen, setIsOpen] = useState(false);
+  const progress = useAnimatedValue(0);
+  const closedShare = useMemo(() => Animated.subtract(1, progress), [progress]);
+  const field = useRef<TextInput>(null);
+  // The latest handler, so that a caller passing a new one each render is never sent to an old one.
+  const deliver = useRef(onSearchChange);
+
+  useEffect(() => {
+    deliver.current = onSearchChange;
+  });
+
+  // Every change restarts the wait, so a burst of typing is delivered once, as it ends.
+  useEffect(() => {
+    const timer = setTimeout(() => deliver.current(text), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  // The field appears once it has room: when the widening has ended.
+  const open = () => animate(progress, 1, () => setIsOpen(true));
+  const close = () => {
+    setText('');
+    setIsOpen(false);
+    animate(progress, 0);
+  };
+  const clear = () => {
+    if (text === '') {
+      close();
+      return;
+    }
+    setText('');
+    field.current?.focus();
+  };
+
+  return (
+    <Flex flex={1} flexDirection="row" alignItems="center">
+      <Animated.View pointerEvents="none" style={[styles.title, { opacity: closedShare }]}>
+        <AppText variant="titleLarge" color="title" numberOfLines={1}>
+          {title}
+        </AppText>
+      </Animated.View>
+      <Flex
+        testID="headerSearch"
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        borderRadius="100px"
+        bg={isOpen ? 'surface0Color' : 'transparent'}
+      >
+        {/* The two shares always add up to the free width, which the field takes over. */}
+        <Animated.View style={{ flex: closedShare }} />
+        <ActionButton
+          testID="headerSearch.toggle"
+          variant="ghost"
+          icon={<Feather name="search" />}
+          onPress={isOpen ? close : open}
+        />
+        <Animated.View style={{ flex: progress }}>
+          {isOpen && (
+            <AppTextInput
+              testID="headerSearch.input"
+              ref={field}
+              variant="bodyMedium"
+              color="title"
+              autoFocus
+              value={text}
+              onChangeText={setText}
+              onBlur={() => {
+                if (text === '') close();
+              }}
+            />
+          )}
+        </Animated.View>
+        {isOpen && (
+          <ActionButton
+            testID="headerSearch.clear"
+            variant="ghost"
+            icon={<Feather name="x" />}
+            onPress={clear}
+          />
+        )}
+      </Flex>
+    </Flex>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { position: 'absolute', left: 0, right: 48 },
+});

@@ -1,0 +1,11 @@
+import { BackButton } from '@/ui/frame/BackButton';
+import { Header } from '@/ui/frame/Header';
+
+/** What a screen shows when its record is gone: only the way back. */
+export function MissingRecordHeader() {
+  return (
+    <Header testID="missingRecord" px="15px" pb="10px">
+      <BackButton />
+    </Header>
+  );
+}

@@ -1,0 +1,20 @@
+import { type Model, Q } from '@nozbe/watermelondb';
+import { useDatabase } from '@nozbe/watermelondb/react';
+
+import type { TableName } from '@/domain/database/tableNames';
+import { useObserved } from '@/domain/database/useObserved';
+
+/**
+ * The record of that id, kept current: undefined while loading, null when there is none (a stale
+ * web address, or a record deleted meanwhile), so the screen can offer its way back.
+ */
+export function useRecordById<T extends Model>(table: TableName, id: string): T | null | undefined {
+  const database = useDatabase();
+  const rows = useObserved<T[], undefined>(
+    () => database.get<T>(table).query(Q.where('id', id)).observe(),
+    [database, table, id],
+    undefined,
+  );
+  if (rows === undefined) return undefined;
+  return rows[0] ?? null;
+}

@@ -1,0 +1,75 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+
+import type { WorkoutExerciseNote } from '@/domain/database/models';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Flex } from '@/ui/primitives/Flex';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppTextInput } from '@/ui/text/AppTextInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { debounce } from '@/workout/setInputs/debounce';
+
+import { deleteNote } from './deleteNote';
+import { storeNoteText } from './storeNoteText';
+
+/** How long typing must pause before the note's text is written. */
+export const NOTE_WRITE_DELAY_MS = 1000;
+
+export interface WorkoutExerciseNoteItemProps {
+  note: WorkoutExerciseNote;
+  testID?: string;
+}
+
+/**
+ * One editable note. The field owns its text from mount on: the stored text lags the typing by
+ * the write delay and must not pull the caret back. A pending write outlives the card.
+ */
+export function WorkoutExerciseNoteItem({
+  note,
+  testID = 'exerciseNote',
+}: WorkoutExerciseNoteItemProps) {
+  const { border } = useTheme();
+  const [text, setText] = useState(note.text);
+  // A note just added is empty: it opens the keyboard.
+  const [isNew] = useState(note.text === '');
+  const [storeLater] = useState(() =>
+    debounce((value: string) => void storeNoteText(note, value), NOTE_WRITE_DELAY_MS),
+  );
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    storeLater(next);
+  };
+
+  return (
+    <Flex
+      testID={testID}
+      flexDirection="row"
+      alignItems="flex-start"
+      borderWidth={1}
+      borderColor="primaryColor"
+      borderRadius={border.radius}
+      px="10px"
+      py="8px"
+    >
+      <AppTextInput
+        testID={`${testID}.input`}
+        flex={1}
+        multiline
+        autoFocus={isNew}
+        value={text}
+        onChangeText={onChangeText}
+        variant="bodyMedium"
+        color="primaryColor"
+      />
+      <Touchable
+        testID={`${testID}.delete`}
+        onPress={() => void deleteNote(note)}
+        hitSlop={10}
+        ml="8px"
+      >
+        <AppIcon as={<Feather name="x" />} size={16} color="primaryColor" />
+      </Touchable>
+    </Flex>
+  );
+}

@@ -1,0 +1,10 @@
+import type { WorkoutExerciseNote } from '@/domain/database/models';
+
+import { isNoteStored } from './isNoteStored';
+
+/** Stores the text, unless the note was deleted while the text waited to be written. */
+export async function storeNoteText(note: WorkoutExerciseNote, text: string): Promise<void> {
+  await note.database.write(async (writer) => {
+    if (await isNoteStored(note)) await writer.callWriter(() => note.setText(text));
+  });
+}

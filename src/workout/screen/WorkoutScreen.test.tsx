@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
+import { makeExercise, makeWorkout } from '@test/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import type { Database } from '@nozbe/watermelondb';
+
+import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
+import { setNotificationService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+
+import { WorkoutScreen } from './WorkoutScreen';
+
+jest.mock('@/workout/exerciseTitle/exerciseBrowserPieces', () => ({
+  ExerciseListItem: () => null,
+  useSimilarExercises: () => ({ data: [], isLoading: false }),
+}));
+
+function renderScreen(database: Database, id: string, keepDeviceAwake = false) {
+  const route = { key: 'Workout-1', name: 'Workout' as const, params: { id } };
+  return renderWithProviders(<WorkoutScreen route={route} navigation={{} as never} />, {
+    database,
+    appInfo: { keepDeviceAwake },
+  });
+}
+
+describe('WorkoutScreen', () => {
+  englishTexts();
+
+  it('shows the empty state for a workout without exercises', async () => {
+    const database = await createTestDatabase();
+    const workout = await makeWorkout(database, { name: 'Empty' });
+    renderScreen(database, workout.id);
+    expect(await screen.findByText("It's Empty here!")).toBeOnTheScreen();
+    expect(screen.getByText('Start adding exercises')).toBeOnTheScreen();
+    expect(screen.getByTestId('workoutEmptyState.userManual')).toBeOnTheScreen();
+  });
+
+  it('first shows the group of the earliest created exercise, whatever the column order', async () => {
+    const database = await createTestDatabase();
+    const squat = await makeExercise(database, { slug: 'squat', name: 'Squat' });
+    const row = await makeExercise(database, { slug: 'barbell_row', name: 'Barbell Row' });
+    const workout = await makeWorkout(database, { name: 'Legs' });
+    const first = await workout.addWorkoutExercise({ exerciseId: squat.id, order: 1 });
+    await workout.addWorkoutExercise({ exerciseId: row.id, order: 0 });
+
+    const { store } = renderScreen(database, workout.id);
+    await act(async () => {});
+    expect(store.get(selectedWorkoutExerciseGroupState(workout.id))).toBe(first.groupId);
+    expect(await screen.findByTestId('workoutExerciseGroupDetails')).toBeOnTheScreen();
+  });
+
+  it('holds the device awake only with the setting on, and shows the timer only while playing', async () => {
+    const database = await createTestDatabase();
+    setNotificationService(createFakeNotifications());
+    const keepAwake = createFakeKeepAwake();
+    setKeepAwake(keepAwake);
+    const workout = await makeWorkout(database, { name: 'Push' });
+    const view = renderScreen(database, workout.id, true);
+    await act(async () => {});
+    expect(keepAwake.tags.size).toBe(1);
+    expect(screen.queryByTestId('sharedTimer')).toBeNull();
+
+    await act(() => workout.start());
+    expect(await screen.findByTestId('sharedTimer')).toBeOnTheScreen();
+    view.unmount();
+    expect(keepAwake.tags.size).toBe(0);
+  });
+
+  it('offers only the way back when no workout has the id', async () => {
+    const database = await createTestDatabase();
+    renderScreen(database, 'none');
+    await act(async () => {});
+    expect(screen.queryByText("It's Empty here!")).toBeNull();
+    expect(screen.getByTestId('BackButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('BackButton'));
+  });
+});

@@ -1,0 +1,102 @@
+import { useSetAtom } from 'jotai';
+import { memo, useCallback, useMemo } from 'react';
+
+import { useAppInfo } from '@/app/boot/InfoContext';
+import { useTracker } from '@/app/tracking/useTracker';
+import type { Set } from '@/domain/database/models';
+import { useObserved } from '@/domain/database/useObserved';
+import { allSetTypes } from '@/domain/workouts/workoutValues';
+import { Center } from '@/ui/primitives/Center';
+import { runUnawaited } from '@/workout/sets/runUnawaited';
+import { SetFinishCheck } from '@/workout/sets/SetFinishCheck';
+import { SetRowFrame } from '@/workout/sets/SetRowFrame';
+import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
+import { SetValueInput } from '@/workout/setInputs/SetValueInput';
+import { createSetValueWriter } from '@/workout/setInputs/setValueWriter';
+import { startTimer } from '@/workout/timer/sharedTimerAtoms';
+
+import { SetTypeBadge } from './SetTypeBadge';
+
+export interface StrengthRepRowProps {
+  set: Set;
+  /** The set's 1-based place in the list. */
+  position: number;
+  /** The finish check takes touches. */
+  canValidate?: boolean;
+  /** Ticking a set may ask for the rest timer. */
+  workoutIsPlaying?: boolean;
+  testID?: string;
+}
+
+function StrengthRepRowView({
+  set: record,
+  position,
+  canValidate = true,
+  workoutIsPlaying = false,
+  testID = `workout.set.${position - 1}`,
+}: StrengthRepRowProps) {
+  // The row follows its own set, so an edit renders this row alone.
+  const set = useObserved(() => record.observe(), [record], record);
+  const { autoStartTimer } = useAppInfo();
+  const track = useTracker();
+  const requestRestTimer = useSetAtom(startTimer);
+
+  // One pair per set record; a pending write still lands after the row has gone.
+  const writers = useMemo(
+    () => ({
+      reps: createSetValueWriter('reps', (reps) => record.setReps(reps)),
+      weight: createSetValueWriter('weight', (weight) => record.setWeight(weight)),
+    }),
+    [record],
+  );
+
+  const toggleFinished = useCallback(() => {
+    const isFinished = !record.isFinished;
+    if (isFinished) {
+      const { type, reps, weight, rpe } = record;
+      track('Set Finished', { type, reps, weight, rpe });
+      if (autoStartTimer && workoutIsPlaying) requestRestTimer(true);
+    }
+    runUnawaited('tick the set', () => record.setFinished(isFinished));
+  }, [record, track, autoStartTimer, workoutIsPlaying, requestRestTimer]);
+
+  return (
+    <SetRowFrame testID={testID} isFinished={set.isFinished}>
+      <Center flex={1}>
+        <SetTypeMenu testID={`${testID}.type`} set={record} possibleTypes={allSetTypes}>
+          <SetTypeBadge type={set.type} position={position} />
+        </SetTypeMenu>
+      </Center>
+      <Center flex={2}>
+        <SetValueInput
+          testID={`${testID}.reps`}
+          // A stored set may lack its reps.
+          initialValue={set.reps ?? 0}
+          onValueChange={writers.reps}
+          isFinished={set.isFinished}
+        />
+      </Center>
+      <Center flex={2}>
+        <SetValueInput
+          testID={`${testID}.weight`}
+          setId={set.id}
+          initialValue={set.weight ?? 0}
+          onValueChange={writers.weight}
+          isFinished={set.isFinished}
+        />
+      </Center>
+      <Center flex={1}>
+        <SetFinishCheck
+          testID={testID}
+          set={set}
+          canValidate={canValidate}
+          onToggle={toggleFinished}
+          withRpe
+        />
+      </Center>
+    </SetRowFrame>
+  );
+}
+
+/** One set of the strength list: type, reps, weight and the finish check with its RPE. */
+export const StrengthRepRow = memo(StrengthRepRowView);
