@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
+import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerciseScreen';
@@ -39,6 +40,7 @@ export function MainNavigation() {
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
+        <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />

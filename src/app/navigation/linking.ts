@@ -14,6 +14,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       Typography: 'typography',
       CatalogueVisuals: 'catalogue-visuals',
       SettingsLanguage: 'settings/language',
+      SettingTimers: 'settings/timers',
       Exercises: 'exercises',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',

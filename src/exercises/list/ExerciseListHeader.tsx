@@ -1,6 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
 
 import { ExerciseQuickFilter } from '@/exercises/filter/ExerciseQuickFilter';
+import {
+  MuscleSelectionModal,
+  type MuscleSelectionModalHandle,
+} from '@/exercises/muscles/MuscleSelectionModal';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';
@@ -16,32 +21,45 @@ export interface ExerciseListHeaderProps {
   setMuscleGroupFilter: (muscleGroupFilter: string[]) => void;
 }
 
+// The list filter picks primary muscles only.
+const NO_SECONDARY_MUSCLES: readonly string[] = [];
+
 /** The head of every exercise list: back, search, the muscle filter and its quick row. */
 export function ExerciseListHeader({
   muscleGroupFilter,
   setSearch,
   setMuscleGroupFilter,
 }: ExerciseListHeaderProps) {
+  const muscleSheet = useRef<MuscleSelectionModalHandle>(null);
   return (
-    <Header flexDirection="column" alignItems="stretch">
-      <Flex flexDirection="row" alignItems="center" px="8px">
-        <BackButton />
-        <Flex flex={1} ml="8px">
-          <ButtonRow>
-            <HeaderSearch onSearchChange={setSearch} />
-            <ActionButton
-              testID="exerciseListHeader.filter"
-              variant="ghost"
-              icon={<MaterialCommunityIcons name="filter-variant" />}
-              notification={muscleGroupFilter.length}
-            />
-          </ButtonRow>
+    <>
+      <Header flexDirection="column" alignItems="stretch">
+        <Flex flexDirection="row" alignItems="center" px="8px">
+          <BackButton />
+          <Flex flex={1} ml="8px">
+            <ButtonRow>
+              <HeaderSearch onSearchChange={setSearch} />
+              <ActionButton
+                testID="exerciseListHeader.filter"
+                variant="ghost"
+                icon={<MaterialCommunityIcons name="filter-variant" />}
+                notification={muscleGroupFilter.length}
+                onPress={() => muscleSheet.current?.present()}
+              />
+            </ButtonRow>
+          </Flex>
         </Flex>
-      </Flex>
-      <ExerciseQuickFilter
-        muscleGroupSelection={muscleGroupFilter}
-        onMuscleGroupSelectionChange={setMuscleGroupFilter}
+        <ExerciseQuickFilter
+          muscleGroupSelection={muscleGroupFilter}
+          onMuscleGroupSelectionChange={setMuscleGroupFilter}
+        />
+      </Header>
+      <MuscleSelectionModal
+        ref={muscleSheet}
+        initialPrimaryMuscleSelection={muscleGroupFilter}
+        initialSecondaryMuscleSelection={NO_SECONDARY_MUSCLES}
+        onDismiss={(primary) => setMuscleGroupFilter(primary)}
       />
-    </Header>
+    </>
   );
 }
