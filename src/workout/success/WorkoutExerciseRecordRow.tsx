@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppInfo } from '@/app/boot/InfoContext';
 import type { PersonalRecord } from '@/domain/metrics/getPersonalRecordsFromWorkout';
-import { Flex } from '@/ui/primitives/Flex';
-import { AppText } from '@/ui/text/AppText';
 
+import { RecordRowFrame } from './RecordRowFrame';
 import { type RecordKind, recordRowTexts } from './recordRowTexts';
-import { WorkoutExerciseRecordIdentity } from './WorkoutExerciseRecordIdentity';
 
 export interface WorkoutExerciseRecordRowProps {
   type: RecordKind;
@@ -20,28 +18,12 @@ export function WorkoutExerciseRecordRow({ type, data, testID }: WorkoutExercise
   const { weightUnit } = useAppInfo();
   const texts = recordRowTexts(type, data, weightUnit);
   return (
-    <Flex
+    <RecordRowFrame
       testID={testID}
-      flexDirection="row"
-      alignItems="center"
-      bg="surface1Color"
-      px="15px"
-      py="8px"
-    >
-      <WorkoutExerciseRecordIdentity data={data} />
-      <Flex alignItems="flex-end" ml="10px">
-        <Flex flexDirection="row" alignItems="center">
-          <AppText variant="bodyMedium" color="primaryColor" mr="10px">
-            {texts.gain}
-          </AppText>
-          <AppText variant="bodyLarge" color="title">
-            {texts.value}
-          </AppText>
-        </Flex>
-        <AppText variant="bodyMedium">
-          {t('workoutSuccess.row.previous', { value: texts.previous })}
-        </AppText>
-      </Flex>
-    </Flex>
+      data={data}
+      label={texts.gain}
+      value={texts.value}
+      note={t('workoutSuccess.row.previous', { value: texts.previous })}
+    />
   );
 }

@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppInfo } from '@/app/boot/InfoContext';
 import type { PersonalRecord } from '@/domain/metrics/getPersonalRecordsFromWorkout';
-import { Flex } from '@/ui/primitives/Flex';
-import { AppText } from '@/ui/text/AppText';
 
+import { RecordRowFrame } from './RecordRowFrame';
 import { firstTimeTexts } from './recordRowTexts';
-import { WorkoutExerciseRecordIdentity } from './WorkoutExerciseRecordIdentity';
 
 export interface WorkoutExerciseRecordRowFirstTimePerformedProps {
   data: PersonalRecord;
@@ -22,28 +20,12 @@ export function WorkoutExerciseRecordRowFirstTimePerformed({
   const { weightUnit } = useAppInfo();
   const texts = firstTimeTexts(data, weightUnit);
   return (
-    <Flex
+    <RecordRowFrame
       testID={testID}
-      flexDirection="row"
-      alignItems="center"
-      bg="surface1Color"
-      px="15px"
-      py="8px"
-    >
-      <WorkoutExerciseRecordIdentity data={data} />
-      <Flex alignItems="flex-end" ml="10px">
-        <Flex flexDirection="row" alignItems="center">
-          <AppText variant="bodyMedium" color="primaryColor" mr="10px">
-            {t('workoutSuccess.row.best')}
-          </AppText>
-          <AppText variant="bodyLarge" color="title">
-            {texts.best}
-          </AppText>
-        </Flex>
-        <AppText variant="bodyMedium">
-          {t('workoutSuccess.row.estimatedOneRm', { value: texts.oneRm, unit: weightUnit })}
-        </AppText>
-      </Flex>
-    </Flex>
+      data={data}
+      label={t('workoutSuccess.row.best')}
+      value={texts.best}
+      note={t('workoutSuccess.row.estimatedOneRm', { value: texts.oneRm, unit: weightUnit })}
+    />
   );
 }
