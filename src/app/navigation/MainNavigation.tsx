@@ -13,11 +13,43 @@ import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 import { navigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
+import { NotAvailableScreen } from './NotAvailableScreen';
 import type { RootStackParamList } from './RootStackParamList';
 import { TabNavigation } from './TabNavigation';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Routes that buttons already open but whose screens this build does not have yet.
+const notAvailableRoutes = [
+  'Settings',
+  'SettingBackup',
+  'SettingCSVExports',
+  'SettingsGoogleFit',
+  'SettingsAppleHealthKit',
+  'WidgetSettings',
+  'ImportWorkout',
+  'ScanWorkout',
+  'WeekPlanGenerator',
+  'WorkoutDetails',
+  'WorkoutPreviewList',
+  'WorkoutPreview',
+  'ExerciseDetails',
+  'ExerciseCreate',
+  'ExerciseEdit',
+  'ExerciseInstructions',
+  'WorkoutsPendingList',
+  'MyRoutinesList',
+  'WorkoutsHistory',
+  'MeasurementsStats',
+  'BodyHeatMap',
+  'UserManual',
+  'RateUs',
+  'Feedback',
+  'YearlyReview',
+  'UserConsent',
+  'WorkoutFrequency',
+] as const satisfies readonly (keyof RootStackParamList)[];
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
 // background, which is surface1Color everywhere.
@@ -47,6 +79,9 @@ export function MainNavigation() {
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
+        {notAvailableRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
