@@ -7,9 +7,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     // Under the React Native preset WatermelonDB would pick its native dispatcher; tests run its
-    // Node driver over better-sqlite3.
-    '^\\./makeDispatcher$':
-      '<rootDir>/node_modules/@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    // Node driver over better-sqlite3, behind the app's store inspection.
+    '^\\./makeDispatcher$': '<rootDir>/src/platform/database/nodeDispatcher.ts',
     // The preset resolves platform files as on iOS; tests get the in-memory key-value store.
     '^\\./platformKeyValueStore$': '<rootDir>/src/platform/keyValueStore/platformKeyValueStore.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -6,6 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 const watermelonSqliteDir = path.join('@nozbe', 'watermelondb', 'adapters', 'sqlite');
 const webDispatcher = path.resolve(__dirname, 'src/platform/database/web/makeDispatcher.ts');
+const nativeDispatcher = path.resolve(__dirname, 'src/platform/database/native/makeDispatcher.ts');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -18,6 +19,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'better-sqlite3' || moduleName === 'fs') {
       return { type: 'empty' };
     }
+  }
+  // On the phone WatermelonDB's own dispatcher runs behind ours, which reads a store before it may
+  // be set up anew.
+  if (moduleName === './makeDispatcher' && context.originModulePath.includes(watermelonSqliteDir)) {
+    return { type: 'sourceFile', filePath: nativeDispatcher };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,6 +3,9 @@ import { encodeMigrationSteps } from '@nozbe/watermelondb/adapters/sqlite/encode
 import type { SQLiteAdapterOptions } from '@nozbe/watermelondb/adapters/sqlite/type';
 import type { MigrationStep } from '@nozbe/watermelondb/Schema/migrations';
 
+import { INSPECT_STORE, type StoreInspection } from '@/platform/database/storeInspection';
+
+import { SCHEMA_VERSION } from './schema';
 import { StoreOpenError } from './StoreOpenError';
 
 type Result<T> = { value: T; error?: undefined } | { error: Error; value?: undefined };
@@ -20,20 +23,21 @@ interface AdapterInternals {
   _migrationSteps(fromVersion: number): MigrationStep[] | null;
 }
 
-// Above any real schema version: every store that has a version then reports it instead of
-// asking for a reset, which the stock adapter does for stores it cannot migrate.
-const PROBE_VERSION = 1_000_000;
+// The highest version SQLite can hold: every store whose version is above 0 then reports it
+// instead of asking to be set up anew, which the stock adapter does by deleting what it holds.
+const PROBE_VERSION = 2_147_483_647;
 
 /**
- * WatermelonDB's SQLite adapter that never resets a store it cannot migrate. A new store is
- * created from the schema; a store between the oldest migration and the schema is migrated (in
- * one transaction, so a failing step leaves the store as it was); any other store fails to open
- * with a `StoreOpenError` naming its version, and is left untouched.
+ * WatermelonDB's SQLite adapter that never resets a store it cannot migrate. Only a store without
+ * any table is created from the schema; a store between the oldest migration and the schema is
+ * migrated (in one transaction, so a failing step leaves the store as it was); any other store
+ * fails to open with a `StoreOpenError` naming its version, and is left untouched.
  */
 export class GuardedSQLiteAdapter extends SQLiteAdapter {
   _init(callback: (result: Result<void>) => void): void {
     const self = this as unknown as AdapterInternals;
     const schemaVersion = self.schema.version;
+    const oldest = self.migrations?.minVersion ?? schemaVersion;
     self._dispatcher.call('initialize', [self.dbName, PROBE_VERSION], (result) => {
       if (result.error) {
         callback({ error: openFailed(result.error) });
@@ -41,12 +45,19 @@ export class GuardedSQLiteAdapter extends SQLiteAdapter {
       }
       const status = result.value as InitStatus;
       if (status.code === 'schema_needed') {
-        // Only a store without a version (a new one) answers this to the probe.
-        self._setUpWithSchema(callback);
+        // The version reads 0 or less: a new store, or one whose version was lost.
+        self._dispatcher.call(INSPECT_STORE, [self.dbName], (inspected) => {
+          if (inspected.error) {
+            callback({ error: openFailed(inspected.error) });
+            return;
+          }
+          const store = inspected.value as StoreInspection;
+          if (store.objects === 0) self._setUpWithSchema(callback);
+          else callback({ error: unsupportedVersion(store.version, oldest, schemaVersion) });
+        });
         return;
       }
-      const storeVersion = status.databaseVersion ?? 0;
-      const oldest = self.migrations?.minVersion ?? schemaVersion;
+      const storeVersion = status.code === 'ok' ? PROBE_VERSION : (status.databaseVersion ?? 0);
       if (
         status.code !== 'migrations_needed' ||
         storeVersion < oldest ||
@@ -64,22 +75,23 @@ export class GuardedSQLiteAdapter extends SQLiteAdapter {
         'setUpWithMigrations',
         [self.dbName, encodeMigrationSteps(steps), storeVersion, schemaVersion],
         (migrated) => {
-          if (migrated.error) {
-            callback({
-              error: new StoreOpenError(
-                `The database could not be migrated from schema version ${storeVersion} to ${schemaVersion}; it was left unchanged: ${migrated.error.message}`,
-                storeVersion,
-                { cause: migrated.error },
-              ),
-            });
-          } else {
-            callback({ value: undefined });
-          }
+          if (migrated.error) callback({ error: migrationFailed(migrated.error, storeVersion) });
+          else callback({ value: undefined });
         },
       );
     });
   }
 }
+
+function migrationFailed(error: Error, storeVersion: number): StoreOpenError {
+  const message = READ_ONLY.test(error.message)
+    ? `The database file cannot be written, so it could not be opened; it was left unchanged: ${error.message}`
+    : `The database could not be migrated from schema version ${storeVersion} to ${SCHEMA_VERSION}; it was left unchanged: ${error.message}`;
+  return new StoreOpenError(message, storeVersion, { cause: error });
+}
+
+// SQLite's words for a file it may read but not write.
+const READ_ONLY = /readonly|read-only|read only/i;
 
 function openFailed(error: Error): StoreOpenError {
   return new StoreOpenError(`The database could not be opened: ${error.message}`, null, {

@@ -39,19 +39,58 @@ describe('opening a store', () => {
   });
 
   it.each([
-    [48, 'newer than this app supports (47)'],
-    [1, 'older than this app supports (2)'],
-  ])('refuses a store of version %i and leaves its file as it was', async (version, text) => {
+    [48, 48, 'newer than this app supports (47)'],
+    [1, 1, 'older than this app supports (2)'],
+    [0, 0, 'older than this app supports (2)'],
+    [-1, -1, 'older than this app supports (2)'],
+    [-2_147_483_648, -2_147_483_648, 'older than this app supports (2)'],
+    [1_000_001, 1_000_001, 'newer than this app supports (47)'],
+    [2_147_483_647, 2_147_483_647, 'newer than this app supports (47)'],
+  ])(
+    'refuses a store of version %i and leaves its file as it was',
+    async (version, named, text) => {
+      const file = path.join(tempDir(), 'store.db');
+      const before = writeStore(
+        file,
+        version,
+        "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
+      );
+      const opening = createTestDatabase(file);
+      await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
+      await expect(opening).rejects.toThrow(`schema version ${named}, ${text}`);
+      await expect(opening).rejects.toMatchObject({ storeVersion: named });
+      expect(fs.readFileSync(file).equals(before)).toBe(true);
+    },
+  );
+
+  it('refuses a store of version 47 whose version bytes were zeroed, and keeps its rows', async () => {
     const file = path.join(tempDir(), 'store.db');
-    const before = writeStore(
-      file,
-      version,
-      "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
+    const first = await createTestDatabase(file);
+    await first.write(() =>
+      first.get<Workout>(Tables.workouts).create((w) => {
+        w.name = 'Kept';
+      }),
     );
-    const opening = createTestDatabase(file);
-    await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
-    await expect(opening).rejects.toThrow(`schema version ${version}, ${text}`);
-    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    const bytes = fs.readFileSync(file);
+    bytes.fill(0, 60, 64);
+    fs.writeFileSync(file, bytes);
+    await expect(createTestDatabase(file)).rejects.toThrow('schema version 0, older than');
+    expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    const raw = new BetterSqlite(file, { readonly: true });
+    expect(raw.prepare('SELECT name FROM workouts').all()).toEqual([{ name: 'Kept' }]);
+    raw.close();
+  });
+
+  it.each([
+    ['an empty file', (file: string) => fs.writeFileSync(file, '')],
+    ['no file', () => undefined],
+    ['a file of version 0 without tables', (file: string) => void writeStore(file, 0, '')],
+  ])('creates a new store from %s', async (_name, prepare) => {
+    const file = path.join(tempDir(), 'store.db');
+    prepare(file);
+    const database = await createTestDatabase(file);
+    expect(await fetchRawRows(database, 'PRAGMA user_version')).toEqual([{ user_version: 47 }]);
+    expect(await fetchRawRows(database, 'SELECT count(*) AS n FROM workouts')).toEqual([{ n: 0 }]);
   });
 
   it('refuses a store whose migration fails and rolls it back', async () => {

@@ -7,11 +7,14 @@ import { modelClasses, type Measurements } from '@/domain/database/models';
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { schema } from '@/domain/database/schema';
 import { Tables } from '@/domain/database/tableNames';
+import { StoreOpenError } from '@/domain/database/StoreOpenError';
 import { waitForStore } from '@/domain/database/waitForStore';
 
+import SqliteDatabase, { configureSqlite } from './betterSqlite3';
 import { createEngine, type Engine, type SnapshotStore } from './engine';
 import { engineDispatcher } from './engineDispatcher';
 import { initNodeSqlite } from './initNodeSqlite';
+
 
 // WatermelonDB's Node driver, as the web build bundles it: over our module and file shim.
 jest.mock('better-sqlite3', () => jest.requireActual('./betterSqlite3').default);
@@ -242,4 +245,64 @@ describe('the in-memory store’s snapshot', () => {
       'The saved database could not be read: IndexedDB is unavailable',
     );
   });
+});
+
+describe('a store it cannot use', () => {
+  /** The bytes of a store that holds a workout and the given version. */
+  function storeBytes(version: number): Uint8Array {
+    configureSqlite(sqlite3);
+    const db = new SqliteDatabase(':memory:');
+    db.exec("CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');");
+    db.pragma(`user_version = ${version}`);
+    const bytes = db.serialize();
+    db.close();
+    return bytes;
+  }
+
+  function fileBytes(file: string): Uint8Array {
+    const db = new SqliteDatabase(file);
+    try {
+      return db.serialize();
+    } finally {
+      db.close();
+    }
+  }
+
+  const versions: [number, string][] = [
+    [0, 'older than'],
+    [-1, 'older than'],
+    [1, 'older than'],
+    [48, 'newer than'],
+    [1_000_001, 'newer than'],
+    [2_147_483_647, 'newer than'],
+  ];
+
+  it.each(versions)(
+    'is refused at version %i in a file, which stays as it was',
+    async (version, relation) => {
+      const before = storeBytes(version);
+      const file = `/${dbName}.db`;
+      sqlite3.capi.sqlite3_js_posix_create_file(file, before);
+      const engine = createEngine({ storage: 'opfs', sqlite3, vfs: 'unix' });
+      const opening = waitForStore(openDatabase(engine, dbName));
+      await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
+      await expect(opening).rejects.toThrow(`schema version ${version}, ${relation}`);
+      expect(Buffer.from(fileBytes(file)).equals(Buffer.from(before))).toBe(true);
+    },
+  );
+
+  it.each(versions)(
+    'is refused at version %i in a snapshot, which is never saved over',
+    async (version, relation) => {
+      const before = storeBytes(version);
+      const snapshots = memorySnapshots(new Map([[`/${dbName}.db`, before]]));
+      const engine = memoryEngine(snapshots.store, 0);
+      const opening = waitForStore(openDatabase(engine, dbName));
+      await expect(opening).rejects.toThrow(`schema version ${version}, ${relation}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await engine.flush();
+      expect(snapshots.saves).toEqual([]);
+      expect(snapshots.saved.get(`/${dbName}.db`)).toBe(before);
+    },
+  );
 });

@@ -2,6 +2,8 @@ import bridge from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBrid
 import { getPath } from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseDriver';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
+import { callNodeBridge } from '../nodeBridge';
+import { INSPECT_STORE } from '../storeInspection';
 import Database, { configureSqlite } from './betterSqlite3';
 
 /** Saved copies of in-memory stores, by file path. */
@@ -33,6 +35,7 @@ const METHODS = new Set([
   'batch',
   'unsafeResetDatabase',
   'getLocal',
+  INSPECT_STORE,
 ]);
 const OPENING = new Set(['initialize', 'setUpWithSchema', 'setUpWithMigrations']);
 const WRITING = new Set(['setUpWithSchema', 'setUpWithMigrations', 'batch', 'unsafeResetDatabase']);
@@ -72,7 +75,7 @@ function invoke(method: string, args: unknown[]): Promise<unknown> {
       return;
     }
     try {
-      bridge[method](...args, resolve, (_code, message, error) => fail(error ?? message));
+      callNodeBridge(method, args, resolve, (_code, message, error) => fail(error ?? message));
     } catch (error) {
       // Some bridge methods throw instead of rejecting.
       fail(error);
