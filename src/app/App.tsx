@@ -3,31 +3,34 @@ import { PortalProvider } from '@gorhom/portal';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as AtomProvider } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { database } from '@/domain/database/database';
+import { database as firstDatabase } from '@/domain/database/database';
 import { BackupManager } from '@/exchange/backup/BackupManager';
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { AppContent } from './boot/AppContent';
+import { useRenewableDatabase } from './boot/useRenewableDatabase';
 import { exposeDebugHandle } from './exposeDebugHandle';
 import { queryClient } from './queryClient';
 import { setUpServices } from './setUpServices';
 import { useAppMountWork } from './startup/useAppMountWork';
 
 setUpServices();
-exposeDebugHandle(database);
 
 // Every atom of the app lives here for the life of the process.
 const atomStore = createStore();
 
 export function App() {
   useAppMountWork();
+  const [database, renewDatabase] = useRenewableDatabase(firstDatabase);
+  useEffect(() => exposeDebugHandle(database), [database]);
   return (
     <SafeAreaProvider>
       <ThemeProvider>
@@ -41,7 +44,7 @@ export function App() {
                     <DatabaseProvider database={database}>
                       <BackupManager />
                       <ToastProvider>
-                        <AppContent />
+                        <AppContent onRenewDatabase={renewDatabase} />
                       </ToastProvider>
                     </DatabaseProvider>
                   </QueryClientProvider>

@@ -3,8 +3,11 @@ import { createInstance, Resource } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { setStorage } from '@/domain/storage';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import {
+  createMemoryKeyValueStore,
+  getKeyValueStore,
+  setKeyValueStore,
+} from '@/platform/keyValueStore';
 
 import {
   getI18nLanguage,
@@ -40,9 +43,10 @@ describe('getStartLanguage', () => {
     ['a stored "es" on a French device', 'es', 'es', 'fr-FR'],
     ['a stored code without a resource', 'en', 'pt', 'fr-FR'],
     ['a stored regional French code', 'fr-CA', 'fr-CA', 'en-US'],
-    ['a stored inherited member name', 'en', 'toString', 'fr-FR'],
+    ['a stored inherited member name, which is no language code', 'fr', 'toString', 'fr-FR'],
   ])('starts %s in %p', (_case, expected, stored, device) => {
-    if (stored) setStorage('applicationLanguage', stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (stored) getKeyValueStore().set('applicationLanguage', JSON.stringify(stored));
     setDevice(device);
     expect(getStartLanguage()).toBe(expected);
   });
@@ -53,11 +57,11 @@ describe('getStartLanguage', () => {
       createMemoryKeyValueStore({ applicationLanguage: '42' }),
     ],
     ['a stored text that is not JSON', createMemoryKeyValueStore({ applicationLanguage: 'fr' })],
-  ])('starts in English despite %s', (_case, store) => {
+  ])('starts in the device’s language despite %s', (_case, store) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setKeyValueStore(store);
     setDevice('fr-FR');
-    expect(getStartLanguage()).toBe('en');
+    expect(getStartLanguage()).toBe('fr');
     warn.mockRestore();
   });
 });

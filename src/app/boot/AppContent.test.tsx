@@ -4,7 +4,16 @@ import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { tempDirPerTest } from '@test/tempDir';
+import BetterSqlite from 'better-sqlite3';
 import { createStore, Provider as AtomProvider } from 'jotai';
+import path from 'path';
+import { useCallback, useState } from 'react';
+
+import { createDatabase } from '@/domain/database/createDatabase';
+import { waitForStore as waitForStoreOf } from '@/domain/database/waitForStore';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
 
 import { initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
@@ -12,13 +21,28 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { AppContent } from './AppContent';
+import { useRenewableDatabase } from './useRenewableDatabase';
 
 jest.mock('./splashScreen', () => ({
   keepSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(async () => {}),
 }));
 
-function renderApp(database: Database) {
+/** The app's root over a file store: trying again builds a new database over the same file. */
+function RenewingRoot({ file }: { file: string }) {
+  const create = useCallback(() => createDatabase({ dbName: file }), [file]);
+  const [first] = useState(create);
+  const [database, renew] = useRenewableDatabase(first, create);
+  return (
+    <DatabaseProvider database={database}>
+      <ToastProvider>
+        <AppContent onRenewDatabase={renew} />
+      </ToastProvider>
+    </DatabaseProvider>
+  );
+}
+
+function renderApp(database: Database | { file: string }) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
@@ -27,11 +51,15 @@ function renderApp(database: Database) {
       <PortalProvider shouldAddRootHost={false}>
         <AtomProvider store={createStore()}>
           <QueryClientProvider client={queryClient}>
-            <DatabaseProvider database={database}>
-              <ToastProvider>
-                <AppContent />
-              </ToastProvider>
-            </DatabaseProvider>
+            {'file' in database ? (
+              <RenewingRoot file={database.file} />
+            ) : (
+              <DatabaseProvider database={database}>
+                <ToastProvider>
+                  <AppContent />
+                </ToastProvider>
+              </DatabaseProvider>
+            )}
           </QueryClientProvider>
         </AtomProvider>
       </PortalProvider>
@@ -82,5 +110,71 @@ describe('AppContent', () => {
     expect(await screen.findByText('Korva Workout could not start')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
     expect(await screen.findByTestId('root', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  describe('on a store it cannot open', () => {
+    const tempDir = tempDirPerTest();
+    const storeFile = () => path.join(tempDir(), 'store.db');
+
+    function writeStore(version: number): void {
+      const db = new BetterSqlite(storeFile());
+      db.exec(
+        "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
+      );
+      db.pragma(`user_version = ${version}`);
+      db.close();
+    }
+
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+    it('says that a newer store needs an update of the app, with no way to try again', async () => {
+      writeStore(48);
+      renderApp({ file: storeFile() });
+      expect(await screen.findByText(/update the app/i, {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('bootFailed.retry')).toBeNull();
+    });
+
+    it('says that an older store cannot be opened, and offers to try again', async () => {
+      writeStore(1);
+      renderApp({ file: storeFile() });
+      expect(
+        await screen.findByText('Korva Workout could not start', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('bootFailed.retry')).toBeOnTheScreen();
+    });
+
+    it('opens a locked store once the lock is gone, on trying again', async () => {
+      const first = await createDatabase({ dbName: storeFile() });
+      await waitForStoreOf(first);
+      const locker = new BetterSqlite(storeFile());
+      locker.exec('BEGIN EXCLUSIVE');
+      renderApp({ file: storeFile() });
+      expect(
+        await screen.findByText('Korva Workout could not start', {}, { timeout: 15000 }),
+      ).toBeOnTheScreen();
+      locker.exec('ROLLBACK');
+      locker.close();
+      await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
+      expect(await screen.findByTestId('root', {}, { timeout: 10000 })).toBeOnTheScreen();
+    }, 30_000);
+
+    it.each([
+      ['text that is not JSON', '{fr'],
+      ['a number', '12'],
+      ['null', 'null'],
+      ['an object', '{"code":"fr"}'],
+      ['a list', '["fr"]'],
+    ])('starts when the stored language is %s', async (_name, text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      setKeyValueStore(
+        createMemoryKeyValueStore({
+          applicationLanguage: text,
+          exerciseLanguage: text,
+          separateExerciseLanguageFromApplicationLanguage: text,
+        }),
+      );
+      renderApp(await createTestDatabase());
+      expect(await screen.findByTestId('root', {}, { timeout: 5000 })).toBeOnTheScreen();
+    });
   });
 });

@@ -17,11 +17,14 @@ import { AppIsUpdating } from './LoaderScreen';
 import { useAppInfoValue } from './useAppInfoValue';
 import { useBootSequence } from './useBootSequence';
 
-/** Boots the app behind a loader, then shows the navigation with the user's settings. */
-export function AppContent() {
+/**
+ * Boots the app behind a loader, then shows the navigation with the user's settings. Trying again
+ * after a failed start runs on a new database from `onRenewDatabase`, when given.
+ */
+export function AppContent({ onRenewDatabase }: { onRenewDatabase?: () => void }) {
   const database = useDatabase();
   const { applicationLanguage } = useLanguageSettings();
-  const boot = useBootSequence(database, applicationLanguage);
+  const boot = useBootSequence(database, applicationLanguage, onRenewDatabase);
   const appInfo = useAppInfoValue(database, boot.state === 'ready' ? boot.countryCode : undefined);
   // Loads the finished-workout count into the cache before the settings ask for it.
   useRateUsLinkCondition();

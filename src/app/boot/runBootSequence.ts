@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { initRemoteConfig, loadRemoteConfig } from '@/app/remoteConfig/remoteConfig';
 import { updateExercisesDatabase } from '@/catalogue/upgrade/updateExercisesDatabase';
 import { migrate } from '@/domain/dataMigrations/migrate';
+import { waitForStore } from '@/domain/database/waitForStore';
 import { switchI18nLanguage } from '@/i18n/i18n';
 
 import { readDeviceCountryCode } from './deviceCountryCode';
@@ -15,6 +16,9 @@ export async function runBootSequence(
   database: Database,
   applicationLanguage: string,
 ): Promise<{ countryCode: string }> {
+  // A store that cannot be opened fails here, with its reason, instead of leaving every read
+  // waiting for it.
+  await waitForStore(database);
   await migrate(database);
   await updateExercisesDatabase(database);
   await initRemoteConfig();

@@ -14,10 +14,14 @@ export type BootState =
   | { state: 'ready'; countryCode: string }
   | { state: 'failed'; error: unknown };
 
-/** Runs the boot once; after a failure `retry` runs it again from the start. */
+/**
+ * Runs the boot once; after a failure `retry` runs it again from the start, on a new database
+ * when `renewDatabase` is given.
+ */
 export function useBootSequence(
   database: Database,
   applicationLanguage: string,
+  renewDatabase?: () => void,
 ): BootState & { retry: () => void } {
   const [boot, setBoot] = useState<BootState>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -48,7 +52,8 @@ export function useBootSequence(
 
   const retry = useCallback(() => {
     setBoot({ state: 'loading' });
+    renewDatabase?.();
     setAttempt((n) => n + 1);
-  }, []);
+  }, [renewDatabase]);
   return { ...boot, retry };
 }

@@ -484,6 +484,28 @@ describe('migrate on a store of an earlier version', () => {
     ]);
   });
 
+  it('makes a lost settings row again, as the migrations leave a new store', async () => {
+    const db = await createTestDatabase();
+    await migrate(db, fixtureCatalogue);
+    await db.write(() => db.get<Info>(Tables.info).query().destroyAllPermanently());
+    await migrate(db, fixtureCatalogue);
+    const rows = await rowsOf(
+      db,
+      'SELECT sex, weight_unit, measurement_unit, distance_unit, targeted_weight, default_rest_timer_index, has_been_onboarded FROM info',
+    );
+    expect(rows).toEqual([
+      {
+        sex: 'male',
+        weight_unit: 'kg',
+        measurement_unit: 'cm',
+        distance_unit: 'km',
+        targeted_weight: 70,
+        default_rest_timer_index: 2,
+        has_been_onboarded: 0,
+      },
+    ]);
+  });
+
   it('keeps an existing settings row as the only one', async () => {
     const db = await createTestDatabase();
     await insertRows(db, Tables.info, [{ identifier: '' }]);

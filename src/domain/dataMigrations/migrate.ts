@@ -5,6 +5,8 @@ import type { DataMigration } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 
 import { dataMigrations } from './dataMigrations';
+import { fetchInfoRow } from './prepareInfoUpdate';
+import { prepareMissingInfoRow } from './prepareMissingInfoRow';
 
 /**
  * Runs, in order, each data migration whose name the store has not recorded yet; each runs in a
@@ -32,4 +34,10 @@ export async function migrate(
       await database.batch([...changes, record]);
     }, `data migration: ${name}`);
   }
+  // Every screen waits for the settings row: one that went missing is made again.
+  if (await fetchInfoRow(database)) return;
+  await database.write(async () => {
+    const rows = await prepareMissingInfoRow(database);
+    if (rows.length) await database.batch(rows);
+  }, 'settings row');
 }

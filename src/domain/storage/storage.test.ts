@@ -5,6 +5,7 @@ import {
 } from '@/platform/keyValueStore';
 
 import { deleteStorage, getStorage, setStorage } from './storage';
+import type { StorageKey } from './storageKeys';
 
 let store: MemoryKeyValueStore;
 
@@ -21,25 +22,62 @@ describe('getStorage', () => {
     },
   );
 
-  it('fails with the key named when the stored text is not JSON', () => {
-    store.set('useSmartSeries', 'yes');
-    expect(() => getStorage('useSmartSeries', false)).toThrow(SyntaxError);
-    expect(() => getStorage('useSmartSeries', false)).toThrow(/"useSmartSeries"/);
+  it.each<[string, StorageKey, string, unknown]>([
+    ['text that is not JSON', 'useSmartSeries', 'yes', false],
+    ['a number for a language', 'applicationLanguage', '12', 'en'],
+    ['null for a language', 'applicationLanguage', 'null', 'en'],
+    ['a record for a language', 'exerciseLanguage', '{"code":"fr"}', 'en'],
+    ['a list for a language', 'applicationLanguage', '["fr"]', 'en'],
+    ['free text for a language', 'applicationLanguage', '"fr; DROP"', 'en'],
+    ['a text for a flag', 'separateExerciseLanguageFromApplicationLanguage', '"true"', false],
+    ['a number for a flag', 'googleConsentAnalyticsStorage', '1', true],
+    ['a text that is no date', 'lastGoogleDriveBackupDate', '"yesterday"', null],
+    ['a number for a date', 'googleFitKey_lastBodyDataReadDate', '1700000000000', null],
+  ])('falls back to the key’s default, with a warning, on %s', (_case, key, text, fallback) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store.set(key, text);
+    expect(getStorage(key)).toEqual(fallback);
+    expect(getStorage(key, 'given')).toBe('given');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+    warn.mockRestore();
+  });
+
+  it.each<[StorageKey, string, unknown]>([
+    ['applicationLanguage', '"fr"', 'fr'],
+    ['exerciseLanguage', '"fr-CA"', 'fr-CA'],
+    ['useSmartSeries', 'true', true],
+    ['lastGoogleDriveBackupDate', '"2024-02-29T07:30:00.000Z"', '2024-02-29T07:30:00.000Z'],
+    ['lastGoogleDriveBackupDate', 'null', null],
+  ])('reads a well-formed %s', (key, text, value) => {
+    store.set(key, text);
+    expect(getStorage(key)).toEqual(value);
+  });
+
+  it('falls back to the default, with a warning, when the store itself fails', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setKeyValueStore({
+      getString: () => {
+        throw new Error('MMKV is not available');
+      },
+      set: () => undefined,
+      delete: () => undefined,
+    });
+    expect(getStorage('applicationLanguage', 'es')).toBe('es');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not read'), expect.any(Error));
+    warn.mockRestore();
   });
 });
 
 describe('setStorage', () => {
-  it.each([
-    ['a number', 72.5],
-    ['false', false],
-    ['a text', 'fr'],
-    ['null, which is not the same as absent', null],
-    ['a list', ['en', 'fr']],
-    ['a record', { connected: true, at: 3 }],
-  ])('stores %s as JSON and reads it back', (_case, value) => {
-    setStorage('googleFitKey_isConnected', value);
-    expect(store.getString('googleFitKey_isConnected')).toBe(JSON.stringify(value));
-    expect(getStorage('googleFitKey_isConnected', 'absent')).toEqual(value);
+  it.each<[string, StorageKey, unknown]>([
+    ['false', 'googleFitKey_isConnected', false],
+    ['true', 'googleConsentHasBeenAsked', true],
+    ['a language code', 'applicationLanguage', 'fr'],
+    ['null, which is not the same as absent', 'lastGoogleDriveBackupDate', null],
+  ])('stores %s as JSON and reads it back', (_case, key, value) => {
+    setStorage(key, value as never);
+    expect(store.getString(key)).toBe(JSON.stringify(value));
+    expect(getStorage(key, 'absent')).toEqual(value);
   });
 
   it('gives a date back as its ISO text', () => {
@@ -55,9 +93,10 @@ describe('setStorage', () => {
     ['a function', () => true],
     ['a bigint', BigInt(1)],
     ['a circular record', circular],
+    ['a value of another shape', 'yes'],
   ])('refuses %s and keeps the stored value', (_case, value) => {
     setStorage('useSmartSeries', true);
-    expect(() => setStorage('useSmartSeries', value)).toThrow(TypeError);
+    expect(() => setStorage('useSmartSeries', value as never)).toThrow(TypeError);
     expect(getStorage('useSmartSeries', false)).toBe(true);
   });
 });

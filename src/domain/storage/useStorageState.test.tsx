@@ -17,7 +17,7 @@ function renderTwoUsers<T>(key: StorageKey, defaults: [T, T]) {
   const setters: Record<string, (value: T) => void> = {};
   function User({ name, fallback }: { name: string; fallback: T }) {
     const [value, setValue] = useStorageState(key, fallback);
-    setters[name] = setValue;
+    setters[name] = setValue as (value: T) => void;
     return <Text testID={name}>{JSON.stringify(value)}</Text>;
   }
   render(
@@ -70,25 +70,25 @@ describe('useStorageState', () => {
   });
 
   it('leaves store and cell unchanged when the value cannot be stored', () => {
-    const { result } = renderHook(() =>
-      useStorageState<unknown>('lastGoogleDriveBackupDate', null),
-    );
+    const { result } = renderHook(() => useStorageState('lastGoogleDriveBackupDate', null));
     act(() => result.current[1]('2024-05-01T10:00:00.000Z'));
 
-    expect(() => result.current[1](undefined)).toThrow(TypeError);
+    expect(() => result.current[1](undefined as never)).toThrow(TypeError);
 
     expect(result.current[0]).toBe('2024-05-01T10:00:00.000Z');
     expect(getStorage('lastGoogleDriveBackupDate', null)).toBe('2024-05-01T10:00:00.000Z');
   });
 
-  it('fails with the decoding error when the stored text is not JSON', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('starts from the default, with a warning, when the stored text is not JSON', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setKeyValueStore(
       createMemoryKeyValueStore({ hasDeletedAllNotificationsBecauseOfAndroid13: '{' }),
     );
-    expect(() =>
-      renderHook(() => useStorageState('hasDeletedAllNotificationsBecauseOfAndroid13', false)),
-    ).toThrow(SyntaxError);
-    consoleError.mockRestore();
+    const { result } = renderHook(() =>
+      useStorageState('hasDeletedAllNotificationsBecauseOfAndroid13', false),
+    );
+    expect(result.current[0]).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not valid JSON'));
+    warn.mockRestore();
   });
 });

@@ -25,11 +25,11 @@ export interface LanguageSettingsState {
 /** The three language settings, shared by every screen that shows or changes them. */
 export function useLanguageSettings(): LanguageSettingsState {
   // The defaults only count for the first user of each key, which is the boot sequence.
-  const [applicationLanguage, setApplicationLanguage] = useStorageState<string>(
+  const [applicationLanguage, setApplicationLanguage] = useStorageState(
     APPLICATION_LANGUAGE_KEY,
     getI18nLanguage(),
   );
-  const [exercisesLanguage, setExercisesLanguage] = useStorageState<string>(
+  const [exercisesLanguage, setExercisesLanguage] = useStorageState(
     EXERCISE_DATABASE_LANGUAGE_KEY,
     getI18nLanguage(),
   );

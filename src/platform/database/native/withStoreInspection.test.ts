@@ -87,7 +87,11 @@ describe('opening a store on the phone', () => {
     [1_000_001, 'schema version 1000001, newer than'],
   ])('refuses a store of version %i that holds tables, never resetting it', async (v, text) => {
     const file = path.join(tempDir(), 'store.db');
-    const before = writeStore(file, v, "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');");
+    const before = writeStore(
+      file,
+      v,
+      "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
+    );
     const dispatcher = phoneDispatcher(file);
     const opening = openOn(dispatcher);
     await expect(opening).rejects.toBeInstanceOf(StoreOpenError);

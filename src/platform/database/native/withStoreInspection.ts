@@ -2,7 +2,9 @@ import type { SqliteDispatcher } from '@nozbe/watermelondb/adapters/sqlite/type'
 
 import { COUNT_SCHEMA_OBJECTS_SQL, INSPECT_STORE, type StoreInspection } from '../storeInspection';
 
-type Callback = Parameters<SqliteDispatcher['call']>[2];
+type Result = { value?: unknown; error?: Error };
+type Callback = (result: Result) => void;
+type Call = (method: string, args: unknown[], callback: Callback) => void;
 
 /**
  * Adds `inspectStore` to the native (JSI) dispatcher. The native bridge answers "schema needed"
@@ -12,17 +14,17 @@ type Callback = Parameters<SqliteDispatcher['call']>[2];
 export function withStoreInspection(inner: SqliteDispatcher): SqliteDispatcher {
   return {
     call(method, args, callback) {
-      if (method !== INSPECT_STORE) {
+      if ((method as string) !== INSPECT_STORE) {
         inner.call(method, args, callback);
         return;
       }
-      inspect(inner, String(args[0]), callback);
+      inspect(inner.call.bind(inner) as Call, String(args[0]), callback as Callback);
     },
   };
 }
 
-function inspect(inner: SqliteDispatcher, dbName: string, callback: Callback): void {
-  inner.call('initialize', [dbName, 0], (opened) => {
+function inspect(call: Call, dbName: string, callback: Callback): void {
+  call('initialize', [dbName, 0], (opened) => {
     if (opened.error) {
       callback(opened);
       return;
@@ -31,13 +33,15 @@ function inspect(inner: SqliteDispatcher, dbName: string, callback: Callback): v
       callback({ error: new Error('The store has a schema version that cannot be read.') });
       return;
     }
-    inner.call('unsafeQueryRaw', [COUNT_SCHEMA_OBJECTS_SQL, []], (counted) => {
+    call('unsafeQueryRaw', [COUNT_SCHEMA_OBJECTS_SQL, []], (counted) => {
       if (counted.error) {
         callback(counted);
         return;
       }
       const [row] = counted.value as { objects: number }[];
-      callback({ value: { version: 0, objects: Number(row?.objects ?? 0) } satisfies StoreInspection });
+      callback({
+        value: { version: 0, objects: Number(row?.objects ?? 0) } satisfies StoreInspection,
+      });
     });
   });
 }

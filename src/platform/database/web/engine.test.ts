@@ -15,7 +15,6 @@ import { createEngine, type Engine, type SnapshotStore } from './engine';
 import { engineDispatcher } from './engineDispatcher';
 import { initNodeSqlite } from './initNodeSqlite';
 
-
 // WatermelonDB's Node driver, as the web build bundles it: over our module and file shim.
 jest.mock('better-sqlite3', () => jest.requireActual('./betterSqlite3').default);
 jest.mock('fs', () => ({ ...jest.requireActual('fs'), ...jest.requireActual('./fsShim') }));
@@ -252,7 +251,9 @@ describe('a store it cannot use', () => {
   function storeBytes(version: number): Uint8Array {
     configureSqlite(sqlite3);
     const db = new SqliteDatabase(':memory:');
-    db.exec("CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');");
+    db.exec(
+      "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
+    );
     db.pragma(`user_version = ${version}`);
     const bytes = db.serialize();
     db.close();
