@@ -1,8 +1,9 @@
-import { Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
 import { GuardedSQLiteAdapter } from './GuardedSQLiteAdapter';
 import { migrations } from './migrations';
 import { modelClasses } from './models';
+import { RestoringDatabase } from './RestoringDatabase';
 import { schema } from './schema';
 
 export type CreateDatabaseOptions = {
@@ -19,5 +20,5 @@ export function createDatabase({ dbName }: CreateDatabaseOptions = {}): Database
     ...(dbName ? { dbName } : {}),
     onSetUpError: (error) => console.error('[database] set-up failed', error),
   });
-  return new Database({ adapter, modelClasses });
+  return new RestoringDatabase({ adapter, modelClasses });
 }

@@ -69,7 +69,12 @@ export class Workout extends Model {
 
   /** Tells the screens that summarise the workout that its exercises or sets changed. */
   @writer async bumpRevision(): Promise<void> {
-    await this.update((workout) => {
+    await this.batch(this.prepareBumpRevision());
+  }
+
+  /** The raise of the revision, for the batch of the change that causes it. */
+  prepareBumpRevision(): this {
+    return this.prepareUpdate((workout) => {
       workout.revision = (workout.revision || 0) + 1;
     });
   }
@@ -127,9 +132,10 @@ export class Workout extends Model {
       equipment: exercise.equipmentList?.[0] ?? null,
       execution: exercise.executionList?.[0] ?? null,
     };
-    const workoutExercise = await this.collections
+    // One batch with the revision: a failure leaves nothing that trying again would duplicate.
+    const workoutExercise = this.collections
       .get<WorkoutExercise>(Tables.workoutExercises)
-      .create((created) => {
+      .prepareCreate((created) => {
         created.workout.id = this.id;
         created.exercise.id = exercise.id;
         created.equipment = equipment || defaults.equipment;
@@ -139,7 +145,7 @@ export class Workout extends Model {
         created.groupId = groupId;
         created.order = position;
       });
-    await this.callWriter(() => this.bumpRevision());
+    await this.batch(workoutExercise, this.prepareBumpRevision());
     return workoutExercise;
   }
 

@@ -213,18 +213,18 @@ export class WorkoutExercise extends Model {
     // Both reads come first, so the new sets never serve as their own source.
     const toCopy = await this.getLatestSetToCopy();
     const oneRm = await this.fetchOneRm();
-    for (const count of reps) {
+    // One batch: a failure leaves no set that trying again would duplicate.
+    const sets = reps.map((count) => {
       const weight = useSmartSeries
         ? oneRm
           ? proposeWeight(oneRm, count, this)
           : 0
         : (toCopy?.weight ?? 0);
-      await this.batch(
-        this.collections
-          .get<Set>(Tables.sets)
-          .prepareCreate((set) => fillNewSet(set, this.id, { reps: count, weight })),
-      );
-    }
+      return this.collections
+        .get<Set>(Tables.sets)
+        .prepareCreate((set) => fillNewSet(set, this.id, { reps: count, weight }));
+    });
+    if (sets.length) await this.batch(...sets);
   }
 
   /**
