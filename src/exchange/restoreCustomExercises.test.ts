@@ -116,6 +116,17 @@ describe('restoreCustomExercises', () => {
     expect(await db.get(Tables.exercises).query().fetchCount()).toBe(1);
   });
 
+  it.each([
+    ['a catalogue slug', 'squat'],
+    ['free text', 'my squat; DROP TABLE'],
+    ['"custom-" alone', 'custom-'],
+    ['a control character', 'custom-a\u0000b'],
+  ])('creates nothing for a row under %s', async (_case, slug) => {
+    await makeExercise(db, { slug: 'squat', name: 'Squat' });
+    await restoreCustomExercises(db, [backupRow({ slug })]);
+    expect(await db.get(Tables.exercises).query().fetchCount()).toBe(1);
+  });
+
   it('changes nothing for an empty list', async () => {
     const write = jest.spyOn(db, 'write');
 

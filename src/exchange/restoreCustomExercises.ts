@@ -3,6 +3,7 @@ import { Q, type Database, type Model } from '@nozbe/watermelondb';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { replaceRawRow } from '@/domain/database/rawRows';
 import { Tables } from '@/domain/database/tableNames';
+import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
 import {
   fetchMuscleLinks,
   prepareMuscleLinks,
@@ -127,11 +128,14 @@ export function prepareCustomExerciseRestore(
   return { records: [...oldLinks, ...records], exerciseBySlug };
 }
 
-/** Rows with a slug, the first of each slug. */
+/**
+ * Rows with a custom exercise's slug, the first of each slug: a row under a catalogue slug, or
+ * any other text, would add a second exercise of that name beside the catalogue's.
+ */
 function usableRows(rows: readonly CustomExerciseRow[]): CustomExerciseRow[] {
   const seen = new globalThis.Set<string>();
   return rows.filter((row) => {
-    if (typeof row.slug !== 'string' || !row.slug || seen.has(row.slug)) return false;
+    if (!isCustomExerciseSlug(row.slug) || seen.has(row.slug)) return false;
     seen.add(row.slug);
     return true;
   });

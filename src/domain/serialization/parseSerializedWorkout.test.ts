@@ -203,7 +203,7 @@ describe('parseSerializedWorkout', () => {
     expect(() =>
       parseSerializedWorkout(changed((w) => (w.exercises[0].sets[0].reps = '8'))),
     ).toThrow(
-      'The workout is not valid: "exercises[0].sets[0].reps" must be a number of 0 or more, not "8".',
+      'The workout is not valid: "exercises[0].sets[0].reps" must be a whole number from 0 to 1000, not "8".',
     );
     expect(() => parseSerializedWorkout(changed((w) => delete w.name))).toThrow(
       'The workout is incomplete: "name" is missing.',
@@ -231,5 +231,158 @@ describe('parseSerializedWorkout', () => {
     expect(parsed.entities.customExercises).toEqual([]);
     expect(parsed.exercises[0].groupId).toBeNull();
     expect(parsed.exercises[0].sets[0].weight).toBe(0);
+  });
+
+  describe('what a person could not enter', () => {
+    const set = (w: Editable) => w.exercises[0].sets[0];
+    const sets = (count: number) =>
+      Array.from({ length: count }, () => ({ reps: 5, type: 'normal', weight: 20 }));
+
+    it.each<[string, (w: Editable) => void, string, string]>([
+      [
+        'reps of 1e308',
+        (w) => void (set(w).reps = 1e308),
+        'invalidField',
+        'exercises[0].sets[0].reps',
+      ],
+      [
+        'reps of 2^53 + 2',
+        (w) => void (set(w).reps = 2 ** 53 + 2),
+        'invalidField',
+        'exercises[0].sets[0].reps',
+      ],
+      [
+        'fractional reps',
+        (w) => void (set(w).reps = 8.5),
+        'invalidField',
+        'exercises[0].sets[0].reps',
+      ],
+      [
+        'a weight above 9000',
+        (w) => void (set(w).weight = 9000.5),
+        'invalidField',
+        'exercises[0].sets[0].weight',
+      ],
+      [
+        'a weight of 1e308',
+        (w) => void (set(w).weight = 1e308),
+        'invalidField',
+        'exercises[0].sets[0].weight',
+      ],
+      [
+        'a duration above ten hours',
+        (w) => void (set(w).duration = 36_001),
+        'invalidField',
+        'exercises[0].sets[0].duration',
+      ],
+      [
+        'a distance above 10000',
+        (w) => void (set(w).distance = 10_000.5),
+        'invalidField',
+        'exercises[0].sets[0].distance',
+      ],
+      [
+        'a NUL in a slug',
+        (w) => void (w.exercises[0].slug = 'bench\u0000press'),
+        'invalidField',
+        'exercises[0].slug',
+      ],
+      [
+        'a line break in a group id',
+        (w) => void (w.exercises[0].groupId = 'g\n1'),
+        'invalidField',
+        'exercises[0].groupId',
+      ],
+      [
+        'a control character in equipment',
+        (w) => void (w.exercises[0].equipment = 'bar\u0007bell'),
+        'invalidField',
+        'exercises[0].equipment',
+      ],
+      [
+        'a NUL in a custom slug',
+        (w) => void (w.entities.customExercises[0].slug = 'custom-\u0000'),
+        'invalidField',
+        'entities.customExercises[0].slug',
+      ],
+      [
+        '101 exercises',
+        (w) => void (w.exercises = Array.from({ length: 101 }, () => w.exercises[0])),
+        'tooLarge',
+        'exercises',
+      ],
+      [
+        '101 sets in one exercise',
+        (w) => void (w.exercises[0].sets = sets(101)),
+        'tooLarge',
+        'exercises[0].sets',
+      ],
+      [
+        '2001 sets in all',
+        (w) =>
+          void (w.exercises = Array.from({ length: 21 }, () => ({
+            ...w.exercises[0],
+            sets: sets(96),
+          }))),
+        'tooLarge',
+        'exercises',
+      ],
+      [
+        '101 custom exercises',
+        (w) =>
+          void (w.entities.customExercises = Array.from(
+            { length: 101 },
+            () => w.entities.customExercises[0],
+          )),
+        'tooLarge',
+        'entities.customExercises',
+      ],
+      [
+        '51 muscle groups',
+        (w) => void (w.entities.customExercises[0].primaryMuscleGroups = Array(51).fill('abs')),
+        'tooLarge',
+        'entities.customExercises[0].primaryMuscleGroups',
+      ],
+      ['a name of 201 characters', (w) => void (w.name = 'x'.repeat(201)), 'tooLarge', 'name'],
+      [
+        'a note of 5001 characters',
+        (w) => void (w.exercises[0].notes[0].text = 'x'.repeat(5001)),
+        'tooLarge',
+        'exercises[0].notes[0].text',
+      ],
+      [
+        'more than a million characters',
+        (w) => void (w.padding = 'x'.repeat(1_000_001)),
+        'tooLarge',
+        '',
+      ],
+    ])('refuses %s, naming the field', (_case, edit, code, field) => {
+      expect(() => parseSerializedWorkout(changed(edit))).toThrow(
+        expect.objectContaining({ name: 'SerializedWorkoutError', code, field }),
+      );
+    });
+
+    it.each<[string, (w: Editable) => void]>([
+      [
+        'the largest values the set inputs take',
+        (w) =>
+          Object.assign(set(w), { reps: 1000, weight: 9000, duration: 36_000, distance: 10_000 }),
+      ],
+      [
+        'a decimal weight and distance',
+        (w) => Object.assign(set(w), { weight: 52.5, distance: 5.25 }),
+      ],
+      [
+        'a long session: 30 exercises of 10 sets with notes',
+        (w) =>
+          void (w.exercises = Array.from({ length: 30 }, () => ({
+            ...w.exercises[0],
+            sets: sets(10),
+          }))),
+      ],
+      ['a name with accents and emoji', (w) => void (w.name = 'Séance jambes 💪')],
+    ])('takes %s', (_case, edit) => {
+      expect(() => parseSerializedWorkout(changed(edit))).not.toThrow();
+    });
   });
 });

@@ -1,4 +1,9 @@
 import { allExerciseType } from '@/domain/database/models/Exercise';
+import {
+  isStorableSetValue,
+  SET_VALUE_LIMITS,
+  type SetValueField,
+} from '@/domain/workouts/setValueLimits';
 import { allSetTypes, WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 
 import type {
@@ -10,6 +15,7 @@ import type {
 } from './SerializedWorkout';
 import { SerializedWorkoutError } from './SerializedWorkoutError';
 import { WORKOUT_SERIALIZER_VERSION } from './serializationVersions';
+import { SERIALIZED_WORKOUT_LIMITS as LIMITS } from './serializedWorkoutLimits';
 
 /** A serialised workout as read: every key present, plus the names of a preconfigured one. */
 export type ParsedSerializedWorkout = SerializedWorkout & {
@@ -19,7 +25,9 @@ export type ParsedSerializedWorkout = SerializedWorkout & {
 /**
  * Checks a serialised workout from any source, field by field, and fills what older or reduced
  * forms leave out (no `version` is version 1, no `entities` no custom exercises, a missing set
- * value 0). Throws a `SerializedWorkoutError` naming the first bad field; the value is not
+ * value 0). Every value must be one a person could enter: set values within the set inputs'
+ * limits, texts and lists within `SERIALIZED_WORKOUT_LIMITS`, slugs and ids without control
+ * characters. Throws a `SerializedWorkoutError` naming the first bad field; the value is not
  * changed.
  */
 export function parseSerializedWorkout(value: unknown): ParsedSerializedWorkout {
@@ -28,6 +36,13 @@ export function parseSerializedWorkout(value: unknown): ParsedSerializedWorkout 
       'notAWorkout',
       '',
       `This is not a workout: expected an object, not ${describe(value)}.`,
+    );
+  }
+  if (payloadCharacters(value) > LIMITS.payloadCharacters) {
+    throw new SerializedWorkoutError(
+      'tooLarge',
+      '',
+      `The workout is too large to import (more than ${LIMITS.payloadCharacters} characters).`,
     );
   }
   // The version first: a newer format may have changed any other field.
@@ -43,13 +58,36 @@ export function parseSerializedWorkout(value: unknown): ParsedSerializedWorkout 
   const translatedNames = optional(value, 'translatedNames', '', dictionaryOf(text), undefined);
   const entities = optional(value, 'entities', '', objectOf(readEntities), { customExercises: [] });
   return {
-    name: required(value, 'name', '', text),
+    name: required(value, 'name', '', name),
     isTemplate: optional(value, 'isTemplate', '', flag, false),
-    exercises: required(value, 'exercises', '', listOf(objectOf(readExercise))),
+    exercises: totalSets(
+      required(value, 'exercises', '', listOf(objectOf(readExercise), LIMITS.exercises)),
+    ),
     entities,
     version,
     ...(translatedNames ? { translatedNames } : {}),
   };
+}
+
+function payloadCharacters(value: unknown): number {
+  try {
+    return JSON.stringify(value)?.length ?? 0;
+  } catch {
+    // Circular or otherwise without JSON form: not something an import carries.
+    return Infinity;
+  }
+}
+
+function totalSets(exercises: SerializedWorkoutExercise[]): SerializedWorkoutExercise[] {
+  const count = exercises.reduce((sum, exercise) => sum + exercise.sets.length, 0);
+  if (count > LIMITS.sets) {
+    throw new SerializedWorkoutError(
+      'tooLarge',
+      'exercises',
+      `The workout holds too many sets to import (${count}; at most ${LIMITS.sets}).`,
+    );
+  }
+  return exercises;
 }
 
 const exerciseTypes = ['', ...allExerciseType] as const;
@@ -58,32 +96,32 @@ const workoutExerciseTypes = [WorkoutExerciseType.normal, WorkoutExerciseType.su
 function readExercise(record: Fields, path: string): SerializedWorkoutExercise {
   return {
     slug: required(record, 'slug', path, slug),
-    name: optional(record, 'name', path, text, ''),
+    name: optional(record, 'name', path, name, ''),
     exerciseType: optional(record, 'exerciseType', path, oneOf(exerciseTypes), ''),
     isCustom: optional(record, 'isCustom', path, flag, false),
-    equipment: optional(record, 'equipment', path, text, null),
-    groupId: optional(record, 'groupId', path, text, null),
+    equipment: optional(record, 'equipment', path, code, null),
+    groupId: optional(record, 'groupId', path, code, null),
     type: optional(record, 'type', path, oneOf(workoutExerciseTypes), WorkoutExerciseType.normal),
     order: optional(record, 'order', path, finiteNumber, 0),
-    execution: optional(record, 'execution', path, text, null),
-    sets: required(record, 'sets', path, listOf(objectOf(readSet))),
-    notes: optional(record, 'notes', path, listOf(objectOf(readNote)), []),
+    execution: optional(record, 'execution', path, code, null),
+    sets: required(record, 'sets', path, listOf(objectOf(readSet), LIMITS.setsPerExercise)),
+    notes: optional(record, 'notes', path, listOf(objectOf(readNote), LIMITS.notesPerExercise), []),
   };
 }
 
 function readSet(record: Fields, path: string): SerializedSet {
   return {
-    reps: required(record, 'reps', path, amount),
+    reps: required(record, 'reps', path, setValue('reps')),
     type: required(record, 'type', path, oneOf(allSetTypes)),
-    weight: optional(record, 'weight', path, amount, 0),
-    duration: optional(record, 'duration', path, amount, 0),
-    distance: optional(record, 'distance', path, amount, 0),
+    weight: optional(record, 'weight', path, setValue('weight'), 0),
+    duration: optional(record, 'duration', path, setValue('duration'), 0),
+    distance: optional(record, 'distance', path, setValue('distance'), 0),
   };
 }
 
 function readNote(record: Fields, path: string): SerializedNote {
   return {
-    text: required(record, 'text', path, text),
+    text: required(record, 'text', path, limitedText(LIMITS.noteCharacters)),
     order: optional(record, 'order', path, finiteNumber, 0),
   };
 }
@@ -94,7 +132,7 @@ function readEntities(record: Fields, path: string): SerializedWorkout['entities
       record,
       'customExercises',
       path,
-      listOf(objectOf(readCustomExercise)),
+      listOf(objectOf(readCustomExercise), LIMITS.customExercises),
       [],
     ),
   };
@@ -102,13 +140,13 @@ function readEntities(record: Fields, path: string): SerializedWorkout['entities
 
 function readCustomExercise(record: Fields, path: string): SerializedCustomExercise {
   return {
-    equipmentList: required(record, 'equipmentList', path, listOf(text)),
-    executionList: required(record, 'executionList', path, listOf(text)),
+    equipmentList: required(record, 'equipmentList', path, codes),
+    executionList: required(record, 'executionList', path, codes),
     exerciseType: optional(record, 'exerciseType', path, oneOf(exerciseTypes), ''),
-    name: required(record, 'name', path, text),
+    name: required(record, 'name', path, name),
     slug: required(record, 'slug', path, slug),
-    primaryMuscleGroups: optional(record, 'primaryMuscleGroups', path, listOf(text), []),
-    secondaryMuscleGroups: optional(record, 'secondaryMuscleGroups', path, listOf(text), []),
+    primaryMuscleGroups: optional(record, 'primaryMuscleGroups', path, codes, []),
+    secondaryMuscleGroups: optional(record, 'secondaryMuscleGroups', path, codes, []),
   };
 }
 
@@ -145,22 +183,57 @@ function invalid(field: string, expected: string, value: unknown): never {
   );
 }
 
+function tooLarge(field: string, what: string): never {
+  throw new SerializedWorkoutError(
+    'tooLarge',
+    field,
+    `The workout is too large to import: "${field}" holds more than ${what}.`,
+  );
+}
+
 const text: Reader<string> = (value, field) =>
   typeof value === 'string' ? value : invalid(field, 'a text', value);
 
+function limitedText(characters: number): Reader<string> {
+  return (value, field) => {
+    const read = text(value, field);
+    return read.length > characters ? tooLarge(field, `${characters} characters`) : read;
+  };
+}
+
+const name = limitedText(LIMITS.nameCharacters);
+
+// Slugs, ids, equipment and executions reach database queries, which take no control character.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+const code: Reader<string> = (value, field) => {
+  const read = limitedText(LIMITS.codeCharacters)(value, field);
+  return CONTROL_CHARACTER.test(read)
+    ? invalid(field, 'a text without control characters', value)
+    : read;
+};
+
 const slug: Reader<string> = (value, field) =>
-  typeof value === 'string' && value.trim() !== '' ? value : invalid(field, 'a slug', value);
+  typeof value === 'string' && value.trim() !== ''
+    ? code(value, field)
+    : invalid(field, 'a slug', value);
+
+function setValue(what: SetValueField): Reader<number> {
+  const expected =
+    what === 'reps'
+      ? 'a whole number from 0 to 1000'
+      : `a number from 0 to ${SET_VALUE_LIMITS[what]}`;
+  return (value, field) =>
+    typeof value === 'number' && isStorableSetValue(what, value)
+      ? value
+      : invalid(field, expected, value);
+}
 
 const flag: Reader<boolean> = (value, field) =>
   typeof value === 'boolean' ? value : invalid(field, 'true or false', value);
 
 const finiteNumber: Reader<number> = (value, field) =>
   typeof value === 'number' && Number.isFinite(value) ? value : invalid(field, 'a number', value);
-
-const amount: Reader<number> = (value, field) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? value
-    : invalid(field, 'a number of 0 or more', value);
 
 const wholeNumber: Reader<number> = (value, field) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1
@@ -174,12 +247,15 @@ function oneOf<T extends string>(values: readonly T[]): Reader<T> {
       : invalid(field, `one of ${values.map((v) => `"${v}"`).join(', ')}`, value);
 }
 
-function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (value, field) =>
-    Array.isArray(value)
-      ? value.map((item, index) => read(item, `${field}[${index}]`))
-      : invalid(field, 'a list', value);
+function listOf<T>(read: Reader<T>, most: number = LIMITS.listEntries): Reader<T[]> {
+  return (value, field) => {
+    if (!Array.isArray(value)) return invalid(field, 'a list', value);
+    if (value.length > most) return tooLarge(field, `${most} entries`);
+    return value.map((item, index) => read(item, `${field}[${index}]`));
+  };
 }
+
+const codes = listOf(code);
 
 function objectOf<T>(read: (record: Fields, path: string) => T): Reader<T> {
   return (value, field) =>

@@ -87,6 +87,36 @@ const rowCounts = () =>
   );
 
 describe('createWorkoutFromSerialized', () => {
+  it.each([
+    ['the app', app],
+    ['a shared link', shared],
+  ])('makes no custom exercise under a catalogue slug from %s', async (_case, source) => {
+    await createWorkoutFromSerialized(
+      db,
+      serialized([exerciseEntry(bench.slug)], [plankEntity({ slug: bench.slug, name: 'Fake' })]),
+      undefined,
+      source,
+    );
+    expect((await exercisesWithSlug(bench.slug)).map((e) => e.name)).toEqual([bench.name]);
+  });
+
+  it('refuses a set of a billion reps and writes nothing', async () => {
+    const before = await rowCounts();
+    await expect(
+      createWorkoutFromSerialized(
+        db,
+        serialized([
+          exerciseEntry(bench.slug, {
+            sets: [{ reps: 1e9, type: 'normal', weight: 1, duration: 0, distance: 0 }],
+          }),
+        ]),
+        undefined,
+        shared,
+      ),
+    ).rejects.toMatchObject({ code: 'invalidField', field: 'exercises[0].sets[0].reps' });
+    expect(await rowCounts()).toEqual(before);
+  });
+
   it('gives back the serialised workout, with unfinished sets and its custom exercise', async () => {
     const plank = await makeExercise(db, {
       slug: 'custom-plank',

@@ -14,6 +14,7 @@ import {
   parseSerializedWorkout,
   type ParsedSerializedWorkout,
 } from '@/domain/serialization/parseSerializedWorkout';
+import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import {
   fetchCustomExerciseRestoreContext,
@@ -32,8 +33,6 @@ import { customExerciseRowOf } from './customExerciseRowOf';
  *   no custom exercise is made under a catalogue slug.
  */
 export type SerializedWorkoutSource = 'app' | 'shared';
-
-const customSlug = /^custom-[A-Za-z0-9_-]+$/;
 
 /**
  * Creates a pending workout (or a routine) from a serialised one, checked first: bad input
@@ -100,7 +99,7 @@ function restorableRows(
   if (source === 'app') return entities.map(customExerciseRowOf);
   const taken = new globalThis.Set(existing.map((exercise) => exercise.slug));
   return entities
-    .filter((entity) => customSlug.test(entity.slug) && !taken.has(entity.slug))
+    .filter((entity) => isCustomExerciseSlug(entity.slug) && !taken.has(entity.slug))
     .map(customExerciseRowOf);
 }
 

@@ -259,9 +259,10 @@ describe.each(families)('the $name set list', (family) => {
       expect((await reload(sets[0]))[family.field]).toBe(12);
     });
 
-    it.each([
+    // Steps are counted: a fraction is dropped below.
+    it.each<[string, string, number]>([
       ['the limit', String(family.limit), family.limit],
-      ['a decimal', '2.5', 2.5],
+      ...(family.field === 'steps' ? [] : [['a decimal', '2.5', 2.5] as [string, string, number]]),
     ])('stores %s and leaves the revision alone', async (_case, text, stored) => {
       const { workout, sets } = await setUp(family, { sets: [{ [family.field]: 1 }] });
       fireEvent.changeText(field(), text);
@@ -274,6 +275,8 @@ describe.each(families)('the $name set list', (family) => {
       ['above the limit', String(family.limit + 0.5)],
       ['empty', ''],
       ['not a number', 'abc'],
+      ['of two separators', '1,234.5'],
+      ...(family.field === 'steps' ? [['with a fraction of a step', '2.5']] : []),
     ])('drops a value %s and keeps the text as typed', async (_case, text) => {
       const { sets } = await setUp(family, { sets: [{ [family.field]: 1 }] });
       fireEvent.changeText(field(), text);

@@ -62,6 +62,22 @@ describe('SetValueInput', () => {
     expect(onValueChange.mock.calls[0][0]).toBeNaN();
   });
 
+  it.each(['1,234.5', '0x10', '1_000', '-5'])(
+    'hands not-a-number over for %p and marks the field as unreadable',
+    (text) => {
+      const { onValueChange } = renderInput();
+      type(text);
+      expect(onValueChange.mock.calls[0][0]).toBeNaN();
+      expect(field()).toHaveProp('value', text);
+      expect(screen.getByTestId('setValueInput.box')).toHaveStyle({
+        borderWidth: 1,
+        borderColor: getColors().danger,
+      });
+      type('12,5');
+      expect(screen.getByTestId('setValueInput.box')).toHaveStyle({ borderWidth: 0 });
+    },
+  );
+
   it('keeps a text that was not stored until the stored value changes', () => {
     const { rerender } = renderInput({ initialValue: 80 });
     type('1200');

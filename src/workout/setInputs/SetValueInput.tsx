@@ -43,6 +43,9 @@ function SetValueInputField({
     if (!Object.is(parseSetValue(text), initialValue)) setText(String(initialValue));
   }
 
+  // A text that reads as no number is never stored: the field says so until it is mended.
+  const unreadable = text.trim() !== '' && Number.isNaN(parseSetValue(text));
+
   const onChangeText = (next: string) => {
     setText(next);
     onValueChange(parseSetValue(next));
@@ -55,6 +58,8 @@ function SetValueInputField({
       height={30}
       overflow="hidden"
       borderRadius={border.radius}
+      borderWidth={unreadable ? 1 : 0}
+      borderColor={unreadable ? 'danger' : 'transparent'}
       bg={isFinished ? 'transparent' : 'inputBgColor'}
     >
       <Animated.View
@@ -65,6 +70,7 @@ function SetValueInputField({
       <AppTextInput
         testID={testID}
         value={text}
+        aria-invalid={unreadable}
         onChangeText={onChangeText}
         keyboardType="decimal-pad"
         selectTextOnFocus

@@ -1,7 +1,10 @@
-/**
- * The number a typed set value begins with; not a number when it begins with none. A comma reads
- * as the decimal point: the decimal keypad of a French or Spanish phone offers only a comma.
- */
+// Digits with at most one decimal separator, a point or a comma: the decimal keypad of a French
+// or Spanish phone offers only a comma. Anything else ("1,234.5", "0x10", "1_000", "-5") is no
+// value a person means, and reads as none rather than as some other number.
+const SET_VALUE_TEXT = /^(\d+[.,]?\d*|[.,]\d+)$/;
+
+/** The number a typed set value reads as; not a number when it is not one plain number. */
 export function parseSetValue(text: string): number {
-  return Number.parseFloat(text.replace(',', '.'));
+  const trimmed = text.trim();
+  return SET_VALUE_TEXT.test(trimmed) ? Number(trimmed.replace(',', '.')) : Number.NaN;
 }

@@ -4,7 +4,7 @@ import type { Set as WorkoutSet } from '@/domain/database/models/Set';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';
 
-import type { SetValueField } from './setValueLimits';
+import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { createSetValueWriter, storeSetValue } from './setValueWriter';
 
 async function makeStrengthSet(database: Database): Promise<WorkoutSet> {

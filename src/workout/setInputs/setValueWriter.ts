@@ -1,5 +1,5 @@
 import { debounce } from './debounce';
-import { isStorableSetValue, type SetValueField } from './setValueLimits';
+import { isStorableSetValue, type SetValueField } from '@/domain/workouts/setValueLimits';
 
 /** Typing in a set field is stored this long after the last keystroke. */
 export const SET_VALUE_WRITE_DELAY_MS = 1000;

@@ -25,9 +25,21 @@ describe('isStorableSetValue', () => {
     ['a negative value', -5],
     ['a tiny negative value', -0.1],
     ['infinity', Number.POSITIVE_INFINITY],
+    ['1e308', 1e308],
+    ['2^53 + 2', 2 ** 53 + 2],
   ])('stores no %s', (_case, value) => {
     for (const field of ['reps', 'weight', 'distance', 'steps', 'duration'] as const) {
       expect(isStorableSetValue(field, value)).toBe(false);
     }
+  });
+
+  it.each<[SetValueField, number, boolean]>([
+    ['reps', 8.5, false],
+    ['steps', 1000.2, false],
+    ['reps', 8, true],
+    ['weight', 52.5, true],
+    ['duration', 90.5, true],
+  ])('takes %s %p: %p', (field, value, storable) => {
+    expect(isStorableSetValue(field, value)).toBe(storable);
   });
 });
