@@ -210,12 +210,15 @@ describe('WorkoutAddExerciseScreen', () => {
     expect(await rowsOf(workout)).toHaveLength(1);
   });
 
-  it('offers only the way back for a workout that does not exist', async () => {
+  it.each([
+    ['that does not exist', 'nope'],
+    ['whose id the store cannot look up', 'no\u0000pe'],
+  ])('offers only the way back for a workout %s', async (_case, id) => {
     const view = renderWithProviders(<Text>Workout stand-in</Text>, {
       database: db,
       screens: { WorkoutAddExercise: WorkoutAddExerciseScreen },
     });
-    await act(async () => view.navigation.navigate('WorkoutAddExercise', { id: 'nope' }));
+    await act(async () => view.navigation.navigate('WorkoutAddExercise', { id }));
     expect(await screen.findByTestId('missingRecord')).toBeOnTheScreen();
     expect(screen.queryByTestId('exerciseList')).toBeNull();
   });

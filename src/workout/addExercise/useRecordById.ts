@@ -1,6 +1,7 @@
 import { type Model, Q } from '@nozbe/watermelondb';
 import { useDatabase } from '@nozbe/watermelondb/react';
 
+import { isRecordId } from '@/domain/database/isRecordId';
 import type { TableName } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
 
@@ -10,11 +11,13 @@ import { useObserved } from '@/domain/database/useObserved';
  */
 export function useRecordById<T extends Model>(table: TableName, id: string): T | null | undefined {
   const database = useDatabase();
+  const usable = isRecordId(id);
   const rows = useObserved<T[], undefined>(
-    () => database.get<T>(table).query(Q.where('id', id)).observe(),
+    () => (usable ? database.get<T>(table).query(Q.where('id', id)).observe() : null),
     [database, table, id],
     undefined,
   );
+  if (!usable) return null;
   if (rows === undefined) return undefined;
   return rows[0] ?? null;
 }

@@ -69,9 +69,13 @@ describe('WorkoutScreen', () => {
     expect(keepAwake.tags.size).toBe(0);
   });
 
-  it('offers only the way back when no workout has the id', async () => {
+  it.each([
+    ['no workout has', 'none'],
+    ['the store cannot look up', 'w\u0000id'],
+    ['a quote is in', "w'id"],
+  ])('offers only the way back when %s the id', async (_case, id) => {
     const database = await createTestDatabase();
-    renderScreen(database, 'none');
+    renderScreen(database, id);
     await act(async () => {});
     expect(screen.queryByText("It's Empty here!")).toBeNull();
     expect(screen.getByTestId('BackButton')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppInfo } from '@/app/boot/InfoContext';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
+import { isRecordId } from '@/domain/database/isRecordId';
 import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
 import { BackButton } from '@/ui/frame/BackButton';
@@ -78,11 +79,14 @@ function WorkoutBody({ workout: record, autoStart }: { workout: Workout; autoSta
 // undefined while loading, null when no workout has the id.
 function useObservedWorkout(id: string): Workout | null | undefined {
   const database = useDatabase();
+  const usable = isRecordId(id);
   const rows = useObserved<Workout[], undefined>(
-    () => database.get<Workout>(Tables.workouts).query(Q.where('id', id)).observe(),
+    () =>
+      usable ? database.get<Workout>(Tables.workouts).query(Q.where('id', id)).observe() : null,
     [database, id],
     undefined,
   );
+  if (!usable) return null;
   if (rows === undefined) return undefined;
   return rows[0] ?? null;
 }
