@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** What the web app exposes to these tests as `globalThis.korvaDebug`. */
+type KorvaDebug = {
+  database: { write<T>(work: () => Promise<T>): Promise<T> };
+  fetchRawRows(
+    database: unknown,
+    sql: string,
+    args?: unknown[],
+  ): Promise<Record<string, unknown>[]>;
+  executeSql(database: unknown, statements: [string, unknown[]][]): Promise<void>;
+};
+
+const WORKOUT_NAME = 'Kept through a broken header';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Stores a workout, then zeroes the store's version, as a damaged header would read. */
+function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
+  return page.evaluate(async (name) => {
+    const debug = (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug;
+    await debug.database.write(() =>
+      debug.executeSql(debug.database, [
+        [
+          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
+          [name],
+        ],
+        ['PRAGMA user_version = 0', []],
+      ]),
+    );
+  }, WORKOUT_NAME);
+}
+
+async function expectRefusedStore(page: Page, shot: string): Promise<void> {
+  await expect(page.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Korva Workout could not start')).toBeVisible();
+  await expect(page.getByTestId('root')).toHaveCount(0);
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `e2e/artifacts/${shot}-${width}.png` });
+  }
+}
+
+/** The schema version in the header of the in-memory engine's snapshot that holds `text`. */
+function snapshotVersion(page: Page, text: string): Promise<number | null> {
+  return page.evaluate(
+    (text) =>
+      new Promise<number | null>((resolve, reject) => {
+        const open = indexedDB.open('korva-workout-db-snapshots');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('snapshots')) return resolve(null);
+          const all = open.result.transaction('snapshots').objectStore('snapshots').getAll();
+          all.onsuccess = () => {
+            const bytes = (all.result as Uint8Array[]).find((snapshot) =>
+              new TextDecoder('latin1').decode(snapshot).includes(text),
+            );
+            resolve(bytes ? new DataView(bytes.buffer, bytes.byteOffset).getInt32(60) : null);
+          };
+        };
+      }),
+    text,
+  );
+}
+
+test('a store whose version reads 0 is refused on every start, never set up anew', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startApp(page);
+  await storeWorkoutAndLoseVersion(page);
+
+  await page.reload();
+  await expectRefusedStore(page, 'store-refused');
+  // A store set up anew would start now: the refused one is still there, as it was.
+  await page.reload();
+  await expectRefusedStore(page, 'store-refused-again');
+  await page.getByTestId('bootFailed.retry').click();
+  await expect(page.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the in-memory engine keeps the snapshot of a refused store as it was', async ({ page }) => {
+  await page.route('**/db/db-worker.js', (route) => route.abort());
+  await startApp(page);
+  await storeWorkoutAndLoseVersion(page);
+  await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(0);
+
+  await page.reload();
+  await expectRefusedStore(page, 'snapshot-refused');
+  await page.waitForTimeout(1500);
+  expect(await snapshotVersion(page, WORKOUT_NAME)).toBe(0);
+});
