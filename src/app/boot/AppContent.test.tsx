@@ -4,6 +4,7 @@ import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 import BetterSqlite from 'better-sqlite3';
 import { createStore, Provider as AtomProvider } from 'jotai';
@@ -116,14 +117,7 @@ describe('AppContent', () => {
     const tempDir = tempDirPerTest();
     const storeFile = () => path.join(tempDir(), 'store.db');
 
-    function writeStore(version: number): void {
-      const db = new BetterSqlite(storeFile());
-      db.exec(
-        "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
-      );
-      db.pragma(`user_version = ${version}`);
-      db.close();
-    }
+    const writeStore = (version: number) => void writeStoreFile(storeFile(), version);
 
     beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 

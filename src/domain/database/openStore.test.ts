@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { createTestDatabase } from '@test/createTestDatabase';
+import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 
 import type { Workout } from './models';
@@ -15,15 +16,6 @@ const tempDir = tempDirPerTest();
 // Each refused store also logs its error; the assertions below check it.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
-
-/** Writes a store file by hand, as an older or newer app would have left it. */
-function writeStore(file: string, version: number, sql: string): Buffer {
-  const db = new BetterSqlite(file);
-  db.exec(sql);
-  db.pragma(`user_version = ${version}`);
-  db.close();
-  return fs.readFileSync(file);
-}
 
 describe('opening a store', () => {
   it('reopens a store of version 47 with its rows', async () => {
@@ -50,11 +42,7 @@ describe('opening a store', () => {
     'refuses a store of version %i and leaves its file as it was',
     async (version, named, text) => {
       const file = path.join(tempDir(), 'store.db');
-      const before = writeStore(
-        file,
-        version,
-        "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
-      );
+      const before = writeStoreFile(file, version);
       const opening = createTestDatabase(file);
       await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
       await expect(opening).rejects.toThrow(`schema version ${named}, ${text}`);
@@ -84,7 +72,7 @@ describe('opening a store', () => {
   it.each([
     ['an empty file', (file: string) => fs.writeFileSync(file, '')],
     ['no file', () => undefined],
-    ['a file of version 0 without tables', (file: string) => void writeStore(file, 0, '')],
+    ['a file of version 0 without tables', (file: string) => void writeStoreFile(file, 0, '')],
   ])('creates a new store from %s', async (_name, prepare) => {
     const file = path.join(tempDir(), 'store.db');
     prepare(file);
@@ -96,11 +84,7 @@ describe('opening a store', () => {
   it('refuses a store whose migration fails and rolls it back', async () => {
     // Version 46 without a `sets` table: the step to 47 cannot add its column.
     const file = path.join(tempDir(), 'store.db');
-    const before = writeStore(
-      file,
-      46,
-      "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
-    );
+    const before = writeStoreFile(file, 46);
     const opening = createTestDatabase(file);
     await expect(opening).rejects.toThrow('could not be migrated from schema version 46 to 47');
     await expect(opening).rejects.toMatchObject({ storeVersion: 46 });

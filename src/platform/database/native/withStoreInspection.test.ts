@@ -7,6 +7,7 @@ import { GuardedSQLiteAdapter } from '@/domain/database/GuardedSQLiteAdapter';
 import { migrations } from '@/domain/database/migrations';
 import { schema } from '@/domain/database/schema';
 import { StoreOpenError } from '@/domain/database/StoreOpenError';
+import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 
 import { withStoreInspection } from './withStoreInspection';
@@ -68,14 +69,6 @@ function openOn(dispatcher: SqliteDispatcher): Promise<void> {
   return (adapter as unknown as { _initPromise: Promise<void> })._initPromise;
 }
 
-function writeStore(file: string, version: number, sql: string): Buffer {
-  const db = new BetterSqlite(file);
-  db.exec(sql);
-  db.pragma(`user_version = ${version}`);
-  db.close();
-  return fs.readFileSync(file);
-}
-
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,11 +80,7 @@ describe('opening a store on the phone', () => {
     [1_000_001, 'schema version 1000001, newer than'],
   ])('refuses a store of version %i that holds tables, never resetting it', async (v, text) => {
     const file = path.join(tempDir(), 'store.db');
-    const before = writeStore(
-      file,
-      v,
-      "CREATE TABLE workouts (id PRIMARY KEY, name); INSERT INTO workouts VALUES ('w1', 'Mine');",
-    );
+    const before = writeStoreFile(file, v);
     const dispatcher = phoneDispatcher(file);
     const opening = openOn(dispatcher);
     await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
