@@ -41,6 +41,13 @@ const operations: [string, (seed: Seed) => Promise<unknown>][] = [
   ['setRpe', ({ sets }) => sets[0].setRpe(8)],
   ['delete a set', ({ sets }) => sets[0].delete()],
   ['start', ({ workout }) => workout.start()],
+  [
+    'start, then finish',
+    async ({ workout }) => {
+      await workout.start();
+      await workout.finish();
+    },
+  ],
   ['toggleIsFavorite', ({ workout }) => workout.toggleIsFavorite()],
   [
     'addWorkoutExercise',
