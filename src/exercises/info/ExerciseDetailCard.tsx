@@ -19,7 +19,7 @@ function Glyphs({ slugs, gap }: { slugs: readonly string[]; gap: number }) {
   return (
     <Flex flexDirection="row" flexWrap="wrap">
       {slugs.map((slug) => (
-        <Flex key={slug} mt="8px" mr={gap}>
+        <Flex key={slug} mt="8px" mr={`${gap}px`}>
           <GlyphIcon name={glyphNameOf(slug)} size={20} color="white" />
         </Flex>
       ))}
