@@ -49,7 +49,9 @@ test('an exercise opens from the list on each of its tabs and leads to its how-t
   expect(errors).toEqual([]);
 });
 
-test('a custom exercise is created with two muscles, found, edited and deleted', async ({ page }) => {
+test('a custom exercise is created with two muscles, found, edited and deleted', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await openApp(page);
   await page.getByTestId('createCustomExercise').click();

@@ -52,7 +52,9 @@ describe('MarkdownRenderer', () => {
     ['a hard break run on', 'one  \ntwo', 'onetwo'],
   ])('draws %s', (_case, source, text) => {
     draw(source);
-    expect(screen.getByTestId('markdown.paragraph')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('markdown.paragraph')).toHaveTextContent(text, {
+      normalizeWhitespace: false,
+    });
   });
 
   it('keeps an unknown container name as its text', () => {

@@ -14,17 +14,13 @@ function outline(nodes: MarkdownNode[]): string {
 
 describe('parseMarkdown', () => {
   it.each([
-    ['a heading and a paragraph', '## Setup\n\nStand tall.', 'heading[2]("Setup") paragraph("Stand tall.")'],
     [
-      'a single line end as a soft break',
-      'one\ntwo',
-      'paragraph("one" softbreak "two")',
+      'a heading and a paragraph',
+      '## Setup\n\nStand tall.',
+      'heading[2]("Setup") paragraph("Stand tall.")',
     ],
-    [
-      'two trailing blanks as a hard break',
-      'one  \ntwo',
-      'paragraph("one" hardbreak "two")',
-    ],
+    ['a single line end as a soft break', 'one\ntwo', 'paragraph("one" softbreak "two")'],
+    ['two trailing blanks as a hard break', 'one  \ntwo', 'paragraph("one" hardbreak "two")'],
     ['a backslash as a hard break', 'one\\\ntwo', 'paragraph("one" hardbreak "two")'],
     [
       'a warning container whose opening line has trailing blanks',
@@ -57,11 +53,23 @@ describe('parseMarkdown', () => {
       '1. a\n1. b\n1. c',
       'ordered_list(list_item(paragraph("a")) list_item(paragraph("b")) list_item(paragraph("c")))',
     ],
-    ['emphasis, strong and strikethrough', '_a_ **b** ~~c~~', 'paragraph(em("a") " " strong("b") " " s("c"))'],
+    [
+      'emphasis, strong and strikethrough',
+      '_a_ **b** ~~c~~',
+      'paragraph(em("a") " " strong("b") " " s("c"))',
+    ],
     ['raw HTML as text', '<b>x</b>', 'paragraph("<b>x</b>")'],
-    ['an address without automatic link', 'see https://example.org', 'paragraph("see https://example.org")'],
+    [
+      'an address without automatic link',
+      'see https://example.org',
+      'paragraph("see https://example.org")',
+    ],
     ['quotes without typographic replacement', '"a" -- b', 'paragraph("\\"a\\" -- b")'],
-    ['tags as a container of blocks', '::: tags\nlegs\n\nglutes\n:::', 'container[tags](paragraph("legs") paragraph("glutes"))'],
+    [
+      'tags as a container of blocks',
+      '::: tags\nlegs\n\nglutes\n:::',
+      'container[tags](paragraph("legs") paragraph("glutes"))',
+    ],
   ])('reads %s', (_case, source, expected) => {
     expect(outline(parseMarkdown(source))).toBe(expected);
   });
