@@ -53,14 +53,14 @@ describe('MarkdownRenderer', () => {
   ])('draws %s', (_case, source, text) => {
     draw(source);
     expect(screen.getByTestId('markdown.paragraph')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
   });
 
   it('keeps an unknown container name as its text', () => {
     draw('::: note\nText\n:::');
     expect(screen.getByTestId('markdown.paragraph')).toHaveTextContent('::: note\nText\n:::', {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
   });
 });
