@@ -20,6 +20,24 @@ import { ExerciseTypeSelect } from './ExerciseTypeSelect';
 import { FormLabel } from './FormLabel';
 import { FormTextInput } from './FormTextInput';
 
+// The two lists of slugs, shown unless the exercise is cardio.
+const SLUG_FIELDS = [
+  {
+    field: 'equipmentList',
+    label: 'exercises.ExerciseCreateForm.label.possibleEquipments',
+    options: allEquipments,
+    testID: 'exerciseForm.equipment',
+    Input: EquipmentSelectInput,
+  },
+  {
+    field: 'executionList',
+    label: 'exercises.ExerciseCreateForm.label.executionVariations',
+    options: allExecutions,
+    testID: 'exerciseForm.execution',
+    Input: ExecutionSelectInput,
+  },
+] as const;
+
 export interface ExerciseCreateFormProps {
   /** Uses of the exercise in finished workouts that are not routines; above 0 locks the type. */
   totalPerformed: number;
@@ -70,36 +88,20 @@ export function ExerciseCreateForm({ totalPerformed }: ExerciseCreateFormProps) 
           <ExerciseTypeSelect control={control} />
         )}
       </Flex>
-      {hasEquipmentFields(exerciseType) && (
-        <Flex>
-          <FormLabel hasErrors={Boolean(errors.equipmentList)}>
-            {t('exercises.ExerciseCreateForm.label.possibleEquipments')}
-          </FormLabel>
-          <EquipmentSelectInput
-            testID="exerciseForm.equipment"
-            control={control}
-            name="equipmentList"
-            rules={requiredListRules}
-            options={allEquipments}
-            hasErrors={Boolean(errors.equipmentList)}
-          />
-        </Flex>
-      )}
-      {hasEquipmentFields(exerciseType) && (
-        <Flex>
-          <FormLabel hasErrors={Boolean(errors.executionList)}>
-            {t('exercises.ExerciseCreateForm.label.executionVariations')}
-          </FormLabel>
-          <ExecutionSelectInput
-            testID="exerciseForm.execution"
-            control={control}
-            name="executionList"
-            rules={requiredListRules}
-            options={allExecutions}
-            hasErrors={Boolean(errors.executionList)}
-          />
-        </Flex>
-      )}
+      {hasEquipmentFields(exerciseType) &&
+        SLUG_FIELDS.map(({ field, label, options, testID, Input }) => (
+          <Flex key={field}>
+            <FormLabel hasErrors={Boolean(errors[field])}>{t(label)}</FormLabel>
+            <Input
+              testID={testID}
+              control={control}
+              name={field}
+              rules={requiredListRules}
+              options={options}
+              hasErrors={Boolean(errors[field])}
+            />
+          </Flex>
+        ))}
       {lockDialog.isOpen && <CannotChangeExerciseTypeModal onClose={lockDialog.close} />}
     </Stack>
   );

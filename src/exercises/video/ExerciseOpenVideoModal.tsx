@@ -16,33 +16,41 @@ import { getColorForString } from '@/ui/theme/colorFunctions';
 import { buildVideoSearchText, openVideoSearch } from './videoSearch';
 
 function TileRow({
+  label,
   slugs,
   chosen,
   onChoose,
   testID,
 }: {
+  label: string;
   slugs: readonly string[];
   chosen: string | undefined;
   onChoose: (slug: string) => void;
   testID: string;
 }) {
+  if (slugs.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID={testID}
-    >
-      {slugs.map((slug) => (
-        <SlugTile
-          key={slug}
-          testID={`${testID}.${slug}`}
-          slug={slug}
-          isChosen={slug === chosen}
-          onPress={onChoose}
-        />
-      ))}
-    </ScrollView>
+    <Flex mt="16px">
+      <AppText variant="labelMedium" mb="8px">
+        {label}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID={testID}
+      >
+        {slugs.map((slug) => (
+          <SlugTile
+            key={slug}
+            testID={`${testID}.${slug}`}
+            slug={slug}
+            isChosen={slug === chosen}
+            onPress={onChoose}
+          />
+        ))}
+      </ScrollView>
+    </Flex>
   );
 }
 
@@ -97,32 +105,20 @@ export function ExerciseOpenVideoModal({ exercise, onCanceled }: ExerciseOpenVid
         {equipmentName && executionName ? ' / ' : ''}
         {executionName ?? ''}
       </AppText>
-      {equipmentList.length > 0 && (
-        <Flex mt="16px">
-          <AppText variant="labelMedium" mb="8px">
-            {t('exercises.ExerciseOpenVideoModal.equipment')}
-          </AppText>
-          <TileRow
-            testID="exerciseOpenVideoModal.equipment"
-            slugs={equipmentList}
-            chosen={equipment}
-            onChoose={setEquipment}
-          />
-        </Flex>
-      )}
-      {executionList.length > 0 && (
-        <Flex mt="16px">
-          <AppText variant="labelMedium" mb="8px">
-            {t('exercises.ExerciseOpenVideoModal.execution')}
-          </AppText>
-          <TileRow
-            testID="exerciseOpenVideoModal.execution"
-            slugs={executionList}
-            chosen={execution}
-            onChoose={setExecution}
-          />
-        </Flex>
-      )}
+      <TileRow
+        label={t('exercises.ExerciseOpenVideoModal.equipment')}
+        testID="exerciseOpenVideoModal.equipment"
+        slugs={equipmentList}
+        chosen={equipment}
+        onChoose={setEquipment}
+      />
+      <TileRow
+        label={t('exercises.ExerciseOpenVideoModal.execution')}
+        testID="exerciseOpenVideoModal.execution"
+        slugs={executionList}
+        chosen={execution}
+        onChoose={setExecution}
+      />
     </DialogModal>
   );
 }
