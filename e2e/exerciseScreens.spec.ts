@@ -44,6 +44,8 @@ for (const language of languages) {
       await page.goto(`/exercise/${id}/instructions`);
       await expect(page.getByTestId('markdown')).toBeVisible({ timeout: 20_000 });
       await shot('instructions');
+      await page.getByTestId('customContainer.success').first().scrollIntoViewIfNeeded();
+      await shot('instructions-notes');
       await page.getByTestId('exerciseOpenVideoCard').click();
       await expect(page.getByTestId('exerciseOpenVideoModal')).toBeVisible();
       await page.waitForTimeout(800);

@@ -56,7 +56,8 @@ export function ExerciseEditScreen() {
     undefined,
   );
 
-  if (exercise === null) {
+  // Only custom exercises are edited; a catalogue one reached by its address offers the way back.
+  if (exercise === null || (exercise && !exercise.isCustom)) {
     return (
       <Screen>
         <Header testID="exerciseEdit.missing" px="15px" pb="10px">

@@ -243,3 +243,12 @@ describe('ExerciseEditScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
+
+describe('ExerciseEditScreen of a catalogue exercise', () => {
+  it('offers only the way back, since catalogue exercises are not edited', async () => {
+    const bench = await makeExercise(db, { slug: 'chest_press', isCustom: false });
+    await open('ExerciseEdit', { id: bench.id });
+    expect(screen.getByTestId('exerciseEdit.missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('exerciseForm')).toBeNull();
+  });
+});

@@ -64,3 +64,14 @@ describe('MarkdownRenderer', () => {
     });
   });
 });
+
+describe('MarkdownRenderer spacing', () => {
+  it.each([
+    ['two paragraphs', 'First.\n\nSecond.', 1],
+    ['three paragraphs', 'A.\n\nB.\n\nC.', 2],
+    ['a paragraph before a list', 'A.\n\n- b', 0],
+  ])('spaces %s apart only between paragraphs', (_case, source, gaps) => {
+    draw(source);
+    expect(screen.queryAllByTestId('markdown.paragraphGap')).toHaveLength(gaps);
+  });
+});

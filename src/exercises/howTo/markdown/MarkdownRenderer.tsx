@@ -83,8 +83,17 @@ function renderInline(nodes: MarkdownNode[], style: TextStyle): ReactNode[] {
   });
 }
 
+// Paragraphs that follow one another keep a line's breath between them.
 function renderBlocks(nodes: MarkdownNode[]): ReactNode[] {
-  return nodes.map((node, index) => renderBlock(node, index));
+  return nodes.map((node, index) =>
+    node.type === 'paragraph' && nodes[index + 1]?.type === 'paragraph' ? (
+      <Flex key={index} mb="8px" testID="markdown.paragraphGap">
+        {renderBlock(node, index)}
+      </Flex>
+    ) : (
+      renderBlock(node, index)
+    ),
+  );
 }
 
 function renderListItems(node: MarkdownNode, gutter: (position: number) => ReactNode, mb: string) {
