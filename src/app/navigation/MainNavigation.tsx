@@ -2,6 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
+import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
+import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
+import { ExerciseInstructionsScreen } from '@/exercises/howTo/ExerciseInstructionsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
@@ -34,10 +38,6 @@ const notAvailableRoutes = [
   'WorkoutDetails',
   'WorkoutPreviewList',
   'WorkoutPreview',
-  'ExerciseDetails',
-  'ExerciseCreate',
-  'ExerciseEdit',
-  'ExerciseInstructions',
   'WorkoutsPendingList',
   'MyRoutinesList',
   'WorkoutsHistory',
@@ -74,6 +74,10 @@ export function MainNavigation() {
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
+        <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsScreen} />
+        <Stack.Screen name="ExerciseCreate" component={ExerciseCreateScreen} />
+        <Stack.Screen name="ExerciseEdit" component={ExerciseEditScreen} />
+        <Stack.Screen name="ExerciseInstructions" component={ExerciseInstructionsScreen} />
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />

@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function exerciseId(page: Page, slug: string): Promise<string> {
+  return page.evaluate(async (wanted) => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const rows: { id: string; slug: string }[] = await database.get('exercises').query().fetch();
+    return rows.find((row) => row.slug === wanted)?.id ?? '';
+  }, slug);
+}
+
+const languages = ['en', 'fr', 'es'] as const;
+const widths = [360, 412] as const;
+
+for (const language of languages) {
+  for (const width of widths) {
+    test(`the exercise screens in ${language} at ${width} px`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript((code) => {
+        localStorage.setItem('applicationLanguage', JSON.stringify(code));
+      }, language);
+      await page.goto('/');
+      await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+      const id = await exerciseId(page, 'chest_press');
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/artifacts/exercise-${name}-${language}-${width}.png` });
+
+      await page.goto(`/exercise/${id}`);
+      await expect(page.getByTestId('exerciseDetailCard')).toBeVisible({ timeout: 20_000 });
+      await shot('info');
+      await page.getByTestId('exerciseDetails.tab.statistics').click();
+      await expect(page.getByTestId('exerciseDetails.statistics.empty')).toBeVisible();
+      await expect(page.getByTestId('equipmentBar')).toBeVisible();
+      await shot('statistics');
+      await page.getByTestId('exerciseDetails.tab.info').click();
+      await page.getByTestId('exerciseDetails.menu.trigger').click();
+      await expect(page.getByTestId('exerciseDetails.menu.clearData')).toBeVisible();
+      await page.waitForTimeout(600);
+      await shot('menu');
+
+      await page.goto(`/exercise/${id}/instructions`);
+      await expect(page.getByTestId('markdown')).toBeVisible({ timeout: 20_000 });
+      await shot('instructions');
+      await page.getByTestId('customContainer.success').first().scrollIntoViewIfNeeded();
+      await shot('instructions-notes');
+      await page.getByTestId('exerciseOpenVideoCard').click();
+      await expect(page.getByTestId('exerciseOpenVideoModal')).toBeVisible();
+      await page.waitForTimeout(800);
+      await shot('video');
+
+      await page.goto('/exercises/new');
+      await expect(page.getByTestId('exerciseForm')).toBeVisible({ timeout: 20_000 });
+      await shot('form');
+      expect(errors).toEqual([]);
+    });
+  }
+}

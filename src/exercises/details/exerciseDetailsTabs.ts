@@ -1,0 +1,3 @@
+export const exerciseDetailsTabs = ['info', 'statistics', 'history'] as const;
+
+export type ExerciseDetailsTab = (typeof exerciseDetailsTabs)[number];

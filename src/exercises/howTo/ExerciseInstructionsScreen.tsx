@@ -1,0 +1,21 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { useExerciseRecord } from '@/exercises/useExerciseRecord';
+import { Screen } from '@/ui/frame/Screen';
+
+import { ExerciseHowToPage } from './ExerciseHowToPage';
+import { ExerciseInstructionsHeader } from './ExerciseInstructionsHeader';
+
+/** The how-to page of one exercise under its name. */
+export function ExerciseInstructionsScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ExerciseInstructions'>>();
+  const exercise = useExerciseRecord(params.id);
+  if (exercise === undefined) return <Screen />;
+  return (
+    <Screen>
+      <ExerciseInstructionsHeader exercise={exercise} />
+      {exercise && <ExerciseHowToPage exercise={exercise} />}
+    </Screen>
+  );
+}

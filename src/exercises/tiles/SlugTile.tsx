@@ -1,0 +1,43 @@
+import { memo } from 'react';
+
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { getColorForString } from '@/ui/theme/colorFunctions';
+import { getColors } from '@/ui/theme/palette';
+import { theme } from '@/ui/theme/theme';
+
+const UNCHOSEN_GLYPH = 'rgba(255, 255, 255, 0.3)';
+
+export interface SlugTileProps {
+  slug: string;
+  isChosen: boolean;
+  onPress: (slug: string) => void;
+  testID?: string;
+}
+
+/** A 40 px square with an equipment or execution glyph, lit in its colour while chosen. */
+export const SlugTile = memo(function SlugTile({ slug, isChosen, onPress, testID }: SlugTileProps) {
+  const tint = getColorForString(slug);
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityState={{ selected: isChosen }}
+      onPress={() => onPress(slug)}
+      width={40}
+      height={40}
+      alignItems="center"
+      justifyContent="center"
+      borderWidth={1}
+      borderRadius={theme.border.radius}
+      bg={isChosen ? tint : 'surface2Color'}
+      borderColor={isChosen ? tint : 'surface3Color'}
+    >
+      <GlyphIcon
+        name={glyphNameOf(slug)}
+        size={24}
+        color={isChosen ? getColors().surface1Color : UNCHOSEN_GLYPH}
+      />
+    </Touchable>
+  );
+});

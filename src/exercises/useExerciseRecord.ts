@@ -1,0 +1,31 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+import { useEffect, useState } from 'react';
+
+import type { Exercise } from '@/domain/database/models';
+
+import { observeExerciseById } from './exerciseReads';
+
+interface Observed {
+  id: string;
+  exercise: Exercise | null;
+}
+
+/**
+ * The exercise of that id, rendered again on every change of its row: undefined while loading,
+ * null once there is none (deleted meanwhile, or a stale web address).
+ */
+export function useExerciseRecord(id: string): Exercise | null | undefined {
+  const database = useDatabase();
+  const [observed, setObserved] = useState<Observed>();
+  useEffect(() => {
+    // A fresh state object per emission: the record keeps its identity when its row changes.
+    const gone = () => setObserved({ id, exercise: null });
+    const subscription = observeExerciseById(database, id).subscribe({
+      next: (exercise) => setObserved({ id, exercise }),
+      error: gone,
+      complete: gone,
+    });
+    return () => subscription.unsubscribe();
+  }, [database, id]);
+  return observed?.id === id ? observed.exercise : undefined;
+}
