@@ -142,9 +142,9 @@ export function exerciseSeriesStatement(
     : `GROUP BY w.id ${shape.dropNull ? 'HAVING value IS NOT NULL ' : ''}ORDER BY w.ended_at, w.id`;
   const sql = `
     SELECT w.ended_at AS date, ${shape.value}
-    FROM sets s
-    LEFT JOIN workout_exercises we ON s.workout_exercise_id = we.id
-    LEFT JOIN workouts w ON we.workout_id = w.id
+    FROM workout_exercises we
+    JOIN workouts w ON we.workout_id = w.id
+    JOIN sets s ON s.workout_exercise_id = we.id
     WHERE ${conditions.join(' AND ')}
     ${grouping}`;
   return [sql, args];

@@ -72,16 +72,16 @@ export function exerciseTotalsStatements(
   const equipmentArgs: SqlValue[] = narrow ? [query.equipment ?? null] : [];
   const sums = `
     SELECT ${setSums[kind]}
-    FROM sets s
-    LEFT JOIN workout_exercises we ON s.workout_exercise_id = we.id
-    LEFT JOIN workouts w ON we.workout_id = w.id
+    FROM workout_exercises we
+    JOIN workouts w ON we.workout_id = w.id
+    JOIN sets s ON s.workout_exercise_id = we.id
     WHERE w.is_finished = 1 AND w.is_template = 0 AND we.exercise_id = ?
       ${narrow ? 'AND we.equipment = ?' : ''}
       AND s.is_finished = 1 AND s.type = 'normal'`;
   const performed = `
     SELECT count(we.id) AS totalPerformed
-    FROM workouts w
-    LEFT JOIN workout_exercises we ON we.workout_id = w.id
+    FROM workout_exercises we
+    JOIN workouts w ON we.workout_id = w.id
     WHERE w.is_finished = 1 AND w.is_template = 0 AND we.exercise_id = ?
       ${narrow ? 'AND we.equipment = ?' : ''}
       ${kind === 'strength' ? "AND we.equipment != ''" : ''}`;

@@ -1,28 +1,16 @@
-import { useTranslation } from 'react-i18next';
-
-import { useAppInfo } from '@/app/boot/InfoContext';
-
 import { useCardioExerciseSpeed } from '../series/exerciseSeriesHooks';
 import type { CardioChartProps } from '../StatisticsExercise';
-import { formatChartValue, speedUnitOf } from './chartValueFormats';
-import { ExerciseLineChart } from './ExerciseLineChart';
+import { speedUnitOf } from './chartValueFormats';
+import { lineChartCard } from './ExerciseLineChart';
 
 /** Average speed per workout. */
-export function CardioExerciseSpeedChart(props: CardioChartProps) {
-  const { t } = useTranslation();
-  const { distanceUnit } = useAppInfo();
-  const series = useCardioExerciseSpeed(props);
-  const title = t('exercises.ExerciseStatistics.speed');
-  return (
-    <ExerciseLineChart
-      series={series}
-      title={title}
-      heading={`${title} ${speedUnitOf(distanceUnit)}`}
-      name="ExerciseSpeedraph"
-      color="primaryColor"
-      formatValue={(value) => formatChartValue(value, 'whole')}
-      exercise={props.exercise}
-      testID="statistics.cardioExerciseSpeedChart"
-    />
-  );
-}
+export const CardioExerciseSpeedChart = lineChartCard<CardioChartProps>({
+  useSeries: useCardioExerciseSpeed,
+  name: 'ExerciseSpeedraph',
+  titleKey: 'exercises.ExerciseStatistics.speed',
+  color: 'primaryColor',
+  format: 'whole',
+  namesEquipment: false,
+  headingSuffix: speedUnitOf,
+  testID: 'statistics.cardioExerciseSpeedChart',
+});

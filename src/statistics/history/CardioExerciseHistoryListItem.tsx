@@ -1,13 +1,11 @@
 import { memo } from 'react';
 
 import { useAppInfo } from '@/app/boot/InfoContext';
-import { AppText } from '@/ui/text/AppText';
-import { TimeDisplay } from '@/ui/time/TimeDisplay';
 
 import { speedUnitOf } from '../charts/chartValueFormats';
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getCardioComputedValues } from './historyBlocks';
-import { SimpleHistoryBlock } from './SimpleHistoryBlock';
+import { durationColumn, HistoryText, SimpleHistoryBlock } from './SimpleHistoryBlock';
 import { SumValue } from './SumValue';
 
 /** One cardio occurrence: time, distance and speed per set and in sum. */
@@ -20,9 +18,7 @@ export const CardioExerciseHistoryListItem = memo(function CardioExerciseHistory
   const speedUnit = speedUnitOf(distanceUnit);
   const { values, deltas } = deltasOf(getCardioComputedValues, data);
   const text = (value: string, warmup = false) => (
-    <AppText variant="bodyMedium" color={warmup ? 'note' : 'title'}>
-      {value}
-    </AppText>
+    <HistoryText warmup={warmup}>{value}</HistoryText>
   );
   return (
     <SimpleHistoryBlock
@@ -30,17 +26,7 @@ export const CardioExerciseHistoryListItem = memo(function CardioExerciseHistory
       type={type}
       testID={testID}
       columns={[
-        {
-          share: 1.4,
-          set: (row, warmup) => (
-            <TimeDisplay value={row.duration} size="xs" activeColor={warmup ? 'note' : 'title'} />
-          ),
-          sum: (
-            <SumValue delta={deltas.durationSum} testID={`${testID}.sums.duration`}>
-              <TimeDisplay value={values.durationSum} size="xs" activeColor="title" />
-            </SumValue>
-          ),
-        },
+        durationColumn(1.4, values.durationSum, deltas.durationSum, `${testID}.sums.duration`),
         {
           share: 1,
           set: (row, warmup) => text(`${(row.distance ?? 0).toFixed(1)} ${distanceUnit}`, warmup),

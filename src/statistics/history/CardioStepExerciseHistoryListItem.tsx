@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { formatNumber } from '@/domain/numbers/formatNumber';
 import { roundToDecimals } from '@/domain/numbers/rounding';
-import { AppText } from '@/ui/text/AppText';
-import { TimeDisplay } from '@/ui/time/TimeDisplay';
 
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getCardioStepComputedValues } from './historyBlocks';
-import { SimpleHistoryBlock } from './SimpleHistoryBlock';
+import { durationColumn, HistoryText, SimpleHistoryBlock } from './SimpleHistoryBlock';
 import { SumValue } from './SumValue';
 
 /** One occurrence of a cardio exercise counted in steps: time, steps and cadence. */
@@ -21,9 +19,7 @@ export const CardioStepExerciseHistoryListItem = memo(function CardioStepExercis
   const spm = t('exercises.ExerciseStatistics.cardioStep.speedUnit');
   const { values, deltas } = deltasOf(getCardioStepComputedValues, data);
   const text = (value: string, warmup = false) => (
-    <AppText variant="bodyMedium" color={warmup ? 'note' : 'title'}>
-      {value}
-    </AppText>
+    <HistoryText warmup={warmup}>{value}</HistoryText>
   );
   const steps = (value = 0) => formatNumber(Math.round(value));
   const speed = (value = 0) => `${formatNumber(roundToDecimals(value, 1))} ${spm}`;
@@ -33,17 +29,7 @@ export const CardioStepExerciseHistoryListItem = memo(function CardioStepExercis
       type={type}
       testID={testID}
       columns={[
-        {
-          share: 1,
-          set: (row, warmup) => (
-            <TimeDisplay value={row.duration} size="xs" activeColor={warmup ? 'note' : 'title'} />
-          ),
-          sum: (
-            <SumValue delta={deltas.durationSum} testID={`${testID}.sums.duration`}>
-              <TimeDisplay value={values.durationSum} size="xs" activeColor="title" />
-            </SumValue>
-          ),
-        },
+        durationColumn(1, values.durationSum, deltas.durationSum, `${testID}.sums.duration`),
         {
           share: 1,
           set: (row, warmup) => text(steps(row.steps), warmup),

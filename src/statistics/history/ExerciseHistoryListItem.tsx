@@ -32,6 +32,10 @@ export interface HistoryListItemProps {
 }
 
 const colors = getColors();
+const ESTIMATE_SHARE = 1.8;
+const SUM_SHARE = 1.3;
+// Sums of decimal steps (97.4 + 0.4) carry binary noise that a weight never has.
+const shortestDecimal = (value: number) => String(Number(value.toPrecision(12)));
 const success = toRgb(colors.success);
 const bestSetBackground = `rgba(${success.r}, ${success.g}, ${success.b}, 0.3)`;
 
@@ -118,7 +122,7 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
                 color={weightColor}
                 testID={`${testID}.set.${i}.weight`}
               >
-                {String(weight)}
+                {shortestDecimal(weight)}
               </AppText>
               <Flex width={5} />
               <MaterialCommunityIcons name="weight" size={14} color={colors[weightColor]} />
@@ -126,11 +130,18 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
             <Cell>
               <Rpe value={row.rpe} />
             </Cell>
-            <Cell>
+            {/* A wider last cell, so that the estimate neither wraps nor covers the RPE. */}
+            <Cell share={ESTIMATE_SHARE} justifyContent="flex-end">
               {isBest && (
                 <>
                   {(row.onerm ?? 0) > 0 && (
-                    <AppText variant="bodyMedium" color="title" testID={`${testID}.oneRm`}>
+                    <AppText
+                      variant="bodyMedium"
+                      color="title"
+                      numberOfLines={1}
+                      flexShrink={0}
+                      testID={`${testID}.oneRm`}
+                    >
                       {`1RM ${(row.onerm ?? 0).toFixed(1)}`}
                     </AppText>
                   )}
@@ -159,8 +170,9 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
           delta={deltas.volumeSum}
           testID={`${testID}.sums.volume`}
         />
-        <Cell />
-        <Cell />
+        {/* The sums take part of the empty cells' room, which narrow phones need. */}
+        <Cell share={5 - 3 * SUM_SHARE} />
+        <Cell share={ESTIMATE_SHARE} />
       </Flex>
       <Flex height={ITEM_HEIGHT} />
     </Flex>
@@ -169,7 +181,7 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
 
 function SumCell({ value, delta, testID }: { value: string; delta: number; testID: string }) {
   return (
-    <Cell>
+    <Cell share={SUM_SHARE}>
       <MaterialCommunityIcons name="sigma" size={14} color={colors.text} />
       <Flex width={5} />
       <AppText variant="bodyMedium" color="title" testID={testID}>

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 
-import { TimeDisplay } from '@/ui/time/TimeDisplay';
-
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getIsometricComputedValues } from './historyBlocks';
 import { Rpe } from './Rpe';
-import { SimpleHistoryBlock } from './SimpleHistoryBlock';
-import { SumValue } from './SumValue';
+import { durationColumn, SimpleHistoryBlock } from './SimpleHistoryBlock';
 
 /** One isometric occurrence: time held per set, its RPE, and the total time. */
 export const IsometricExerciseHistoryListItem = memo(function IsometricExerciseHistoryListItem({
@@ -21,17 +18,7 @@ export const IsometricExerciseHistoryListItem = memo(function IsometricExerciseH
       type={type}
       testID={testID}
       columns={[
-        {
-          share: 1.4,
-          set: (row, warmup) => (
-            <TimeDisplay value={row.duration} size="xs" activeColor={warmup ? 'note' : 'title'} />
-          ),
-          sum: (
-            <SumValue delta={deltas.durationSum} testID={`${testID}.sums.duration`}>
-              <TimeDisplay value={values.durationSum} size="xs" activeColor="title" />
-            </SumValue>
-          ),
-        },
+        durationColumn(1.4, values.durationSum, deltas.durationSum, `${testID}.sums.duration`),
         { share: 1, set: () => null },
         { share: 1, set: (row) => <Rpe value={row.rpe} /> },
       ]}

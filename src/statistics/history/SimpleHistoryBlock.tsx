@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { ExerciseHistoryRow } from '@/domain/statistics/exerciseHistory';
 import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
+import { TimeDisplay } from '@/ui/time/TimeDisplay';
 
 import { Cell } from './Cell';
 import { HistoryBlockHeader } from './HistoryBlockHeader';
@@ -11,6 +13,7 @@ import type { ExerciseHistoryBlock } from './historyBlocks';
 import { ITEM_HEIGHT } from './itemHeight';
 import { SetId } from './SetId';
 import { setLabelsOf } from './setLabels';
+import { SumValue } from './SumValue';
 
 export interface SimpleHistoryColumn {
   share: number;
@@ -48,7 +51,7 @@ export function SimpleHistoryBlock({ data, type, columns, testID }: SimpleHistor
           borderBottomColor="surface2Color"
           testID={`${testID}.set.${i}`}
         >
-          <Cell flex={0} width={30}>
+          <Cell flex={0} flexShrink={0} width={30} minWidth={30}>
             <SetId label={labels[i]} testID={`${testID}.set.${i}.label`} />
           </Cell>
           {columns.map((column, c) => (
@@ -59,7 +62,7 @@ export function SimpleHistoryBlock({ data, type, columns, testID }: SimpleHistor
         </Flex>
       ))}
       <Flex height={ITEM_HEIGHT} flexDirection="row" bg="surface0Color" testID={`${testID}.sums`}>
-        <Cell flex={0} width={30}>
+        <Cell flex={0} flexShrink={0} width={30} minWidth={30}>
           <MaterialCommunityIcons name="sigma" size={14} color={getColors().text} />
         </Cell>
         {columns.map((column, c) => (
@@ -70,5 +73,34 @@ export function SimpleHistoryBlock({ data, type, columns, testID }: SimpleHistor
       </Flex>
       <Flex height={ITEM_HEIGHT} />
     </Flex>
+  );
+}
+
+/** The duration column: each set's time, then the block's total and its change. */
+export function durationColumn(
+  share: number,
+  durationSum: number,
+  delta: number,
+  testID: string,
+): SimpleHistoryColumn {
+  return {
+    share,
+    set: (row, warmup) => (
+      <TimeDisplay value={row.duration} size="xs" activeColor={warmup ? 'note' : 'title'} />
+    ),
+    sum: (
+      <SumValue delta={delta} testID={testID}>
+        <TimeDisplay value={durationSum} size="xs" activeColor="title" />
+      </SumValue>
+    ),
+  };
+}
+
+/** A figure of a set row (dimmed for a warm-up) or of the sums row. */
+export function HistoryText({ children, warmup = false }: { children: string; warmup?: boolean }) {
+  return (
+    <AppText variant="bodyMedium" color={warmup ? 'note' : 'title'}>
+      {children}
+    </AppText>
   );
 }
