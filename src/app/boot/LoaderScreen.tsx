@@ -1,27 +1,6 @@
-import { ActivityIndicator } from 'react-native';
+import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 
-import { Center } from '@/ui/primitives/Center';
-import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
-
-export interface LoaderScreenProps {
-  message?: string;
-  size?: 'small' | 'large';
-}
-
-/** A spinner filling its parent, with an optional message below it. */
-export function LoaderScreen({ message, size = 'large' }: LoaderScreenProps) {
-  return (
-    <Center flex={1} testID="loader">
-      <ActivityIndicator size={size} color={getColors().primaryColor} />
-      {!!message && (
-        <AppText variant="bodyMedium" mt="10px">
-          {message}
-        </AppText>
-      )}
-    </Center>
-  );
-}
+export { LoaderScreen };
 
 export function AppIsUpdating() {
   return <LoaderScreen message="Loading..." />;

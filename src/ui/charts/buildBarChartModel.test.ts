@@ -42,6 +42,25 @@ describe('buildBarChartModel', () => {
     expect(actual.props.yAxisLabelTexts!.every((label) => label === '')).toBe(true);
   });
 
+  it('stands bars on zero unless a range says otherwise', () => {
+    const [auto] = build([{ values: points([4, 8, 10]), colors: ['red'] }]).layers;
+    expect(auto.props.yAxisLabelTexts![0]).toBe('0');
+    expect(auto.props.data!.map((bar) => bar.value)).toEqual([4, 8, 10]);
+    const [ranged] = build([{ values: points([4, 8, 10]), colors: ['red'] }], {
+      yAxis: { range: [4] },
+    }).layers;
+    expect(ranged.props.data!.map((bar) => bar.value)).toEqual([0, 4, 6]);
+  });
+
+  it('gives labels of many narrow bars room, centred under their bar', () => {
+    const [layer] = build([{ values: points(Array(60).fill(5)), colors: ['red'] }]).layers;
+    const { labelWidth, barWidth } = layer.props;
+    expect(labelWidth).toBeGreaterThan(barWidth! * 5);
+    expect(layer.props.xAxisLabelTextStyle).toMatchObject({
+      transform: [{ translateX: (barWidth! - labelWidth!) / 2 }],
+    });
+  });
+
   it('sizes bars as a share of the slot', () => {
     const { props } = build([{ values: points([1, 2, 3, 4]), colors: ['red'] }], {
       barWidth: 0.5,

@@ -79,8 +79,9 @@ export function buildBarChartModel<P extends ChartPoint>(
     data.flatMap((series) => series.values.map((point) => point.x)),
     Boolean(pattern),
   );
+  // Bars stand on zero: an automatic lower end never cuts them short.
   const axis = buildValueAxis(
-    data.flatMap((series) => series.values.map((point) => point.y)),
+    [0, ...data.flatMap((series) => series.values.map((point) => point.y))],
     config.yAxis?.range,
     1,
   );
@@ -100,13 +101,21 @@ export function buildBarChartModel<P extends ChartPoint>(
   const limits = (config.yAxis?.limits ?? []).filter(
     (limit) => limit.value >= axis.min && limit.value <= axis.max,
   );
+  const common = commonChartProps(size, axis, lineCount(labels));
+  // Labels get room beyond a narrow slot; the library lays that room out from the bar's left,
+  // so the text is moved back to stand centred under its bar.
+  const labelWidth = Math.max(slotWidth, MIN_LABEL_WIDTH);
   const base = {
-    ...commonChartProps(size, axis, lineCount(labels)),
+    ...common,
+    xAxisLabelTextStyle: {
+      ...common.xAxisLabelTextStyle,
+      transform: [{ translateX: (barWidth - labelWidth) / 2 }],
+    },
     barWidth,
     spacing: gap,
     initialSpacing: gap / 2,
     endSpacing: gap / 2,
-    labelWidth: slotWidth,
+    labelWidth,
     disableScroll: true,
     disablePress: true,
   };
@@ -131,6 +140,10 @@ export function buildBarChartModel<P extends ChartPoint>(
     // Only the bottom chart draws the axes; the ones above keep the same geometry, empty.
     const first = layer === 0;
     items.forEach((item, i) => (item.label = first ? labels[i] : ''));
+    // The first label would spill past the chart's left edge: it starts at its bar instead.
+    if (first && labelWidth > slotWidth) {
+      items[0].labelTextStyle = { ...common.xAxisLabelTextStyle, textAlign: 'left' };
+    }
     const props: BarChartPropsType = first
       ? { ...base, ...referenceLineProps(limits, axis), data: items }
       : { ...base, data: items, hideRules: true, yAxisLabelTexts: axis.labels.map(() => '') };

@@ -1,6 +1,6 @@
 import type { DataSet } from 'react-native-gifted-charts';
 
-import { buildLineChartModel } from './buildLineChartModel';
+import { buildLineChartModel, onWholePositions } from './buildLineChartModel';
 import type { ChartConfig, LineSeries } from './chartTypes';
 
 const size = { width: 336, height: 200 };
@@ -49,7 +49,8 @@ describe('buildLineChartModel', () => {
         lineWidth: 0.4,
       }),
     ]);
-    expect(plain).toMatchObject({ color: '#ff7c70', curved: false, areaChart: false });
+    // Unfilled lines carry an invisible fill, so that the library matches fills to their sets.
+    expect(plain).toMatchObject({ color: '#ff7c70', curved: false, startOpacity: 0 });
     expect(plain.strokeDashArray).toBeUndefined();
     expect(styled).toMatchObject({
       color: '#00ff00',
@@ -62,6 +63,35 @@ describe('buildLineChartModel', () => {
       startOpacity: 100 / 255,
       endOpacity: 0,
     });
+  });
+
+  it('fills a smoothed line whose points fall between whole positions', () => {
+    const smoothed = [
+      { x: 0, y: 10 },
+      { x: 0.5, y: 12 },
+      { x: 2.5, y: 16 },
+      { x: 4, y: 20 },
+    ];
+    const [, filled] = setsOf([
+      line(raw([10, 14, 12, 18, 20])),
+      line(smoothed, { drawArea: true }),
+    ]);
+    expect(filled).toMatchObject({ areaChart: true, startOpacity: 100 / 255 });
+    expect(filled.data.map((item) => item.value)).toEqual(
+      build([line(raw([10, 13, 15, 17.333333333333332, 20]))]).props.dataSet![1].data.map(
+        (item) => item.value,
+      ),
+    );
+    // Two points or fewer between whole positions stay as they are.
+    expect(onWholePositions(line([{ x: 0.5, y: 3 }])).values).toEqual([{ x: 0.5, y: 3 }]);
+  });
+
+  it('gives the labels of a dense axis room beyond their slot, centred on it', () => {
+    const { props } = build([line(raw(Array.from({ length: 90 }, (_, i) => i)))]);
+    const style = props.xAxisLabelTextStyle as { width: number; marginLeft: number };
+    const spacing = props.spacing!;
+    expect(style.width).toBeGreaterThan(spacing * 5);
+    expect(style.marginLeft).toBeCloseTo((spacing - style.width) / 2);
   });
 
   it('stretches the value axis to a limit above every point', () => {

@@ -93,6 +93,34 @@ function single(start: number, plotWidth: number, labels: string[]): XGrid {
 
 const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
 
+/**
+ * A filled series whose points fall between whole positions, redrawn through every whole
+ * position it spans (straight between its points): the library fills only evenly spaced lines.
+ */
+export function onWholePositions<P extends ChartPoint>(series: LineSeries<P>): LineSeries<P> {
+  const { values } = series;
+  if (
+    values.every(
+      (point, i) => Number.isInteger(point.x) && (i === 0 || point.x === values[i - 1].x + 1),
+    )
+  ) {
+    return series;
+  }
+  const first = Math.ceil(values[0].x);
+  const last = Math.floor(values[values.length - 1].x);
+  if (last - first < 1) return series;
+  const resampled: ChartPoint[] = [];
+  let j = 0;
+  for (let x = first; x <= last; x += 1) {
+    while (j < values.length - 2 && values[j + 1].x < x) j += 1;
+    const a = values[j];
+    const b = values[j + 1] ?? a;
+    const t = b.x === a.x ? 0 : Math.min(1, Math.max(0, (x - a.x) / (b.x - a.x)));
+    resampled.push({ x, y: a.y + (b.y - a.y) * t });
+  }
+  return { ...series, values: resampled as P[] };
+}
+
 function toDataSet<P extends ChartPoint>(
   series: LineSeries<P>,
   grid: XGrid,
@@ -121,10 +149,12 @@ function toDataSet<P extends ChartPoint>(
     curvature: CURVE_INTENSITY,
     strokeDashArray: series.dashed ? [5, 5] : undefined,
     // The library fills from the first slot at even spacing; other lines go without a fill.
-    areaChart: Boolean(series.drawArea) && !padded && evenlySpaced,
+    // Every set is an area chart, the unfilled ones invisibly: the library lines up its fills
+    // with its sets only when all of them have one.
+    areaChart: true,
     startFillColor: color,
     endFillColor: color,
-    startOpacity: AREA_TOP_OPACITY,
+    startOpacity: Boolean(series.drawArea) && !padded && evenlySpaced ? AREA_TOP_OPACITY : 0,
     endOpacity: 0,
     // Written values hang on the data points, so those stay on (at no size) to carry them.
     hideDataPoints: !circles && !series.showValues,
@@ -144,7 +174,11 @@ export function buildLineChartModel<P extends ChartPoint>(
   size: ChartSize,
 ): LineChartModel | null {
   if (!data[0]?.values.length) return null;
-  const series = data.filter((entry) => entry.values.length > 0);
+  const series = data
+    .filter((entry) => entry.values.length > 0)
+    .map((entry) =>
+      entry.drawArea && !config.xAxis?.valueFormatterPattern ? onWholePositions(entry) : entry,
+    );
   const limits = config.yAxis?.limits ?? [];
   const axis = buildValueAxis(
     [
@@ -162,10 +196,23 @@ export function buildLineChartModel<P extends ChartPoint>(
     thickness: 0,
     hideDataPoints: true,
     hidePointers: true,
+    areaChart: true,
+    startOpacity: 0,
+    endOpacity: 0,
   };
   const window = config.xAxis?.range;
+  const common = commonChartProps(size, axis, lineCount(grid.labels));
+  // A label gets more room than a narrow slot, spilling evenly to both sides of its position.
+  const labelWidth = Math.max(grid.slotSpacing, MIN_LABEL_WIDTH);
   const props: LineChartPropsType = {
-    ...commonChartProps(size, axis, lineCount(grid.labels)),
+    ...common,
+    xAxisLabelTextStyle: {
+      ...common.xAxisLabelTextStyle,
+      width: labelWidth,
+      // The web caps a clamped text at its box's width unless told otherwise.
+      maxWidth: labelWidth,
+      marginLeft: (grid.slotSpacing - labelWidth) / 2,
+    },
     ...referenceLineProps(limits, axis),
     dataSet: [carrier, ...series.map((entry) => toDataSet(entry, grid, axis))],
     spacing: grid.slotSpacing,

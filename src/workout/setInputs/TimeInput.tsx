@@ -9,10 +9,10 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { TimeDisplay } from '@/ui/time/TimeDisplay';
 
 import { appendDigit, removeLastDigit, stringToTime, timeToString } from './durationEntry';
 import { Numpad } from './Numpad';
-import { TimeDisplay } from './TimeDisplay';
 
 export interface TimeInputProps {
   /** The stored duration in seconds. */

@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { BarSeries, ChartPoint } from '@/ui/charts/chartTypes';
+import { getColorForString } from '@/ui/theme/colorFunctions';
+
+import { useExerciseReps } from '../series/exerciseSeriesHooks';
+import type { StrengthChartProps } from '../StatisticsExercise';
+import { makeExerciseChartConfig } from './chartAxis';
+import { formatChartValue } from './chartValueFormats';
+import { ExerciseChartCard } from './ExerciseChartCard';
+import { MyBarChartWrapper } from './MyBarChartWrapper';
+import { repsBarColors } from './repsBarColors';
+
+const testID = 'statistics.exerciseRepsChart';
+
+/** One bar per set; the sets of a workout share a colour. */
+export function ExerciseRepsChart({ sampleCount: _, ...props }: StrengthChartProps) {
+  const { t } = useTranslation();
+  const series = useExerciseReps(props);
+  const [config] = useState(makeExerciseChartConfig);
+  const base = getColorForString(props.equipment);
+  const data = useMemo<BarSeries<ChartPoint>[]>(
+    () => [
+      {
+        values: series.originalData,
+        colors: repsBarColors(series.originalData, base),
+        showTooltip: true,
+      },
+    ],
+    [series.originalData, base],
+  );
+  const title = t('exercises.ExerciseStatistics.reps');
+  return (
+    <ExerciseChartCard
+      title={title}
+      name="ExerciseRepPerSetGraph"
+      summary={series}
+      formatValue={(value) => formatChartValue(value, 'whole')}
+      exercise={props.exercise}
+      equipment={props.equipment}
+      testID={testID}
+    >
+      <MyBarChartWrapper
+        data={data}
+        config={config}
+        isLoading={series.isLoading}
+        testID={`${testID}.chart`}
+      />
+    </ExerciseChartCard>
+  );
+}

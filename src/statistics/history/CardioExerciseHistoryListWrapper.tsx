@@ -1,0 +1,33 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+
+import type { ExercisePageProps } from '../ExercisePageProps';
+import { useLatestLoad } from '../useLatestLoad';
+import { CardioExerciseHistoryListItem } from './CardioExerciseHistoryListItem';
+import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
+import type { ExerciseHistoryBlock } from './historyBlocks';
+import { HistoryListWrapper } from './HistoryListWrapper';
+import { selectData } from './selectData';
+
+const testID = 'history.cardio';
+const noBlocks: ExerciseHistoryBlock[] = [];
+
+/** The cardio history, read when the page mounts and when its exercise changes. */
+export function CardioExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
+  const database = useDatabase();
+  // A read for an earlier exercise that ends late never replaces the current one.
+  const { data: blocks, isLoading } = useLatestLoad(
+    () => selectData(database, 'cardio', exercise),
+    [database, exercise.id],
+    noBlocks,
+  );
+  return (
+    <HistoryListWrapper blocks={blocks} isFetching={isLoading} testID={testID}>
+      <HistoryBlockList
+        data={blocks}
+        Item={CardioExerciseHistoryListItem}
+        rowCountOf={blockRowCount}
+        testID={`${testID}.list`}
+      />
+    </HistoryListWrapper>
+  );
+}

@@ -1,0 +1,26 @@
+import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
+
+import { CardioStepExerciseDurationChart } from '../charts/CardioStepExerciseDurationChart';
+import { CardioStepExerciseSpeedChart } from '../charts/CardioStepExerciseSpeedChart';
+import { CardioStepExerciseStepsChart } from '../charts/CardioStepExerciseStepsChart';
+import type { ExercisePageProps } from '../ExercisePageProps';
+import { CardioStepExerciseStatTable } from '../tables/CardioStepExerciseStatTable';
+import { StatisticPageLayout } from './StatisticPageLayout';
+
+/** Totals and the steps, duration and cadence charts of a cardio exercise counted in steps. */
+export function CardioStepExerciseStatisticPage({ exercise }: ExercisePageProps) {
+  const period = useTimeSelector(undefined, 'measurements');
+  const chart = { exercise, timeValue: period.timeValue, sampleCount: period.sampleCount };
+  return (
+    <StatisticPageLayout
+      testID="statistics.cardioStepPage"
+      period={period}
+      totals={<CardioStepExerciseStatTable exercise={exercise} />}
+      charts={[
+        <CardioStepExerciseStepsChart key="steps" {...chart} />,
+        <CardioStepExerciseDurationChart key="duration" {...chart} />,
+        <CardioStepExerciseSpeedChart key="speed" {...chart} />,
+      ]}
+    />
+  );
+}

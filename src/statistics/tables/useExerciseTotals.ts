@@ -1,0 +1,41 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+
+import {
+  emptyExerciseTotals,
+  type ExerciseTotalsByKind,
+  type ExerciseTotalsKind,
+  fetchExerciseTotals,
+} from '@/domain/statistics/exerciseTotals';
+
+import { useLatestLoad } from '../useLatestLoad';
+
+export interface ExerciseTotalsInputs {
+  exercise: { id: string };
+  equipment?: string | null;
+  /** Narrows nothing. */
+  execution?: string | null;
+}
+
+/** All-time totals of an exercise: zeros until the first read, then what it found. */
+export function useExerciseTotals<K extends ExerciseTotalsKind>(
+  kind: K,
+  { exercise, equipment }: ExerciseTotalsInputs,
+): ExerciseTotalsByKind[K] {
+  const database = useDatabase();
+  const narrow = kind === 'strength' || kind === 'isometric';
+  const key = narrow ? equipment : undefined;
+  return useLatestLoad(
+    () => fetchExerciseTotals(database, kind, { exerciseId: exercise.id, equipment: key }),
+    [database, kind, exercise.id, key],
+    emptyExerciseTotals[kind],
+  ).data;
+}
+
+export const useExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
+  useExerciseTotals('strength', inputs);
+export const useIsometricExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
+  useExerciseTotals('isometric', inputs);
+export const useCardioExerciseStatTable = (inputs: { exercise: { id: string } }) =>
+  useExerciseTotals('cardio', inputs);
+export const useCardioStepExerciseStatTable = (inputs: { exercise: { id: string } }) =>
+  useExerciseTotals('cardioStep', inputs);
