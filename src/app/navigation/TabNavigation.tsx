@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { getColors } from '@/ui/theme/palette';
 
 import { RootView } from '../RootView';
@@ -53,7 +54,7 @@ const tabs = [
   },
   {
     name: ROUTES.measurements,
-    component: TabPlaceholderScreen,
+    component: MeasurementsScreen2,
     labelKey: 'navigation.MainNavigation.bottomTab.Measurement',
     Icon: MeasureTabIcon,
   },
