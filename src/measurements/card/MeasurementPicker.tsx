@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { vibrateScroll } from '@/ui/hooks/haptics';
@@ -56,7 +56,9 @@ export function MeasurementPicker({
   const last = useRef(Math.min(Math.max(start.value, min), start.range[1]));
   const tick = useThrottledTick(vibrateScroll, 50);
   const latest = useRef({ onChange, step });
-  latest.current = { onChange, step };
+  useEffect(() => {
+    latest.current = { onChange, step };
+  }, [onChange, step]);
 
   const report = useCallback(
     (x: number) => {
