@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
+import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -41,7 +42,6 @@ const notAvailableRoutes = [
   'WorkoutsPendingList',
   'MyRoutinesList',
   'WorkoutsHistory',
-  'MeasurementsStats',
   'BodyHeatMap',
   'UserManual',
   'RateUs',
@@ -79,6 +79,7 @@ export function MainNavigation() {
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
+        <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

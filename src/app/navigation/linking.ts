@@ -16,6 +16,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       SettingsLanguage: 'settings/language',
       SettingTimers: 'settings/timers',
       Exercises: 'exercises',
+      MeasurementsStats: 'measurements/stats',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',
       Workout: { path: 'workout/:id', parse: { autoStart: (value: string) => value === 'true' } },
