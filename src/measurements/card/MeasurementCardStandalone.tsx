@@ -18,7 +18,7 @@ import { Card } from '@/ui/frame/Card';
 import { getColors } from '@/ui/theme/palette';
 
 import { useMeasurementActions } from '../useMeasurementActions';
-import { MeasurementPickerInput } from './MeasurementPickerInput';
+import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 
 export interface MeasurementCardStandaloneProps {
   modalRef: RefObject<ModalHandle | null>;

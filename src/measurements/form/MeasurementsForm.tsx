@@ -7,7 +7,7 @@ import { FemaleIllustration } from '@/ui/illustrations/FemaleIllustration';
 import { MaleIllustration } from '@/ui/illustrations/MaleIllustration';
 
 import { MeasurementFields } from './MeasurementFields';
-import { FemaleMeasurementLines, MaleMeasurementLines } from './MeasurementLines';
+import { FemaleMeasurementLines, MaleMeasurementLines } from '@/ui/illustrations/MeasurementLines';
 import { useMeasurementOfDay } from './useMeasurementOfDay';
 
 export interface MeasurementsFormProps {

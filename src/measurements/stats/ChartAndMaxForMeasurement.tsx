@@ -11,7 +11,7 @@ import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
 import { measurementChartConfig } from './measurementChartConfig';
 import { MeasurementExtremes } from './MeasurementExtremes';
 import { useMeasurementExtremes, useMeasurementLast } from './useMeasurementExtremes';
-import { useMeasurements } from './useMeasurements';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 export interface ChartAndMaxForMeasurementProps {
   title: string;

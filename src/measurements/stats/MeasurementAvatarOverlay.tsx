@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 
-import { MeasurementBodyAvatar } from '../card/MeasurementBodyAvatar';
+import { MeasurementBodyAvatar } from '@/ui/measurement/MeasurementBodyAvatar';
 
 /** The body part drawn faintly behind a card's content. */
 export function MeasurementAvatarOverlay({ name }: { name: ShownMeasurementKey }) {

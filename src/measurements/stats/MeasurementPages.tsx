@@ -13,7 +13,7 @@ import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 import { ChartAndMaxForMeasurement } from './ChartAndMaxForMeasurement';
 import { MeasurementRecordsTable } from './MeasurementRecordsTable';
 import { TwoSidedMeasurementChart } from './TwoSidedMeasurementChart';
-import { useMeasurements } from './useMeasurements';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 function usePeriod() {
   return useTimeSelector(undefined, 'measurements');

@@ -11,7 +11,7 @@ import { rawSeries, smoothSeries } from './ChartAndMaxForMeasurement';
 import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
 import { measurementChartConfig } from './measurementChartConfig';
 import { MeasurementLineChartLegend } from './MeasurementLineChartLegend';
-import { useMeasurements } from './useMeasurements';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 export interface TwoSidedMeasurementChartProps {
   title: string;

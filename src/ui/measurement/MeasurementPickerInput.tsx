@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLabelForBodyPart, getRangesForBodyPart } from '@/domain/measurements/bodyParts';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { Touchable } from '@/ui/primitives/Touchable';
-import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
+import { AppIcon } from '../icons/AppIcon';
+import { Touchable } from '../primitives/Touchable';
+import { AppText } from '../text/AppText';
+import { getColors } from '../theme/palette';
 
 import { MeasurementBodyAvatar } from './MeasurementBodyAvatar';
 import { MeasurementPicker } from './MeasurementPicker';

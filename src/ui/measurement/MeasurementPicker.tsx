@@ -3,9 +3,9 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { vibrateScroll } from '@/ui/hooks/haptics';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { getColors } from '@/ui/theme/palette';
+import { vibrateScroll } from '../hooks/haptics';
+import { AppIcon } from '../icons/AppIcon';
+import { getColors } from '../theme/palette';
 
 import { MeasurementStep } from './MeasurementStep';
 import {

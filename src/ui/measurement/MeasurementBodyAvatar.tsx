@@ -2,10 +2,10 @@ import Svg, { G } from 'react-native-svg';
 
 import { useAppInfo } from '@/app/boot/InfoContext';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
-import { FemaleIllustration } from '@/ui/illustrations/FemaleIllustration';
-import { MaleIllustration } from '@/ui/illustrations/MaleIllustration';
 
-import { FemaleMeasurementLines, MaleMeasurementLines } from '../form/MeasurementLines';
+import { FemaleIllustration } from '../illustrations/FemaleIllustration';
+import { MaleIllustration } from '../illustrations/MaleIllustration';
+import { FemaleMeasurementLines, MaleMeasurementLines } from '../illustrations/MeasurementLines';
 
 // The part of the 300 × 545 figure each picture shows: x, y, width, height.
 const windows: Record<ShownMeasurementKey, [number, number, number, number]> = {

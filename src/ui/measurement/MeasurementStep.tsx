@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
+import { AppText } from '../text/AppText';
+import { getColors } from '../theme/palette';
 
 import { CELL_HEIGHT, CELL_WIDTH, tickOf } from './rulerMath';
 

@@ -1,7 +1,7 @@
 import { G, Line } from 'react-native-svg';
 
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
-import { getColors } from '@/ui/theme/palette';
+import { getColors } from '../theme/palette';
 
 import {
   femaleMeasurementLines,
