@@ -1,9 +1,10 @@
-import type { Database } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
 
 /** The end of a recent finished workout with one primary muscle it trained (empty: none). */
 export type RecoveryRow = { endedAt: number; slug: string };
@@ -57,4 +58,12 @@ export function recoveryColors<T extends Record<string, string>>(
     }
   }
   return colors as T;
+}
+
+/** The number of finished workouts, emitted again whenever it changes. */
+export function observeFinishedWorkoutCount(database: Database) {
+  return database
+    .get(Tables.workouts)
+    .query(Q.where('is_finished', true))
+    .observeCount(false);
 }
