@@ -7,6 +7,7 @@ import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
 import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
 import { ExerciseInstructionsScreen } from '@/exercises/howTo/ExerciseInstructionsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
+import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -41,7 +42,6 @@ const notAvailableRoutes = [
   'WorkoutsPendingList',
   'MyRoutinesList',
   'WorkoutsHistory',
-  'MeasurementsStats',
   'BodyHeatMap',
   'UserManual',
   'RateUs',
@@ -83,6 +83,7 @@ export function MainNavigation() {
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
+        <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

@@ -5,6 +5,8 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DashboardScreen } from '@/dashboard/DashboardScreen';
+import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { getColors } from '@/ui/theme/palette';
 
 import { RootView } from '../RootView';
@@ -15,7 +17,6 @@ import { MeasureTabIcon } from './tabIcons/MeasureTabIcon';
 import type { TabIconProps } from './tabIcons/TabIconProps';
 import { TrackTabIcon } from './tabIcons/TrackTabIcon';
 import { TrainTabIcon } from './tabIcons/TrainTabIcon';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -41,7 +42,7 @@ const screenOptions: BottomTabNavigationOptions = {
 const tabs = [
   {
     name: ROUTES.dashboard,
-    component: TabPlaceholderScreen,
+    component: DashboardScreen,
     labelKey: 'navigation.MainNavigation.bottomTab.Dashboard',
     Icon: TrackTabIcon,
   },
@@ -53,7 +54,7 @@ const tabs = [
   },
   {
     name: ROUTES.measurements,
-    component: TabPlaceholderScreen,
+    component: MeasurementsScreen2,
     labelKey: 'navigation.MainNavigation.bottomTab.Measurement',
     Icon: MeasureTabIcon,
   },

@@ -20,6 +20,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       ExerciseDetails: 'exercise/:id',
       ExerciseEdit: 'exercise/:id/edit',
       ExerciseInstructions: 'exercise/:id/instructions',
+      MeasurementsStats: 'measurements/stats',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',
       Workout: { path: 'workout/:id', parse: { autoStart: (value: string) => value === 'true' } },

@@ -25,7 +25,38 @@ export type MeasurementValues = Record<MeasurementKey, number>;
 /** The sixteen measurement names; each one's snake_case form is its column. */
 export const measurementKeys = Object.keys(defaultMeasurements) as MeasurementKey[];
 
+// Columns come from this fixed table only, never from a caller's text: they go into SQL.
+const columns: Record<MeasurementKey, string> = {
+  weight: 'weight',
+  neck: 'neck',
+  shoulders: 'shoulders',
+  chest: 'chest',
+  leftBiceps: 'left_biceps',
+  rightBiceps: 'right_biceps',
+  leftForearm: 'left_forearm',
+  rightForearm: 'right_forearm',
+  upperAbs: 'upper_abs',
+  waist: 'waist',
+  lowerAbs: 'lower_abs',
+  hips: 'hips',
+  leftThigh: 'left_thigh',
+  rightThigh: 'right_thigh',
+  leftCalf: 'left_calf',
+  rightCalf: 'right_calf',
+};
+
+export function isMeasurementKey(key: unknown): key is MeasurementKey {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(columns, key);
+}
+
 /** The column of a measurement key: `leftBiceps` is stored in `left_biceps`. */
 export function measurementColumn(key: MeasurementKey): string {
-  return key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+  if (!isMeasurementKey(key)) throw new Error(`Unknown measurement "${String(key)}"`);
+  return columns[key];
 }
+
+/** The fourteen keys the screens show and edit; `upperAbs` and `lowerAbs` are only stored. */
+export const shownMeasurementKeys = measurementKeys.filter(
+  (key) => key !== 'upperAbs' && key !== 'lowerAbs',
+);
+export type ShownMeasurementKey = Exclude<MeasurementKey, 'upperAbs' | 'lowerAbs'>;

@@ -1,18 +1,20 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import type { Measurements } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { queryMeasurementsBetween } from '@/domain/queries/measurements';
 
 import { measurementDayOf } from './measurementDayOf';
 
-/** The row of the local day that holds `date`, found by its exact start; none for a day without one. */
+/**
+ * The row of the local day that holds `date`; none for a day without one. Found by the day's
+ * whole range, so a row dated under another time zone's midnight is still that day's row.
+ */
 export async function fetchMeasurementsOfDay(
   database: Database,
   date: Date | number,
 ): Promise<Measurements | undefined> {
-  const [row] = await database
-    .get<Measurements>(Tables.measurements)
-    .query(Q.where('date', measurementDayOf(date).getTime()), Q.take(1))
-    .fetch();
+  const day = measurementDayOf(date);
+  const [row] = await queryMeasurementsBetween(database, day, endOfDay(day)).fetch();
   return row;
 }

@@ -1,6 +1,8 @@
 import { createTestDatabase } from '@test/createTestDatabase';
 
+import type { Measurements } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
 
 import { defaultMeasurements } from './defaultMeasurements';
 import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
@@ -71,6 +73,33 @@ describe('measurements of a local day', () => {
     );
     expect(await rows(db)).toEqual([
       { date: new Date(2024, 2, 4).getTime(), weight: 80, waist: 0 },
+    ]);
+  });
+
+  it.each([
+    [80.26, 80.3],
+    [80.25, 80.3],
+    [80.15, 80.2],
+    [72, 72],
+  ])('stores %p as its tenth, %p', async (value, stored) => {
+    const db = await createTestDatabase();
+    await writeMeasurementsOfDay(db, new Date(2024, 2, 4), { weight: value });
+    expect((await fetchMeasurementsOfDay(db, new Date(2024, 2, 4)))?.weight).toBe(stored);
+  });
+
+  it('finds a day row dated under another time zone, so the day keeps one row', async () => {
+    const db = await createTestDatabase();
+    // Saved while the phone was one hour west: that day's midnight is 01:00 here.
+    await writeMeasurementsOfDay(db, new Date(2024, 2, 4), { weight: 80 });
+    await db.write(async () => {
+      const [row] = await db.get<Measurements>(Tables.measurements).query().fetch();
+      await row!.update((record) => {
+        record.date = new Date(2024, 2, 4, 1);
+      });
+    });
+    await writeMeasurementsOfDay(db, new Date(2024, 2, 4, 18), { waist: 90 });
+    expect(await rows(db)).toEqual([
+      { date: new Date(2024, 2, 4, 1).getTime(), weight: 80, waist: 90 },
     ]);
   });
 

@@ -5,13 +5,21 @@ import type { WorkoutExporter } from './index';
 export type FakeWorkoutExporter = WorkoutExporter & {
   /** Ids of the workouts exported, in order, with their state at that moment. */
   exported: { id: string; isFinished: boolean; isPlaying: boolean }[];
+  weights: { day: Date; weight: string; unit: string }[];
+  /** Makes the next weight exports never settle, as a stalled health app would. */
+  stallWeights(stall: boolean): void;
   failWith(error: Error | null): void;
 };
 
 export function createFakeWorkoutExporter(): FakeWorkoutExporter {
   let failure: Error | null = null;
+  let stall = false;
   const fake: FakeWorkoutExporter = {
     exported: [],
+    weights: [],
+    stallWeights: (value) => {
+      stall = value;
+    },
     failWith: (error) => {
       failure = error;
     },
@@ -21,6 +29,11 @@ export function createFakeWorkoutExporter(): FakeWorkoutExporter {
         isFinished: workout.isFinished,
         isPlaying: workout.isPlaying,
       });
+      if (failure) throw failure;
+    },
+    async exportWeight(day, weight, unit) {
+      fake.weights.push({ day, weight, unit });
+      if (stall) await new Promise(() => undefined);
       if (failure) throw failure;
     },
   };

@@ -3,6 +3,8 @@ import type { Workout } from '@/domain/database/models';
 /** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
 export interface WorkoutExporter {
   exportWorkout(workout: Workout): Promise<void>;
+  /** A day's body weight, written with one decimal, in "kg" or "lb". */
+  exportWeight?(day: Date, weight: string, unit: string): Promise<void>;
 }
 
 // No health app is wired yet: finishing a workout then exports nothing.
@@ -23,5 +25,31 @@ export async function syncWorkoutWithConnectedThirdPartyFitnessApp(
     await active.exportWorkout(workout);
   } catch (error) {
     console.error('error syncing workout with third party fitness app', error);
+  }
+}
+
+// A health app that never answers must not hold up a save: past this, the save goes on.
+export const WEIGHT_EXPORT_TIMEOUT_MS = 5000;
+
+/**
+ * Hands a day's body weight to the connected health apps, for at most
+ * `WEIGHT_EXPORT_TIMEOUT_MS`. Never fails its caller: the weight is already stored.
+ */
+export async function syncWeightWithConnectedThirdPartyFitnessApp(
+  day: Date,
+  weight: string,
+  unit: string,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), WEIGHT_EXPORT_TIMEOUT_MS);
+  });
+  try {
+    const outcome = await Promise.race([active.exportWeight?.(day, weight, unit), timeout]);
+    if (outcome === 'timeout') console.warn('the health app did not take the weight in time');
+  } catch (error) {
+    console.error('error syncing weight with third party fitness app', error);
+  } finally {
+    clearTimeout(timer);
   }
 }

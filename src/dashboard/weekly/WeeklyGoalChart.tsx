@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatTime } from '@/domain/formatters/formatTime';
+import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
+import { MyBarChart } from '@/ui/charts/MyBarChart';
+import { getColors } from '@/ui/theme/palette';
+
+import type { WeeklyTotals } from './useWeeklyTotals';
+import { weeklyBarColor } from './weeklyBarColor';
+
+export interface WeeklyGoalChartProps {
+  totals: WeeklyTotals;
+  goal: number;
+  testID: string;
+}
+
+/** Each week's value in front of a faint bar of the goal's height. */
+export function WeeklyGoalChart({ totals, goal, testID }: WeeklyGoalChartProps) {
+  const colors = getColors();
+  const data = useMemo<BarSeries<ChartPoint>[]>(() => {
+    const points = totals.data.map((week, x) => ({ x, y: week.count, date: week.date }));
+    return [
+      {
+        values: points.map((point) => ({ ...point, y: goal })),
+        colors: [colors.surface1Color],
+        showValue: false,
+        showTooltip: false,
+      },
+      {
+        values: points,
+        colors: points.map((point) => weeklyBarColor(point.y, goal, colors)),
+        showValue: true,
+        showTooltip: false,
+      },
+    ];
+  }, [totals.data, goal, colors]);
+  const config = useMemo<ChartConfig<ChartPoint>>(
+    () => ({
+      xAxis: {
+        valueFormatter: (point) =>
+          `${formatTime(point.date as Date, 'MMM')}\n${formatTime(point.date as Date, 'dd')}`,
+      },
+      yAxis: {
+        valueFormatter: (value: number) => String(value),
+        range: [0],
+        limits: [{ value: goal, color: colors.success }],
+      },
+      barWidth: 0.4,
+      touchEnabled: false,
+    }),
+    [goal, colors.success],
+  );
+  return (
+    <View style={styles.chart} testID={testID}>
+      {!totals.isLoading && <MyBarChart data={data} config={config} testID={`${testID}.bars`} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ chart: { height: 150 } });

@@ -1,0 +1,34 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
+import { useEffect, useState } from 'react';
+
+import {
+  getWeeklyTotals,
+  type WeeklyMeasure,
+  type WeekValue,
+} from '@/domain/statistics/weeklyTotals';
+
+export type WeeklyTotals = { data: WeekValue[]; isLoading: boolean };
+
+/** The last `weeks` weeks of a measure, read when mounted and when `weeks` changes. */
+function useWeeklyTotals(measure: WeeklyMeasure, weeks: number): WeeklyTotals {
+  const database = useDatabase();
+  const [state, setState] = useState<WeeklyTotals>({ data: [], isLoading: true });
+  useEffect(() => {
+    let current = true;
+    getWeeklyTotals(database, measure, weeks, new Date())
+      .then((data) => current && setState({ data, isLoading: false }))
+      .catch((error: unknown) => console.warn('could not read the weekly totals', error));
+    return () => {
+      current = false;
+    };
+  }, [database, measure, weeks]);
+  return state;
+}
+
+export function useCaloriesBurntPerWeek(weeks: number): WeeklyTotals {
+  return useWeeklyTotals('calories', weeks);
+}
+
+export function useWorkoutsPerWeek(weeks = 5): WeeklyTotals {
+  return useWeeklyTotals('workouts', weeks);
+}
