@@ -161,20 +161,12 @@ for (const width of [360, 412]) {
 
     const open = async (id: string, pageId: string) => {
       await page.goto(`/exercise/${id}`);
-      const tab = page.getByRole('button', { name: /^stat/i }).first();
-      const hasTabs = await tab.waitFor({ timeout: 20_000 }).then(
-        () => true,
-        () => false,
-      );
-      test.skip(!hasTabs, 'No exercise details screen with a statistics tab at /exercise/:id');
-      await tab.click();
+      const tab = page.getByTestId('exerciseDetails.tab.statistics');
+      await tab.click({ timeout: 20_000 });
       await expect(page.getByTestId(pageId)).toBeVisible({ timeout: 20_000 });
     };
     const historyTab = () =>
-      page
-        .getByRole('button', { name: /^history$/i })
-        .first()
-        .click();
+      page.getByTestId('exerciseDetails.tab.history').click();
     await open(ids.strength, 'statistics.strengthPage');
     await expect(page.getByTestId('statistics.exerciseRepsChart.chart')).toBeVisible();
     await shot('strength-1m');
@@ -196,7 +188,7 @@ for (const width of [360, 412]) {
     await shot('strength-all-bottom');
 
     // The second equipment, done once: its charts say there is not enough data.
-    const other = page.getByRole('button', { name: /^dumbbells$/i }).first();
+    const other = page.getByTestId('equipmentBar.dumbbells');
     if (await other.count()) {
       await other.click();
       await page.waitForTimeout(500);
@@ -204,10 +196,7 @@ for (const width of [360, 412]) {
       await shot('strength-second-equipment');
       await wheel(700);
       await shot('strength-second-equipment-charts');
-      await page
-        .getByRole('button', { name: /^barbell$/i })
-        .first()
-        .click();
+      await page.getByTestId('equipmentBar.barbell').click();
     }
     await historyTab();
     await expect(page.getByTestId('history.strength.list')).toBeVisible({ timeout: 20_000 });

@@ -11,12 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database as firstDatabase } from '@/domain/database/database';
 import { BackupManager } from '@/exchange/backup/BackupManager';
+import { ExerciseDetailsPagesProvider } from '@/exercises/details/ExerciseDetailsPagesContext';
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { AppContent } from './boot/AppContent';
 import { useRenewableDatabase } from './boot/useRenewableDatabase';
+import { exerciseDetailsPages } from './exerciseDetailsPages';
 import { exposeDebugHandle } from './exposeDebugHandle';
 import { queryClient } from './queryClient';
 import { setUpServices } from './setUpServices';
@@ -44,7 +46,9 @@ export function App() {
                     <DatabaseProvider database={database}>
                       <BackupManager />
                       <ToastProvider>
-                        <AppContent onRenewDatabase={renewDatabase} />
+                        <ExerciseDetailsPagesProvider value={exerciseDetailsPages}>
+                          <AppContent onRenewDatabase={renewDatabase} />
+                        </ExerciseDetailsPagesProvider>
                       </ToastProvider>
                     </DatabaseProvider>
                   </QueryClientProvider>
