@@ -12,7 +12,7 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { MeasurementCardStandalone } from './MeasurementCardStandalone';
 
 // The ruler's list waits for a layout that never runs under Jest; the browser test scrolls it.
-jest.mock('./MeasurementPicker', () => ({ MeasurementPicker: () => null }));
+jest.mock('@/ui/measurement/MeasurementPicker', () => ({ MeasurementPicker: () => null }));
 
 englishTexts();
 
