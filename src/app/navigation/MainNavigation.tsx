@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { RootView } from '@/app/RootView';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
+import { WorkoutDetailsScreen } from '@/library/details/WorkoutDetailsScreen';
+import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreenV2';
+import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
+import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -31,16 +36,12 @@ const notAvailableRoutes = [
   'ImportWorkout',
   'ScanWorkout',
   'WeekPlanGenerator',
-  'WorkoutDetails',
   'WorkoutPreviewList',
   'WorkoutPreview',
   'ExerciseDetails',
   'ExerciseCreate',
   'ExerciseEdit',
   'ExerciseInstructions',
-  'WorkoutsPendingList',
-  'MyRoutinesList',
-  'WorkoutsHistory',
   'MeasurementsStats',
   'BodyHeatMap',
   'UserManual',
@@ -77,8 +78,13 @@ export function MainNavigation() {
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
+        <Stack.Screen name="WorkoutDetails" component={WorkoutDetailsScreen} />
+        <Stack.Screen name="WorkoutsHistory" component={WorkoutsHistoryScreenV2} />
+        <Stack.Screen name="MyRoutinesList" component={MyRoutinesListScreen} />
+        <Stack.Screen name="WorkoutsPendingList" component={WorkoutsPendingListScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
+        <Stack.Screen name="KitPreview" component={RootView} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

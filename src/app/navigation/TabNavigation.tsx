@@ -5,9 +5,9 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
 import { getColors } from '@/ui/theme/palette';
 
-import { RootView } from '../RootView';
 import type { HomeTabParamList } from './RootStackParamList';
 import { ROUTES } from './routes';
 import { TabButton } from './TabButton';
@@ -47,7 +47,7 @@ const tabs = [
   },
   {
     name: ROUTES.library,
-    component: RootView,
+    component: LibraryWorkoutScreen,
     labelKey: 'navigation.MainNavigation.bottomTab.Library',
     Icon: TrainTabIcon,
   },

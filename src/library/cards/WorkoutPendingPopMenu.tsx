@@ -1,0 +1,7 @@
+import { useWorkoutMenuItems, WorkoutMenu, type WorkoutMenuProps } from './WorkoutMenu';
+
+/** The menu of a workout that is neither a routine nor finished. */
+export function WorkoutPendingPopMenu({ workout, isDetailsScreen = false }: WorkoutMenuProps) {
+  const items = useWorkoutMenuItems(workout, isDetailsScreen, 'pending');
+  return <WorkoutMenu workout={workout} isDetailsScreen={isDetailsScreen} items={items} />;
+}
