@@ -3,7 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import type { Workout } from '@/domain/database/models';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { linkMuscles, makeMuscles } from '@test/muscleRecords';
-import { makeExercise, makeFinishedWorkout, makeWorkout, makeWorkoutWithSets } from '@test/records';
+import { makeExercise, makeFinishedWorkout, makeWorkout } from '@test/records';
 
 import {
   getWorkoutCount,
