@@ -64,19 +64,21 @@ export function getWorkoutHistoryRows(
 ): Promise<WorkoutHistoryRow[]> {
   return fetchRawRows<WorkoutHistoryRow>(
     database,
+    // The muscles are read per workout: joining them into the outer query makes it group
+    // every set of exercises twice and takes twice as long on a long history.
     `SELECT w.id AS id, w.name AS name, w.calories AS calories, w.ended_at AS endedAt,
             w.started_at AS startedAt,
             (SELECT count(*) FROM workout_exercises c
               WHERE c.workout_id = w.id AND c._status IS NOT 'deleted') AS exerciseCount,
-            group_concat(DISTINCT m.slug) AS primaryMuscles
+            (SELECT group_concat(DISTINCT m.slug)
+               FROM workout_exercises we
+               JOIN exercises e ON e.id = we.exercise_id
+               JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
+               JOIN muscles m ON m.id = epm.muscle_id
+              WHERE we.workout_id = w.id AND we._status IS NOT 'deleted') AS primaryMuscles
        FROM workouts w
-       LEFT JOIN workout_exercises we ON we.workout_id = w.id AND we._status IS NOT 'deleted'
-       LEFT JOIN exercises e ON e.id = we.exercise_id
-       LEFT JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
-       LEFT JOIN muscles m ON m.id = epm.muscle_id
       WHERE w.name LIKE ? AND w.is_finished = 1 AND w.is_template = 0
         AND w._status IS NOT 'deleted'
-      GROUP BY w.id
       ORDER BY w.ended_at DESC`,
     [`%${search}%`],
   );

@@ -14,7 +14,9 @@ export const isHistoryHeader = (item: WorkoutHistoryItem): item is string =>
 export function groupHistoryByMonth(rows: readonly WorkoutHistoryRow[]): WorkoutHistoryItem[] {
   const months = new Map<string, WorkoutHistoryRow[]>();
   for (const row of rows) {
-    const code = formatTime(row.endedAt, 'yyyyMM');
+    const end = new Date(row.endedAt);
+    // A fixed-width code sorts as the months do.
+    const code = `${end.getFullYear()}${String(end.getMonth() + 1).padStart(2, '0')}`;
     const month = months.get(code);
     if (month) month.push(row);
     else months.set(code, [row]);

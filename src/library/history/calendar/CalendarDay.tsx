@@ -8,6 +8,7 @@ import { AppText } from '@/ui/text/AppText';
 import type { PaletteKey } from '@/ui/theme/palette';
 
 import { CalendarContext } from './CalendarContext';
+import { dayCode } from './dayCode';
 
 function numberColor(day: MonthGridDay, marked: boolean): PaletteKey {
   if (day.isFuture) return 'note';
@@ -18,7 +19,7 @@ function numberColor(day: MonthGridDay, marked: boolean): PaletteKey {
 /** One day: filled when a workout ended on it, ringed when it is today. */
 export const CalendarDay = memo(function CalendarDay({ data }: { data: MonthGridDay }) {
   const marked = useContext(CalendarContext);
-  const code = formatTime(data.date, 'yyyy-MM-dd');
+  const code = dayCode(data.date);
   const entry = marked.get(code);
   return (
     <Flex

@@ -1,7 +1,6 @@
-import { formatTime } from '@/domain/formatters/formatTime';
-
 import { isHistoryHeader, type WorkoutHistoryItem } from '../historyItems';
 import type { MarkedDay } from './CalendarContext';
+import { dayCode } from './dayCode';
 
 /**
  * The days on which a workout ended, each opening its workout. Rows come latest first, so a
@@ -14,7 +13,7 @@ export function markHistoryDays(
   const marked = new Map<string, MarkedDay>();
   for (const item of items) {
     if (isHistoryHeader(item)) continue;
-    marked.set(formatTime(item.endedAt, 'yyyy-MM-dd'), {
+    marked.set(dayCode(item.endedAt), {
       type: 'workout',
       onPress: () => open(item.id),
     });
