@@ -33,7 +33,7 @@ async function openDetails(workout: Workout) {
     screens: { WorkoutDetails: WorkoutDetailsScreen, ExerciseDetails: Route, Workout: Route },
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  act(() => view.navigation.navigate('WorkoutDetails' as never, { id: workout.id } as never));
+  act(() => view.navigation.navigate('WorkoutDetails', { id: workout.id }));
   await screen.findByTestId('workoutDetails.title');
   const routes = () => (view.navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, routes };
@@ -174,7 +174,7 @@ describe('WorkoutDetailsScreen', () => {
       screens: { WorkoutDetails: WorkoutDetailsScreen },
     });
     await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-    act(() => view.navigation.navigate('WorkoutDetails' as never, { id: 'missing' } as never));
+    act(() => view.navigation.navigate('WorkoutDetails', { id: 'missing' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 });
