@@ -1,20 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
-import { afterMenuCloses, MENU_CONFIRMATION_DELAY_MS } from '@/ui/menu/menuDelays';
+import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuItem } from '@/ui/menu/MenuItem';
-import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu, type PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
-import { DeleteWorkoutModal } from '../DeleteWorkoutModal';
+import { deleteWorkoutMenuItems, WorkoutMenuDeleteDialog } from './deleteWorkoutMenu';
 import { useReplaceWithCopy } from './useReplaceWithCopy';
 
 export interface WorkoutMenuProps {
@@ -103,17 +101,7 @@ export function useWorkoutMenuItems(
           ),
           onPress: report(() => actions.saveWorkoutAsTemplate(workout)),
         },
-    { render: () => <MenuSeparator /> },
-    {
-      render: () => (
-        <MenuItem
-          label={t('workoutCard.actions.deleteWorkout')}
-          icon={<Feather name="trash-2" size={18} color={getColors().danger} />}
-          color={getColors().danger}
-        />
-      ),
-      onPress: afterMenuCloses(deleteDialog.open, MENU_CONFIRMATION_DELAY_MS),
-    },
+    ...deleteWorkoutMenuItems(t, deleteDialog.open),
   ];
   return { items, deleteDialog };
 }
@@ -124,22 +112,16 @@ export function WorkoutMenu({
   isDetailsScreen = false,
   items: { items, deleteDialog },
 }: WorkoutMenuProps & { items: ReturnType<typeof useWorkoutMenuItems> }) {
-  const navigation = useNavigation();
   return (
     <>
       <PopMenu items={items} container={MenuContainer} testID="workoutMenu">
         <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
       </PopMenu>
-      {deleteDialog.isOpen && (
-        <DeleteWorkoutModal
-          workout={workout}
-          onCanceled={deleteDialog.close}
-          onDeleted={() => {
-            deleteDialog.close();
-            if (isDetailsScreen && navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      )}
+      <WorkoutMenuDeleteDialog
+        workout={workout}
+        dialog={deleteDialog}
+        leaveOnDelete={isDetailsScreen}
+      />
     </>
   );
 }

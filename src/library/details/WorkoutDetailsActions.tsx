@@ -7,6 +7,7 @@ import type { Workout } from '@/domain/database/models';
 import { useShareWorkoutContext } from '@/exchange/share/ShareWorkoutProvider';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
+import type { IconElement } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
@@ -17,12 +18,15 @@ type ActionsProps = { workout: Workout };
 const reportFailure = (error: unknown) => console.error('Workout action failed', error);
 const run = (action: () => Promise<unknown>) => () => void action().catch(reportFailure);
 
-function Bar({ icons, primary }: { icons: ReactNode; primary: ReactNode }) {
+type PrimaryAction = { testID: string; label: string; icon: IconElement; onPress: () => void };
+
+// Icon buttons at the left, the state's main action at the right.
+function Bar({ icons, primary }: { icons: ReactNode; primary: PrimaryAction }) {
   return (
     <Flex flexDirection="row" flex={1} alignItems="center">
       <ButtonRow>{icons}</ButtonRow>
       <Flex flex={1} />
-      {primary}
+      <ActionButton variant="primary" {...primary} />
     </Flex>
   );
 }
@@ -89,15 +93,12 @@ export function WorkoutRoutineActions({ workout }: ActionsProps) {
           <AddToPendingButton workout={workout} />
         </>
       }
-      primary={
-        <ActionButton
-          testID="workoutDetails.start"
-          variant="primary"
-          label={t('workoutDetails.start')}
-          icon={<Feather name="play" />}
-          onPress={run(() => startRoutine(workout))}
-        />
-      }
+      primary={{
+        testID: 'workoutDetails.start',
+        label: t('workoutDetails.start'),
+        icon: <Feather name="play" />,
+        onPress: run(() => startRoutine(workout)),
+      }}
     />
   );
 }
@@ -114,15 +115,12 @@ export function WorkoutPendingActions({ workout }: ActionsProps) {
           <SaveAsRoutineButton workout={workout} />
         </>
       }
-      primary={
-        <ActionButton
-          testID="workoutDetails.start"
-          variant="primary"
-          label={t('workoutDetails.start')}
-          icon={<Feather name="play" />}
-          onPress={run(() => startWorkout(workout))}
-        />
-      }
+      primary={{
+        testID: 'workoutDetails.start',
+        label: t('workoutDetails.start'),
+        icon: <Feather name="play" />,
+        onPress: run(() => startWorkout(workout)),
+      }}
     />
   );
 }
@@ -139,15 +137,12 @@ export function WorkoutFinishedActions({ workout }: ActionsProps) {
           <AddToPendingButton workout={workout} />
         </>
       }
-      primary={
-        <ActionButton
-          testID="workoutDetails.reStart"
-          variant="primary"
-          label={t('workoutDetails.reStart')}
-          icon={<Feather name="refresh-cw" />}
-          onPress={run(() => startWorkoutAgain(workout))}
-        />
-      }
+      primary={{
+        testID: 'workoutDetails.reStart',
+        label: t('workoutDetails.reStart'),
+        icon: <Feather name="refresh-cw" />,
+        onPress: run(() => startWorkoutAgain(workout)),
+      }}
     />
   );
 }

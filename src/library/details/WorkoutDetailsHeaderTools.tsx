@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
@@ -8,18 +7,17 @@ import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
-import { afterMenuCloses, MENU_CONFIRMATION_DELAY_MS } from '@/ui/menu/menuDelays';
+import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuItem } from '@/ui/menu/MenuItem';
-import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu, type PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 import { usePersonalRecordsForWorkout } from '@/workout/success/usePersonalRecordsForWorkout';
 
+import { deleteWorkoutMenuItems, WorkoutMenuDeleteDialog } from '../cards/deleteWorkoutMenu';
 import { WorkoutPendingPopMenu } from '../cards/WorkoutPendingPopMenu';
 import { WorkoutRoutinePopMenu } from '../cards/WorkoutRoutinePopMenu';
-import { DeleteWorkoutModal } from '../DeleteWorkoutModal';
 import { WorkoutChangeDateModal } from './WorkoutChangeDateModal';
 
 type ToolsProps = { workout: Workout };
@@ -68,7 +66,6 @@ export function WorkoutDetailsHeaderPendingTools({ workout }: ToolsProps) {
 /** Personal records, edit and the finished workout's menu. */
 export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const actions = useWorkoutAction();
   const { hasPersonalRecords } = usePersonalRecordsForWorkout(workout);
   const changeDate = useOpenable();
@@ -109,17 +106,7 @@ export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
       ),
       onPress: () => void actions.addWorkoutToPending(workout).catch(reportFailure),
     },
-    { render: () => <MenuSeparator /> },
-    {
-      render: () => (
-        <MenuItem
-          label={t('workoutCard.actions.deleteWorkout')}
-          icon={<Feather name="trash-2" size={18} color={getColors().danger} />}
-          color={getColors().danger}
-        />
-      ),
-      onPress: afterMenuCloses(deleteDialog.open, MENU_CONFIRMATION_DELAY_MS),
-    },
+    ...deleteWorkoutMenuItems(t, deleteDialog.open),
   ];
 
   return (
@@ -143,16 +130,7 @@ export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
       {changeDate.isOpen && (
         <WorkoutChangeDateModal workout={workout} onCancel={changeDate.close} />
       )}
-      {deleteDialog.isOpen && (
-        <DeleteWorkoutModal
-          workout={workout}
-          onCanceled={deleteDialog.close}
-          onDeleted={() => {
-            deleteDialog.close();
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      )}
+      <WorkoutMenuDeleteDialog workout={workout} dialog={deleteDialog} leaveOnDelete />
       {success.isOpen && <SuccessModal workout={workout} onContinue={success.close} />}
     </ButtonRow>
   );
