@@ -181,9 +181,9 @@ for (const width of [360, 412]) {
     await page.getByTestId('workoutList.card.0.press').click();
     await expect(page.getByTestId('workoutDetails.title')).toHaveText('Routine');
     await page.screenshot({ path: `e2e/artifacts/library-details-routine-${width}.png` });
-    await page.getByTestId('workoutDetails').getByTestId('workoutMenu.trigger').click();
+    await page.getByTestId('workoutDetails.menu.trigger').click();
     await page.screenshot({ path: `e2e/artifacts/library-routine-menu-${width}.png` });
-    await page.getByTestId('workoutMenu.backdrop').click();
+    await page.getByTestId('workoutDetails.menu.backdrop').click();
 
     await page.goto('/pending');
     await expect(page.getByTestId('workoutList.card.0')).toContainText('Pull day', {

@@ -61,9 +61,9 @@ export function LibraryWorkoutCard({
             </View>
           )}
           {isRoutine ? (
-            <WorkoutRoutinePopMenu workout={workout} />
+            <WorkoutRoutinePopMenu workout={workout} testID={`${testID}.menu`} />
           ) : (
-            <WorkoutPendingPopMenu workout={workout} />
+            <WorkoutPendingPopMenu workout={workout} testID={`${testID}.menu`} />
           )}
         </View>
       )}

@@ -18,6 +18,7 @@ import { useReplaceWithCopy } from './useReplaceWithCopy';
 export interface WorkoutMenuProps {
   workout: Workout;
   isDetailsScreen?: boolean;
+  testID?: string;
 }
 
 const ICON_SIZE = 20;
@@ -110,11 +111,12 @@ export function useWorkoutMenuItems(
 export function WorkoutMenu({
   workout,
   isDetailsScreen = false,
+  testID = 'workoutMenu',
   items: { items, deleteDialog },
 }: WorkoutMenuProps & { items: ReturnType<typeof useWorkoutMenuItems> }) {
   return (
     <>
-      <PopMenu items={items} container={MenuContainer} testID="workoutMenu">
+      <PopMenu items={items} container={MenuContainer} testID={testID}>
         <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
       </PopMenu>
       <WorkoutMenuDeleteDialog

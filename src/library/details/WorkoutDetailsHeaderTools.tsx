@@ -42,7 +42,7 @@ export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
         icon={<MaterialCommunityIcons name="pencil-outline" />}
         onPress={() => editWorkout(workout)}
       />
-      <WorkoutRoutinePopMenu workout={workout} isDetailsScreen />
+      <WorkoutRoutinePopMenu workout={workout} isDetailsScreen testID="workoutDetails.menu" />
     </ButtonRow>
   );
 }
@@ -58,7 +58,7 @@ export function WorkoutDetailsHeaderPendingTools({ workout }: ToolsProps) {
         icon={<MaterialCommunityIcons name="pencil-outline" />}
         onPress={() => editWorkout(workout)}
       />
-      <WorkoutPendingPopMenu workout={workout} isDetailsScreen />
+      <WorkoutPendingPopMenu workout={workout} isDetailsScreen testID="workoutDetails.menu" />
     </ButtonRow>
   );
 }
