@@ -27,7 +27,7 @@ const ICON_SIZE = 20;
  * The items of a routine's or a pending workout's menu. Each acts on the workout the menu shows
  * at the press, so a recycled row never acts on the workout it showed before.
  */
-export function useWorkoutMenuItems(
+function useWorkoutMenuItems(
   workout: Workout,
   isDetailsScreen: boolean,
   kind: 'pending' | 'routine',
@@ -112,8 +112,9 @@ export function WorkoutMenu({
   workout,
   isDetailsScreen = false,
   testID = 'workoutMenu',
-  items: { items, deleteDialog },
-}: WorkoutMenuProps & { items: ReturnType<typeof useWorkoutMenuItems> }) {
+  kind,
+}: WorkoutMenuProps & { kind: 'pending' | 'routine' }) {
+  const { items, deleteDialog } = useWorkoutMenuItems(workout, isDetailsScreen, kind);
   return (
     <>
       <PopMenu items={items} container={MenuContainer} testID={testID}>

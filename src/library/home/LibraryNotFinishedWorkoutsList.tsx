@@ -1,3 +1,4 @@
+import type { Database, Query } from '@nozbe/watermelondb';
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 
@@ -10,38 +11,43 @@ import { WorkoutCarousel } from '../cards/WorkoutCarousel';
 const CAROUSEL_LIMIT = 15;
 const NONE: Workout[] = [];
 
-/** The newest pending workouts, a running one left out. */
-export function LibraryNotFinishedWorkoutsList() {
+type CarouselSource = {
+  query: (database: Database, limit: number) => Query<Workout>;
+  listRoute: 'WorkoutsPendingList' | 'MyRoutinesList';
+  testID: string;
+};
+
+function ObservedCarousel({ query, listRoute, testID }: CarouselSource) {
   const database = useDatabase();
   const navigation = useNavigation();
-  const workouts = useObserved(
-    () => queryNewestPendingWorkouts(database, CAROUSEL_LIMIT).observe(),
-    [database],
-    NONE,
-  );
+  const workouts = useObserved(() => query(database, CAROUSEL_LIMIT).observe(), [database], NONE);
   return (
     <WorkoutCarousel
-      testID="library.pending.carousel"
+      testID={testID}
       workouts={workouts}
-      onShowMore={() => navigation.navigate('WorkoutsPendingList')}
+      onShowMore={() => navigation.navigate(listRoute)}
+    />
+  );
+}
+
+/** The newest pending workouts, a running one left out. */
+export function LibraryNotFinishedWorkoutsList() {
+  return (
+    <ObservedCarousel
+      query={queryNewestPendingWorkouts}
+      listRoute="WorkoutsPendingList"
+      testID="library.pending.carousel"
     />
   );
 }
 
 /** The newest routines. */
 export function LibraryMyTemplatesList() {
-  const database = useDatabase();
-  const navigation = useNavigation();
-  const workouts = useObserved(
-    () => queryNewestRoutines(database, CAROUSEL_LIMIT).observe(),
-    [database],
-    NONE,
-  );
   return (
-    <WorkoutCarousel
+    <ObservedCarousel
+      query={queryNewestRoutines}
+      listRoute="MyRoutinesList"
       testID="library.routines.carousel"
-      workouts={workouts}
-      onShowMore={() => navigation.navigate('MyRoutinesList')}
     />
   );
 }
