@@ -156,6 +156,30 @@ async function seedLibrary(page: Page) {
       const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
       await workoutExercise.addSetStrength({ reps: 8 });
     }
+    // A long finished workout of yesterday, for the history.
+    const ended = new Date();
+    ended.setDate(ended.getDate() - 1);
+    const done = await database.write(() =>
+      database
+        .get('workouts')
+        .create(
+          (row: {
+            name: string;
+            isFinished: boolean;
+            startedAt: Date;
+            endedAt: Date;
+            calories: number;
+          }) => {
+            row.name = 'Saturday full body session with a long name';
+            row.isFinished = true;
+            row.startedAt = new Date(ended.getTime() - 95 * 60_000);
+            row.endedAt = ended;
+            row.calories = 512;
+          },
+        ),
+    );
+    const workoutExercise = await done.addWorkoutExercise({ exerciseId: bench.id });
+    await workoutExercise.addSetStrength({ reps: 12 });
   });
 }
 
@@ -192,6 +216,24 @@ for (const width of [360, 412]) {
     await page.screenshot({ path: `e2e/artifacts/library-pending-${width}.png` });
     await page.getByTestId('pendingList.deleteAll').click();
     await page.screenshot({ path: `e2e/artifacts/library-delete-all-${width}.png` });
+    await page.getByText('Cancel', { exact: true }).click();
+
+    await page.goto('/history');
+    await expect(page.getByTestId('workoutHistory.row.1')).toContainText('01:35', {
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: `e2e/artifacts/library-history-${width}.png` });
+    await page.getByTestId('workoutHistory.switch').click();
+    await expect(page.getByTestId('calendar')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/library-calendar-${width}.png` });
+    await page.getByTestId('workoutHistory.switch').click();
+    await page.getByTestId('workoutHistory.row.1').click();
+    await expect(page.getByTestId('workoutDetails.title')).toHaveText('Completed');
+    await page.screenshot({ path: `e2e/artifacts/library-details-finished-${width}.png` });
+    await page.getByTestId('workoutDetails.menu.trigger').click();
+    await page.getByText('Change Date', { exact: true }).click();
+    await expect(page.getByTestId('monthCalendar')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/library-change-date-${width}.png` });
     await page.getByText('Cancel', { exact: true }).click();
     expect(errors).toEqual([]);
   });
