@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
-import { RootView } from '@/app/RootView';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
 import { WorkoutDetailsScreen } from '@/library/details/WorkoutDetailsScreen';
 import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreenV2';
@@ -15,6 +14,7 @@ import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerci
 import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
 import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
+import { RootView } from '../RootView';
 import { navigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
