@@ -9,8 +9,7 @@ test('a first start boots the store and opens on the Train tab', async ({ page }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 
   // The boot seeded the settings row and the catalogue before the tabs showed.
   const counts = await page.evaluate(async () => {
@@ -30,8 +29,14 @@ test('a first start boots the store and opens on the Train tab', async ({ page }
 
   // Each visit to a tab draws it afresh.
   await page.getByRole('tab', { name: 'Track' }).click();
-  await expect(page.getByTestId('root')).toHaveCount(0);
+  await expect(page.getByTestId('library.home')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Train' }).click();
-  await expect(page.getByTestId('root')).toBeVisible();
+  await expect(page.getByTestId('library.home')).toBeVisible();
+
+  // The kit preview shows the store's state.
+  await page.goto('/kit-preview');
+  await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)', {
+    timeout: 20_000,
+  });
   expect(errors).toEqual([]);
 });

@@ -29,7 +29,7 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openHome(page: Page) {
-  await page.goto('/');
+  await page.goto('/kit-preview');
   await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)', {
     timeout: 20_000,
   });

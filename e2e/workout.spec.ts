@@ -29,7 +29,7 @@ test('a workout opens on its screen, starts with the rest timer and its set can 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const id = await seedWorkout(page);
 
   await page.goto(`/workout/${id}`);

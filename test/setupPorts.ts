@@ -7,6 +7,7 @@ import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
 import { createFakeLinkOpener, setLinkOpener } from '@/platform/links';
+import { createFakeNetwork, setNetwork } from '@/platform/network';
 import { createFakePushService, setPushService } from '@/platform/push';
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
 
@@ -20,6 +21,7 @@ function installFakes(): void {
   setKeyboard(createFakeKeyboard());
   setKeepAwake(createFakeKeepAwake());
   setLinkOpener(createFakeLinkOpener());
+  setNetwork(createFakeNetwork());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

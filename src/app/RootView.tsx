@@ -36,7 +36,7 @@ import { useStoreStatus } from './useStoreStatus';
 
 type Unit = 'kg' | 'lb';
 
-/** Placeholder home until the tabs arrive: the store's state and a preview of the UI kit. */
+/** The store's state and a preview of the UI kit, for visual checks. */
 export function RootView() {
   const status = useStoreStatus(useDatabase());
   const navigation = useNavigation();

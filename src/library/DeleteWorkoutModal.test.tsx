@@ -113,6 +113,26 @@ describe('DeleteWorkoutModal', () => {
     ).toBe(true);
   });
 
+  it('stays and says so when the deletion fails, and can still be cancelled', async () => {
+    const workout = await makeWorkout(db);
+    jest.spyOn(workout, 'deleteWithDependencies').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { onDeleted, onCanceled } = renderDialog(workout);
+
+    fireEvent.press(screen.getByText('Delete'));
+    await advance(600);
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deleteWorkoutModal.error')).toHaveTextContent(
+      'The workout could not be deleted. Please try again.',
+    );
+    expect((await rowCounts()).workouts).toBe(1);
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await advance(600);
+    expect(onCanceled).toHaveBeenCalledTimes(1);
+    expect(onDeleted).not.toHaveBeenCalled();
+  });
+
   it('answers once, however often Delete is pressed during the exit', async () => {
     const { onDeleted } = renderDialog(await makeWorkout(db));
     fireEvent.press(screen.getByText('Delete'));

@@ -9,8 +9,7 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
-/** The history lists' query keys all begin with it. */
-const WORKOUTS_KEY = ['workouts'];
+import { libraryKeys } from './queryKeys';
 
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 
@@ -26,7 +25,7 @@ export function getDeleteWorkoutState(
 
 export interface DeleteWorkoutModalProps {
   workout: Workout;
-  /** Called once the dialog has gone, without waiting for the deletion. */
+  /** Called once the workout is deleted and the dialog has gone. */
   onDeleted: () => void;
   onCanceled: () => void;
 }
@@ -39,22 +38,39 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
   const dialog = useRef<ModalHandle>(null);
   // The first answer counts: a second press during the exit would delete and leave twice.
   const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
   const answering = useRef(false);
 
-  const answer = async (then: () => void) => {
-    if (answering.current) return;
-    answering.current = true;
+  const leave = async (then: () => void) => {
     setAnswered(true);
     await dialog.current?.closeModal();
     then();
   };
 
-  const remove = () => {
-    // The screen is left at once; the lists drop the row when the write ends.
-    deleteWorkout(workout)
-      .then(() => queryClient.invalidateQueries({ queryKey: WORKOUTS_KEY }))
-      .catch((error: unknown) => console.error('Could not delete the workout', error));
-    onDeleted();
+  const cancel = () => {
+    if (answering.current) return;
+    answering.current = true;
+    void leave(onCanceled);
+  };
+
+  // The dialog stays until the rows are gone, so a failed deletion is never reported as done;
+  // it then says so and can be tried again or cancelled.
+  const remove = async () => {
+    if (answering.current) return;
+    answering.current = true;
+    setAnswered(true);
+    setFailed(false);
+    try {
+      await deleteWorkout(workout);
+    } catch (error) {
+      console.error('Could not delete the workout', error);
+      answering.current = false;
+      setAnswered(false);
+      setFailed(true);
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: libraryKeys.allWorkoutHistories });
+    await leave(onDeleted);
   };
 
   const state = getDeleteWorkoutState(workout);
@@ -71,18 +87,23 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
       actions={[
         {
           label: t('modals.deleteWorkout.button.cancel'),
-          onPress: () => void answer(onCanceled),
+          onPress: cancel,
         },
         {
           label: t('modals.deleteWorkout.button.delete'),
           color: 'danger',
-          onPress: () => void answer(remove),
+          onPress: () => void remove(),
         },
       ]}
     >
       <AppText variant="bodyMedium">
         {t(`modals.deleteWorkout.${state}.description`, values)}
       </AppText>
+      {failed && (
+        <AppText variant="bodyMedium" color="danger" mt="10px" testID="deleteWorkoutModal.error">
+          {t('modals.deleteWorkout.error')}
+        </AppText>
+      )}
     </DialogModal>
   );
 }

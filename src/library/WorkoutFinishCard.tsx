@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import type { Workout } from '@/domain/database/models';
+import { StyleSheet, View } from 'react-native';
+
+import { Workout } from '@/domain/database/models';
 import { formatTime } from '@/domain/formatters/formatTime';
 import { getDisplayDuration } from '@/domain/formatters/getDisplayDuration';
 import { Card } from '@/ui/frame/Card';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
+
+import { LibraryWorkoutCardVisual } from './cards/LibraryWorkoutCardVisual';
 
 export interface WorkoutFinishCardProps {
   workout: Pick<Workout, 'name' | 'calories' | 'startedAt' | 'endedAt'>;
@@ -20,6 +24,12 @@ export function WorkoutFinishCard({ workout }: WorkoutFinishCardProps) {
   const duration = startedAt && endedAt ? getDisplayDuration(startedAt, endedAt) : '00:00';
   return (
     <Card testID="workoutFinishCard">
+      {/* A stored workout shows the muscles it trained; a plain summary has none to show. */}
+      {workout instanceof Workout && (
+        <View style={styles.visual} pointerEvents="none">
+          <LibraryWorkoutCardVisual workout={workout} />
+        </View>
+      )}
       <Flex height="180px" alignItems="flex-end" justifyContent="space-between">
         <Flex alignItems="flex-end" alignSelf="stretch">
           <AppText variant="titleMedium" numberOfLines={1} testID="workoutFinishCard.name">
@@ -48,3 +58,7 @@ export function WorkoutFinishCard({ workout }: WorkoutFinishCardProps) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  visual: { position: 'absolute', left: 15, top: 15, bottom: 15, width: '50%' },
+});

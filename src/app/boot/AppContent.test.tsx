@@ -83,7 +83,7 @@ describe('AppContent', () => {
     renderApp(database);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
-    expect(await screen.findByTestId('root', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Track')).toBeOnTheScreen();
     expect(screen.getByText('Measure')).toBeOnTheScreen();
     expect(analytics.collectionEnabled).toBe(true);
@@ -92,12 +92,12 @@ describe('AppContent', () => {
   it('records a view for each new tab, not for the first screen, and remounts a tab afresh', async () => {
     const database = await createTestDatabase();
     renderApp(database);
-    await screen.findByTestId('root', {}, { timeout: 5000 });
+    await screen.findByTestId('library', {}, { timeout: 5000 });
 
     fireEvent.press(screen.getByText('Track'));
-    expect(screen.queryByTestId('root')).toBeNull();
+    expect(screen.queryByTestId('library')).toBeNull();
     fireEvent.press(screen.getByText('Train'));
-    expect(await screen.findByTestId('root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('library')).toBeOnTheScreen();
 
     expect(analytics.screenViews.map((view) => view.screenName)).toEqual(['Track', 'Train']);
   });
@@ -110,7 +110,7 @@ describe('AppContent', () => {
 
     expect(await screen.findByText('Korva Workout could not start')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
-    expect(await screen.findByTestId('root', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   describe('on a store it cannot open', () => {

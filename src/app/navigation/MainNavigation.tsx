@@ -8,6 +8,10 @@ import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
 import { ExerciseInstructionsScreen } from '@/exercises/howTo/ExerciseInstructionsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
 import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
+import { WorkoutDetailsScreen } from '@/library/details/WorkoutDetailsScreen';
+import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreenV2';
+import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
+import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -15,6 +19,7 @@ import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerci
 import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
 import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
+import { RootView } from '../RootView';
 import { navigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -36,12 +41,8 @@ const notAvailableRoutes = [
   'ImportWorkout',
   'ScanWorkout',
   'WeekPlanGenerator',
-  'WorkoutDetails',
   'WorkoutPreviewList',
   'WorkoutPreview',
-  'WorkoutsPendingList',
-  'MyRoutinesList',
-  'WorkoutsHistory',
   'BodyHeatMap',
   'UserManual',
   'RateUs',
@@ -81,9 +82,14 @@ export function MainNavigation() {
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
+        <Stack.Screen name="WorkoutDetails" component={WorkoutDetailsScreen} />
+        <Stack.Screen name="WorkoutsHistory" component={WorkoutsHistoryScreenV2} />
+        <Stack.Screen name="MyRoutinesList" component={MyRoutinesListScreen} />
+        <Stack.Screen name="WorkoutsPendingList" component={WorkoutsPendingListScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
+        <Stack.Screen name="KitPreview" component={RootView} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

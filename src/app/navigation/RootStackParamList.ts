@@ -55,6 +55,8 @@ export type RootStackParamList = {
   YearlyReview: undefined;
   UserConsent: undefined;
   WorkoutFrequency: undefined;
+  /** The store's state and every piece of the UI kit, for visual checks. */
+  KitPreview: undefined;
   /** The catalogue's drawings and glyphs side by side, for visual checks. */
   CatalogueVisuals: undefined;
 };

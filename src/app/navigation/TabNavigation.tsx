@@ -7,9 +7,9 @@ import { useTranslation } from 'react-i18next';
 
 import { DashboardScreen } from '@/dashboard/DashboardScreen';
 import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
+import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
 import { getColors } from '@/ui/theme/palette';
 
-import { RootView } from '../RootView';
 import type { HomeTabParamList } from './RootStackParamList';
 import { ROUTES } from './routes';
 import { TabButton } from './TabButton';
@@ -48,7 +48,7 @@ const tabs = [
   },
   {
     name: ROUTES.library,
-    component: RootView,
+    component: LibraryWorkoutScreen,
     labelKey: 'navigation.MainNavigation.bottomTab.Library',
     Icon: TrainTabIcon,
   },

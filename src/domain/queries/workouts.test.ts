@@ -1,0 +1,189 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import type { Workout } from '@/domain/database/models';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { linkMuscles, makeMuscles } from '@test/muscleRecords';
+import { makeExercise, makeFinishedWorkout, makeWorkout } from '@test/records';
+
+import {
+  getWorkoutCount,
+  getWorkoutHistoryRows,
+  queryNewestPendingWorkouts,
+  queryNewestRoutines,
+  queryOldestEndedWorkout,
+  queryWorkoutPage,
+  workoutNameLikePattern,
+} from './workouts';
+
+let db: Database;
+let clock: number;
+beforeEach(async () => {
+  clock = new Date(2024, 3, 1).getTime();
+  jest.useFakeTimers({
+    now: clock,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+  db = await createTestDatabase();
+});
+afterEach(() => jest.useRealTimers());
+
+// Rows made one second apart, so that creation order is the order of their times.
+async function later<T>(make: () => Promise<T>): Promise<T> {
+  clock += 1000;
+  jest.setSystemTime(clock);
+  return make();
+}
+
+const names = (workouts: Workout[]) => workouts.map((workout) => workout.name);
+const at = (day: number, hour = 10) => new Date(2024, 2, day, hour);
+
+describe('getWorkoutCount', () => {
+  it('counts finished workouts, pending ones and routines apart, a running one in neither', async () => {
+    await makeWorkout(db, { isFinished: true });
+    await makeWorkout(db, { isFinished: true });
+    await makeWorkout(db, { isFinished: true, isTemplate: true });
+    await makeWorkout(db, {});
+    await makeWorkout(db, { isPlaying: true });
+    await makeWorkout(db, { isTemplate: true });
+    expect({
+      finished: await getWorkoutCount(db, 'finished'),
+      pending: await getWorkoutCount(db, 'pending'),
+      template: await getWorkoutCount(db, 'template'),
+    }).toEqual({ finished: 2, pending: 1, template: 2 });
+  });
+
+  it('counts nothing in a fresh store', async () => {
+    expect(await getWorkoutCount(db, 'finished')).toBe(0);
+  });
+});
+
+describe('the carousels', () => {
+  it('show the 15 newest of 20 routines by creation time', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await later(() => makeWorkout(db, { name: `R${i}`, isTemplate: true }));
+    }
+    const shown = await queryNewestRoutines(db, 15).fetch();
+    expect(names(shown)).toEqual(Array.from({ length: 15 }, (_, i) => `R${19 - i}`));
+    expect(await getWorkoutCount(db, 'template')).toBe(20);
+  });
+
+  it('leave running, finished and routine workouts out of the pending carousel', async () => {
+    await makeWorkout(db, { name: 'pending' });
+    await makeWorkout(db, { name: 'running', isPlaying: true });
+    await makeWorkout(db, { name: 'done', isFinished: true });
+    await makeWorkout(db, { name: 'routine', isTemplate: true });
+    expect(names(await queryNewestPendingWorkouts(db, 15).fetch())).toEqual(['pending']);
+  });
+});
+
+describe('getWorkoutHistoryRows', () => {
+  it('lists finished workouts latest first, with their exercise count and primary muscles', async () => {
+    await makeMuscles(db, ['pectorals', 'triceps', 'quadriceps']);
+    const bench = await makeExercise(db, { slug: 'bench_press' });
+    const squat = await makeExercise(db, { slug: 'squat' });
+    await linkMuscles(db, bench, { primary: ['pectorals'], secondary: ['triceps'] });
+    await linkMuscles(db, squat, { primary: ['quadriceps'] });
+    await makeFinishedWorkout(db, at(3), [{ exercise: bench }, { exercise: bench }]);
+    const { workout: later } = await makeFinishedWorkout(
+      db,
+      at(5),
+      [{ exercise: bench }, { exercise: squat }],
+      { name: 'Full body', calories: 410 },
+    );
+    await makeFinishedWorkout(db, at(4), [], { name: 'Empty' });
+    await makeWorkout(db, { name: 'Routine', isTemplate: true, isFinished: true, endedAt: at(6) });
+    await makeWorkout(db, { name: 'Running', isPlaying: true });
+    await makeWorkout(db, { name: 'Pending' });
+
+    const rows = await getWorkoutHistoryRows(db, '');
+    expect(rows.map((row) => row.name)).toEqual(['Full body', 'Empty', 'Push day']);
+    expect(rows[0]).toEqual({
+      id: later.id,
+      name: 'Full body',
+      calories: 410,
+      endedAt: at(5).getTime(),
+      startedAt: at(5).getTime() - 3_600_000,
+      exerciseCount: 2,
+      primaryMuscles: expect.any(String),
+    });
+    expect(rows[0].primaryMuscles?.split(',').sort()).toEqual(['pectorals', 'quadriceps']);
+    expect(rows[1]).toMatchObject({ exerciseCount: 0, primaryMuscles: null });
+    expect(rows[2]).toMatchObject({ exerciseCount: 2, primaryMuscles: 'pectorals' });
+  });
+
+  it.each([
+    ['a part of the name, whatever its case', 'LEG', ['Leg day', "Mike's legs"]],
+    ['an apostrophe', "'s", ["Mike's legs"]],
+    ['no match', 'arms', []],
+  ])('finds by %s', async (_case, search, expected) => {
+    await makeFinishedWorkout(db, at(1), [], { name: 'Leg day' });
+    await makeFinishedWorkout(db, at(2), [], { name: "Mike's legs" });
+    await makeFinishedWorkout(db, at(3), [], { name: 'Push' });
+    expect((await getWorkoutHistoryRows(db, search)).map((row) => row.name).sort()).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('queryOldestEndedWorkout', () => {
+  it('gives the workout of any state that ended first, and none when none ended', async () => {
+    expect(await queryOldestEndedWorkout(db).fetch()).toEqual([]);
+    await makeWorkout(db, { name: 'never ended' });
+    await makeFinishedWorkout(db, at(9), [], { name: 'finished' });
+    await makeWorkout(db, { name: 'old routine', isTemplate: true, endedAt: at(2) });
+    expect(names(await queryOldestEndedWorkout(db).fetch())).toEqual(['old routine']);
+  });
+});
+
+describe('queryWorkoutPage', () => {
+  const routines = { search: '', showPinned: false, showTemplate: true, showFinished: false };
+  const pending = { ...routines, showTemplate: false };
+
+  it('reads eleven routines as ten, then one, then nothing', async () => {
+    for (let i = 0; i < 11; i += 1) {
+      await later(() => makeWorkout(db, { name: `R${i}`, isTemplate: true }));
+    }
+    const pages = await Promise.all(
+      [0, 1, 2].map((p) => queryWorkoutPage(db, routines, p).fetch()),
+    );
+    expect(pages.map((page) => page.length)).toEqual([10, 1, 0]);
+    expect(names(pages[0])[0]).toBe('R10');
+    expect(names(pages[1])).toEqual(['R0']);
+  });
+
+  it('orders pending workouts by execution time and keeps running and finished ones out', async () => {
+    await makeWorkout(db, { name: 'older', executedAt: at(1) });
+    await makeWorkout(db, { name: 'newer', executedAt: at(2) });
+    await makeWorkout(db, { name: 'running', isPlaying: true, executedAt: at(3) });
+    await makeWorkout(db, { name: 'finished', isFinished: true, executedAt: at(3) });
+    expect(names(await queryWorkoutPage(db, pending, 0).fetch())).toEqual(['newer', 'older']);
+  });
+
+  it.each([
+    ['leg day', ['Leg day', 'Leg-day', 'LEG DAY']],
+    ['légs', ['legs']],
+    ['%', ['Leg day', 'Leg-day', 'LEG DAY', 'Legday', 'legs', 'Arms']],
+  ])(
+    'searches "%s" with any non-alphanumeric character as a one-character wildcard',
+    async (search, expected) => {
+      for (const name of ['Leg day', 'Leg-day', 'LEG DAY', 'Legday', 'legs', 'Arms']) {
+        await makeWorkout(db, { name, isTemplate: true });
+      }
+      const found = names(await queryWorkoutPage(db, { ...routines, search }, 0).fetch());
+      expect(found.sort()).toEqual([...expected].sort());
+    },
+  );
+
+  it('keeps only favourites when asked', async () => {
+    await makeWorkout(db, { name: 'plain', isTemplate: true });
+    expect(await queryWorkoutPage(db, { ...routines, showPinned: true }, 0).fetch()).toEqual([]);
+    await makeWorkout(db, { name: 'loved', isTemplate: true, isFavorite: true });
+    expect(names(await queryWorkoutPage(db, { ...routines, showPinned: true }, 0).fetch())).toEqual(
+      ['loved'],
+    );
+  });
+
+  it('writes the pattern with every other character as "_"', () => {
+    expect(workoutNameLikePattern("leg day's 100%")).toBe('%leg_day_s_100_%');
+  });
+});

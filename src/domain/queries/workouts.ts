@@ -1,0 +1,157 @@
+import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
+
+import type { Workout } from '@/domain/database/models';
+import { fetchRawRows } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
+
+export type WorkoutCountKind = 'finished' | 'pending' | 'template';
+
+const COUNT_CONDITIONS: Record<WorkoutCountKind, string> = {
+  finished: 'is_finished = 1 AND is_template = 0',
+  pending: 'is_finished = 0 AND is_template = 0 AND is_playing = 0',
+  template: 'is_template = 1',
+};
+
+/** How many finished workouts, pending workouts (not running) or routines are stored. */
+export async function getWorkoutCount(database: Database, kind: WorkoutCountKind): Promise<number> {
+  const [row] = await fetchRawRows<{ count: number }>(
+    database,
+    `SELECT count(*) AS count FROM workouts WHERE ${COUNT_CONDITIONS[kind]} AND _status IS NOT 'deleted'`,
+  );
+  return row?.count ?? 0;
+}
+
+/** The newest routines by creation time. */
+export function queryNewestRoutines(database: Database, limit: number): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(Q.where('is_template', true), Q.sortBy('created_at', Q.desc), Q.take(limit));
+}
+
+/** The newest pending workouts by creation time; a running workout is not pending. */
+export function queryNewestPendingWorkouts(database: Database, limit: number): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(
+      Q.where('is_template', false),
+      Q.where('is_finished', false),
+      Q.where('is_playing', false),
+      Q.sortBy('created_at', Q.desc),
+      Q.take(limit),
+    );
+}
+
+/** One finished workout as the history lists it. */
+export type WorkoutHistoryRow = {
+  id: string;
+  name: string;
+  calories: number;
+  endedAt: number;
+  startedAt: number;
+  exerciseCount: number;
+  /** Distinct primary-muscle slugs of its exercises joined with ",", null without any. */
+  primaryMuscles: string | null;
+};
+
+/**
+ * Every finished workout that is not a routine whose name contains the search (LIKE, so "%" and
+ * "_" act as wildcards), the latest end first, with its exercise count and primary muscles.
+ */
+export function getWorkoutHistoryRows(
+  database: Database,
+  search: string,
+): Promise<WorkoutHistoryRow[]> {
+  return fetchRawRows<WorkoutHistoryRow>(
+    database,
+    // The muscles are read per workout: joining them into the outer query makes it group
+    // every set of exercises twice and takes twice as long on a long history.
+    `SELECT w.id AS id, w.name AS name, w.calories AS calories, w.ended_at AS endedAt,
+            w.started_at AS startedAt,
+            (SELECT count(*) FROM workout_exercises c
+              WHERE c.workout_id = w.id AND c._status IS NOT 'deleted') AS exerciseCount,
+            (SELECT group_concat(DISTINCT m.slug)
+               FROM workout_exercises we
+               JOIN exercises e ON e.id = we.exercise_id
+               JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
+               JOIN muscles m ON m.id = epm.muscle_id
+              WHERE we.workout_id = w.id AND we._status IS NOT 'deleted') AS primaryMuscles
+       FROM workouts w
+      WHERE w.name LIKE ? AND w.is_finished = 1 AND w.is_template = 0
+        AND w._status IS NOT 'deleted'
+      ORDER BY w.ended_at DESC`,
+    [`%${search}%`],
+  );
+}
+
+/** The workout, of any state, that ended first. */
+export function queryOldestEndedWorkout(database: Database): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(Q.where('ended_at', Q.gt(0)), Q.sortBy('ended_at', Q.asc), Q.take(1));
+}
+
+export type WorkoutListFilter = {
+  showTemplate: boolean;
+  showFinished: boolean;
+};
+
+export type WorkoutPageFilter = WorkoutListFilter & {
+  search: string;
+  showPinned: boolean;
+};
+
+export const WORKOUT_PAGE_SIZE = 10;
+
+/** The LIKE pattern of a name search: anything but ASCII letters and digits matches any one character. */
+export function workoutNameLikePattern(search: string): string {
+  return `%${search.replace(/[^A-Za-z0-9]/g, '_')}%`;
+}
+
+const listConditions = ({ showTemplate, showFinished }: WorkoutListFilter) => [
+  Q.where('is_template', showTemplate),
+  Q.where('is_finished', showFinished),
+  Q.where('is_playing', false),
+];
+
+/** One page of a routines or pending list: routines by creation, the others by execution. */
+export function queryWorkoutPage(
+  database: Database,
+  filter: WorkoutPageFilter,
+  page: number,
+): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(
+      ...listConditions(filter),
+      Q.where('name', Q.like(workoutNameLikePattern(filter.search))),
+      ...(filter.showPinned ? [Q.where('is_favorite', true)] : []),
+      Q.sortBy(filter.showTemplate ? 'created_at' : 'executed_at', Q.desc),
+      Q.skip(page * WORKOUT_PAGE_SIZE),
+      Q.take(WORKOUT_PAGE_SIZE),
+    );
+}
+
+/** How many workouts a routines or pending list holds, whatever its search. */
+export function observeWorkoutListCount(
+  database: Database,
+  filter: WorkoutListFilter,
+): Observable<number> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(...listConditions(filter))
+    .observeCount(false);
+}
+
+/** How many routines are stored. */
+export function observeRoutineCount(database: Database): Observable<number> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(Q.where('is_template', true))
+    .observeCount(false);
+}
+
+/** The workout with this id, again on every change of its row; an error once it is gone. */
+export function observeWorkout(database: Database, id: string): Observable<Workout> {
+  return database.get<Workout>(Tables.workouts).findAndObserve(id);
+}

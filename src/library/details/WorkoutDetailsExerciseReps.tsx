@@ -1,0 +1,101 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import type { Exercise, Set, WorkoutExercise } from '@/domain/database/models';
+import { useObserved } from '@/domain/database/useObserved';
+import { getExerciseName } from '@/i18n/getExerciseName';
+import type { TranslationResource } from '@/i18n/resources/en';
+import { Badge } from '@/ui/primitives/Badge';
+import { Flex } from '@/ui/primitives/Flex';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppText } from '@/ui/text/AppText';
+import { getColorForGroup } from '@/ui/theme/colorFunctions';
+import { getColors } from '@/ui/theme/palette';
+
+import { getRepsPillText } from './getRepsPillText';
+
+type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
+
+const NO_SETS: Set[] = [];
+
+/** One exercise of the details: its picture, name, equipment and a summary of its sets. */
+export function WorkoutDetailsExerciseReps({
+  workoutExercise: given,
+  testID,
+}: {
+  workoutExercise: WorkoutExercise;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const workoutExercise = useObserved(() => given.observe(), [given], given);
+  const exercise = useObserved<Exercise>(
+    () => workoutExercise.exercise.observe(),
+    [workoutExercise.exercise.id],
+  );
+  const sets = useObserved(() => workoutExercise.sets.observe(), [workoutExercise], NO_SETS);
+  if (!exercise) return null;
+
+  const type = exercise.exerciseType || 'strength';
+  const showsEquipment = type === 'strength' || type === 'isometric';
+  const border =
+    workoutExercise.type === 'superset' && workoutExercise.groupId
+      ? getColorForGroup(workoutExercise.groupId)
+      : getColors().secondaryColor;
+
+  return (
+    <Touchable
+      testID={testID}
+      onPress={() =>
+        navigation.dispatch(
+          StackActions.push('ExerciseDetails', {
+            id: exercise.id,
+            equipment: workoutExercise.equipment,
+            execution: workoutExercise.execution,
+          }),
+        )
+      }
+      flexDirection="row"
+      alignItems="center"
+      borderLeftWidth={5}
+      borderLeftColor={border}
+      pl="10px"
+      pr="15px"
+      py="5px"
+    >
+      <ExerciseAvatar
+        slug={exercise.slug}
+        name={exercise.name}
+        isCustom={exercise.isCustom}
+        exerciseType={exercise.exerciseType}
+        size={56}
+      />
+      <Flex flex={1} ml="10px">
+        <AppText variant="titleMedium" numberOfLines={1}>
+          {getExerciseName(exercise)}
+        </AppText>
+        {showsEquipment ? (
+          <Flex flexDirection="row" alignItems="center">
+            <GlyphIcon
+              name={`${workoutExercise.equipment ?? ''}-icon`}
+              size={16}
+              color={getColors().title}
+            />
+            <AppText variant="bodyMedium" numberOfLines={1}>
+              {` · ${t(`execution.${workoutExercise.execution}` as ExecutionKey, { defaultValue: workoutExercise.execution })}`}
+            </AppText>
+          </Flex>
+        ) : (
+          <AppText variant="bodyMedium"> </AppText>
+        )}
+      </Flex>
+      <Badge px="8px" py="4px" borderRadius="8px">
+        <AppText variant="bodyMedium" testID={`${testID}.pill`}>
+          {getRepsPillText(type, sets)}
+        </AppText>
+      </Badge>
+    </Touchable>
+  );
+}

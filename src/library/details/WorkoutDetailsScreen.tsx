@@ -1,0 +1,65 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { Screen } from '@/ui/frame/Screen';
+import { ScreenActions } from '@/ui/frame/ScreenActions';
+import { Flex } from '@/ui/primitives/Flex';
+
+import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
+import { WorkoutFinishCard } from '../WorkoutFinishCard';
+import { getWorkoutState } from './getWorkoutState';
+import {
+  WorkoutFinishedActions,
+  WorkoutPendingActions,
+  WorkoutRoutineActions,
+} from './WorkoutDetailsActions';
+import { WorkoutDetailsExercises } from './WorkoutDetailsExercises';
+import { WorkoutDetailsHeader } from './WorkoutDetailsHeader';
+import { useWorkoutOrGone } from './useWorkoutOrGone';
+
+/** One stored workout in whichever state it is: its summary, its exercises and its actions. */
+export function WorkoutDetailsScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WorkoutDetails'>>();
+  const navigation = useNavigation();
+  const lookup = useWorkoutOrGone(params.id);
+  const gone = lookup.status === 'gone';
+
+  // Deleted from another screen, or never stored: nothing to show, so the screen leaves.
+  useEffect(() => {
+    if (!gone || !navigation.isFocused()) return;
+    navigation.dispatch(navigation.canGoBack() ? StackActions.pop() : StackActions.replace('Home'));
+  }, [gone, navigation]);
+
+  if (lookup.status !== 'found') return <Screen />;
+  const { workout } = lookup;
+  const state = getWorkoutState(workout);
+  return (
+    <Screen>
+      <Flex flex={1} testID="workoutDetails">
+        <WorkoutDetailsHeader workout={workout} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {state === 'finished' ? (
+            <WorkoutFinishCard workout={workout} />
+          ) : (
+            <LibraryWorkoutCard
+              workout={workout}
+              isInteractive={false}
+              testID="workoutDetails.card"
+            />
+          )}
+          <Flex height={15} />
+          <WorkoutDetailsExercises workout={workout} />
+        </ScrollView>
+        <ScreenActions>
+          {state === 'routine' && <WorkoutRoutineActions workout={workout} />}
+          {state === 'pending' && <WorkoutPendingActions workout={workout} />}
+          {state === 'finished' && <WorkoutFinishedActions workout={workout} />}
+        </ScreenActions>
+      </Flex>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 15 } });

@@ -1,0 +1,39 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+
+import { historyHeaderIndices, isHistoryHeader, type WorkoutHistoryItem } from './historyItems';
+import { ITEM_HEIGHT_MONTH, WorkoutHistoryListItem } from './WorkoutHistoryListItem';
+
+/** The history by month, the header of the month being scrolled pinned at the top. */
+export function WorkoutHistoryList({ data }: { data: readonly WorkoutHistoryItem[] }) {
+  const stickyHeaderIndices = useMemo(() => historyHeaderIndices(data), [data]);
+  return (
+    <FlashList
+      testID="workoutHistory.list"
+      data={data}
+      stickyHeaderIndices={stickyHeaderIndices}
+      keyExtractor={(item) => (isHistoryHeader(item) ? `month:${item}` : item.id)}
+      getItemType={(item) => (isHistoryHeader(item) ? 'month' : 'row')}
+      renderItem={({ item, index }) =>
+        isHistoryHeader(item) ? (
+          <Flex
+            height={ITEM_HEIGHT_MONTH}
+            bg="surface1Color"
+            justifyContent="center"
+            alignItems="flex-end"
+            pr="15px"
+          >
+            <AppText variant="labelMedium" color="title">
+              {item}
+            </AppText>
+          </Flex>
+        ) : (
+          <WorkoutHistoryListItem data={item} testID={`workoutHistory.row.${index}`} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { subMonths } from 'date-fns/subMonths';
+import { useMemo, useState } from 'react';
+
+import { Flex } from '@/ui/primitives/Flex';
+
+import { WorkoutHistoryCalendar } from './calendar/WorkoutHistoryCalendar';
+import type { WorkoutHistoryItem } from './historyItems';
+import { useOldestWorkout } from './useOldestWorkout';
+import { useWorkoutHistoryList } from './useWorkoutHistoryList';
+import { WorkoutHistoryList } from './WorkoutHistoryList';
+
+const NONE: WorkoutHistoryItem[] = [];
+
+/** Two months before the oldest workout's start; six months back without one. */
+export function getCalendarStart(oldestStartedAt: Date | null | undefined, now: Date): Date {
+  return oldestStartedAt ? subMonths(oldestStartedAt, 2) : subMonths(now, 6);
+}
+
+/** The history as a list or a calendar, once there is something to show. */
+export function WorkoutHistoryListWrapper({
+  search,
+  type,
+}: {
+  search: string;
+  type: 'list' | 'calendar';
+}) {
+  const history = useWorkoutHistoryList(search);
+  const oldest = useOldestWorkout();
+  const [now] = useState(() => new Date());
+  const items = history.data ?? NONE;
+  const startDate = useMemo(
+    () => getCalendarStart(oldest.data?.startedAt, now),
+    [oldest.data, now],
+  );
+  if (items.length === 0 || oldest.isLoading) return <Flex flex={1} />;
+  return (
+    <Flex flex={1}>
+      {type === 'calendar' ? (
+        <WorkoutHistoryCalendar data={items} startDate={startDate} />
+      ) : (
+        <WorkoutHistoryList data={items} />
+      )}
+    </Flex>
+  );
+}

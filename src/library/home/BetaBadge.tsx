@@ -1,0 +1,13 @@
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+
+/** Marks a feature still being shaped. */
+export function BetaBadge() {
+  return (
+    <Flex bg="primaryColor" borderRadius={999} px="8px" py="1px" alignSelf="flex-start">
+      <AppText variant="labelSmall" color="textOnPrimaryColor">
+        Beta
+      </AppText>
+    </Flex>
+  );
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppText } from '@/ui/text/AppText';
+import { getShadow } from '@/ui/theme/colorFunctions';
+import { getColors } from '@/ui/theme/palette';
+
+import { BetaBadge } from './BetaBadge';
+
+export interface CustomButtonProps {
+  label: string;
+  onPress: () => void;
+  icon: IconElement;
+  isBeta?: boolean;
+  testID?: string;
+}
+
+/** A wide button of the library's empty states: its label, and its drawing in a round badge. */
+export function CustomButton({ label, onPress, icon, isBeta = false, testID }: CustomButtonProps) {
+  return (
+    <View>
+      <Touchable
+        testID={testID}
+        onPress={onPress}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        bg="secondaryColor"
+        borderRadius="8px"
+        px="15px"
+        py="10px"
+        style={getShadow()}
+      >
+        <AppText variant="labelLarge" color="title" flex={1}>
+          {label}
+        </AppText>
+        <View style={styles.badge}>
+          <AppIcon as={icon} size={25} color="surface0Color" />
+        </View>
+      </Touchable>
+      {isBeta && (
+        <View style={styles.beta} pointerEvents="none">
+          <BetaBadge />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { padding: 5, borderRadius: 999, backgroundColor: getColors().text },
+  beta: { position: 'absolute', top: -5, left: 15 },
+});

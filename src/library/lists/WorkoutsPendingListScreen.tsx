@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useActions } from '../home/useActions';
+import { DeleteAllPendingWorkoutsModal } from './DeleteAllPendingWorkoutsModal';
+import { WorkoutListScreenFrame } from './WorkoutListScreenFrame';
+import { WorkoutSearchableList } from './WorkoutSearchableList';
+
+/** Every pending workout, with a search. */
+export function WorkoutsPendingListScreen() {
+  const { t } = useTranslation();
+  const { createNewWorkout } = useActions();
+  const [search, setSearch] = useState('');
+  return (
+    <WorkoutListScreenFrame
+      testID="pendingList"
+      title={t('WorkoutPendingListScreen.title')}
+      onSearchChange={setSearch}
+      DeleteAllModal={DeleteAllPendingWorkoutsModal}
+      newLabel={t('library.PendingWorkoutList.newWorkout')}
+      onNew={() => void createNewWorkout()}
+    >
+      <WorkoutSearchableList
+        search={search}
+        showPinned={false}
+        showTemplate={false}
+        showFinished={false}
+      />
+    </WorkoutListScreenFrame>
+  );
+}
