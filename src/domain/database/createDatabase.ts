@@ -4,6 +4,7 @@ import { GuardedSQLiteAdapter } from './GuardedSQLiteAdapter';
 import { migrations } from './migrations';
 import { modelClasses } from './models';
 import { schema } from './schema';
+import { waitForStore } from './waitForStore';
 
 export type CreateDatabaseOptions = {
   /** File of the store; the platform's default place when left out. */
@@ -19,5 +20,9 @@ export function createDatabase({ dbName }: CreateDatabaseOptions = {}): Database
     ...(dbName ? { dbName } : {}),
     onSetUpError: (error) => console.error('[database] set-up failed', error),
   });
-  return new Database({ adapter, modelClasses });
+  const database = new Database({ adapter, modelClasses });
+  // A store that did not open fails the boot sequence, which shows why; its rejection is not
+  // left unhandled on top of that.
+  waitForStore(database).catch(() => {});
+  return database;
 }

@@ -12,6 +12,7 @@ import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
 import { SetValueInput } from '@/workout/setInputs/SetValueInput';
 import { createSetValueWriter, storeSetValue } from '@/workout/setInputs/setValueWriter';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { TimeInput } from '@/workout/setInputs/TimeInput';
 
 import { SetPositionBadge } from './SetPositionBadge';
@@ -65,6 +66,7 @@ export function TimedSetRow({
     () => createSetValueWriter(field, (value) => WRITE[field](record, value)),
     [record, field],
   );
+  useFlushOnUnmount(writeSecond);
   const writeDuration = useCallback(
     (seconds: number) => storeSetValue('duration', seconds, (value) => record.setDuration(value)),
     [record],

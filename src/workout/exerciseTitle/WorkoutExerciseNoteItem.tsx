@@ -8,6 +8,7 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { debounce } from '@/workout/setInputs/debounce';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 
 import { deleteNote } from './deleteNote';
 import { storeNoteText } from './storeNoteText';
@@ -35,6 +36,7 @@ export function WorkoutExerciseNoteItem({
   const [storeLater] = useState(() =>
     debounce((value: string) => void storeNoteText(note, value), NOTE_WRITE_DELAY_MS),
   );
+  useFlushOnUnmount(storeLater);
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -223,19 +223,27 @@ describe('WorkoutHeader', () => {
     expect(events()).toEqual(['toggle_add_workout_to_favorite', 'toggle_add_workout_to_favorite']);
   });
 
-  it('stores the last typed name a second after typing stops, even once the screen is left', async () => {
+  it('stores the last typed name a second after typing stops', async () => {
     const workout = await makeWorkout(db, { name: 'Push day' });
-    const view = await openHeader(workout);
+    await openHeader(workout);
     const title = screen.getByTestId('workoutHeader.title');
     expect(title.props.defaultValue).toBe('Push day');
 
     fireEvent.changeText(title, 'Push');
     await advance(500);
     fireEvent.changeText(title, 'Push and pull');
-    await act(async () => view.navigation.goBack());
     await advance(900);
     expect((await rowOf(workout)).name).toBe('Push day');
     await advance(150);
+    expect((await rowOf(workout)).name).toBe('Push and pull');
+  });
+
+  it('stores the typed name at once when the screen is left before the delay is over', async () => {
+    const workout = await makeWorkout(db, { name: 'Push day' });
+    const view = await openHeader(workout);
+    fireEvent.changeText(screen.getByTestId('workoutHeader.title'), 'Push and pull');
+    await act(async () => view.navigation.goBack());
+    await advance(50);
     expect((await rowOf(workout)).name).toBe('Push and pull');
   });
 

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Workout } from '@/domain/database/models';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { debounce } from '@/workout/setInputs/debounce';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 
 const WRITE_DELAY_MS = 1000;
 
@@ -25,6 +26,7 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
       }, WRITE_DELAY_MS),
     [workout],
   );
+  useFlushOnUnmount(writeName);
   return (
     <AppTextInput
       testID="workoutHeader.title"

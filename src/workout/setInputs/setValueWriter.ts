@@ -1,4 +1,4 @@
-import { debounce } from './debounce';
+import { debounce, type Debounced } from './debounce';
 import { isStorableSetValue, type SetValueField } from './setValueLimits';
 
 /** Typing in a set field is stored this long after the last keystroke. */
@@ -27,6 +27,6 @@ export function storeSetValue(
 export function createSetValueWriter(
   field: SetValueField,
   write: (value: number) => Promise<unknown>,
-): (value: number) => void {
+): Debounced<[number]> {
   return debounce((value: number) => storeSetValue(field, value, write), SET_VALUE_WRITE_DELAY_MS);
 }

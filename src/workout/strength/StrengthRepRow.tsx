@@ -13,6 +13,7 @@ import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
 import { SetValueInput } from '@/workout/setInputs/SetValueInput';
 import { createSetValueWriter } from '@/workout/setInputs/setValueWriter';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { startTimer } from '@/workout/timer/sharedTimerAtoms';
 
 import { SetTypeBadge } from './SetTypeBadge';
@@ -49,6 +50,7 @@ function StrengthRepRowView({
     }),
     [record],
   );
+  useFlushOnUnmount(writers.reps, writers.weight);
 
   const toggleFinished = useCallback(() => {
     const isFinished = !record.isFinished;
