@@ -8,14 +8,23 @@ test('a second tab says the app is open in another one, and opens once that one 
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
 
   const second = await context.newPage();
-  const errors: string[] = [];
-  second.on('pageerror', (error) => errors.push(error.message));
-  second.on('console', (message) => {
-    if (message.type() === 'error') console.log('console', message.text());
-  });
+  const uncaught: string[] = [];
+  second.on('pageerror', (error) => uncaught.push(error.message));
   await second.goto('/');
   await expect(second.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
+  await expect(
+    second.getByText(
+      'Korva Workout is already open in another tab. Close it and reload this page.',
+    ),
+  ).toBeVisible();
   await second.screenshot({ path: 'e2e/artifacts/second-tab.png' });
-  console.log(await second.getByTestId('bootFailed').innerText());
-  console.log(errors);
+
+  // While the first tab still holds the store, trying again leads to the same message.
+  await second.getByTestId('bootFailed.retry').click();
+  await expect(second.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
+
+  await page.close();
+  await second.getByTestId('bootFailed.retry').click();
+  await expect(second.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  expect(uncaught).toEqual([]);
 });

@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 
 import { RootView } from '../RootView';
@@ -36,6 +37,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.primaryColor,
   tabBarInactiveTintColor: colors.note,
   tabBarStyle: { backgroundColor: colors.surface1Color, borderTopWidth: 0, elevation: 0 },
+  // The navigator draws its labels itself, in the system font unless told the app's.
+  tabBarLabelStyle: { fontFamily: textFontFamily },
 };
 
 const tabs = [

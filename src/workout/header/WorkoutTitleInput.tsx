@@ -33,6 +33,9 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
       variant="titleLarge"
       textAlign="left"
       flex={1}
+      // A text input keeps a wide intrinsic width: without this the buttons beside it leave the
+      // screen on a narrow phone.
+      minWidth={0}
       defaultValue={workout.name}
       onChangeText={writeName}
       selectTextOnFocus

@@ -1,0 +1,131 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+// A pending workout with a bench press of two sets, made through the records.
+async function seedWorkout(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const exercises = await database.get('exercises').query().fetch();
+    const bench = exercises.find((row: { slug: string }) => row.slug === 'chest_press');
+    const workout = await database.write(() =>
+      database.get('workouts').create((row: { name: string }) => {
+        row.name = 'Push day';
+      }),
+    );
+    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
+    await workoutExercise.addSetStrength({ reps: 8, weight: 60 });
+    await workoutExercise.addSetStrength({ reps: 8, weight: 60 });
+    return workout.id as string;
+  });
+}
+
+/** Test ids of the visible controls under `root` that leave the viewport, with their boxes. */
+async function outsideViewport(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((rootId) => {
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const scope = document.querySelector(`[data-testid="${rootId}"]`);
+    if (!scope) return [`${rootId} missing`];
+    const controls = [scope, ...scope.querySelectorAll('[data-testid], [role="button"], input')];
+    return controls.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const inside = box.left >= 0 && box.top >= 0 && box.right <= width && box.bottom <= height;
+      const name = element.getAttribute('data-testid') ?? element.tagName;
+      return inside ? [] : [`${name} ${Math.round(box.left)}–${Math.round(box.right)}`];
+    });
+  }, root);
+}
+
+test('at 360 × 800 every control of the workout header and of a strength card is on screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  // The tab bar's labels are drawn in the app's font, not the system's.
+  const tabFont = await page
+    .getByText('Track', { exact: true })
+    .evaluate((label) => getComputedStyle(label).fontFamily);
+  expect(tabFont).toMatch(/^"?Roboto/);
+  const id = await seedWorkout(page);
+  await page.goto(`/workout/${id}`);
+  await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/phone-360-workout.png' });
+
+  expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
+  expect(await outsideViewport(page, 'strengthSetList')).toEqual([]);
+  expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
+});
+
+const languages = ['en', 'fr', 'es'] as const;
+
+/** Opens the app in `language`, the interface language kept in the key-value store. */
+async function openIn(page: Page, language: string) {
+  await page.addInitScript(
+    (code) => localStorage.setItem('applicationLanguage', JSON.stringify(code)),
+    language,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Rows of settings cards whose box leaves their card, and cards far taller than their rows. */
+async function misfitSettingCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="SettingList.card"]')].flatMap((card, index) => {
+      const box = card.getBoundingClientRect();
+      const rows = [...card.children].map((row) => row.getBoundingClientRect());
+      const top = Math.min(...rows.map((row) => row.top));
+      const bottom = Math.max(...rows.map((row) => row.bottom));
+      const problems: string[] = [];
+      if (top < box.top - 0.5 || bottom > box.bottom + 0.5)
+        problems.push(`card ${index}: rows overflow`);
+      // The card's own padding is 15 px above and below.
+      if (box.height > bottom - top + 40)
+        problems.push(`card ${index}: ${Math.round(box.height)} px tall`);
+      return problems;
+    }),
+  );
+}
+
+for (const language of languages) {
+  test(`at 360 px in ${language} the workout, add-exercise, finish and settings screens fit`, async ({
+    page,
+  }) => {
+    await openIn(page, language);
+    const id = await seedWorkout(page);
+
+    await page.goto(`/workout/${id}`);
+    await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-workout.png` });
+    expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
+    expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
+
+    await page.getByTestId('workoutHeader.start').click();
+    await page.getByText(/^(Ok|OK|Aceptar)$/).click();
+    await page.getByTestId('workoutHeader.finish').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-finish.png` });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+
+    await page.goto(`/workout/${id}/add`);
+    const items = page.getByTestId(/^exerciseListItem\.[a-z_]+$/);
+    await items.nth(0).click({ timeout: 20_000 });
+    await items.nth(1).click();
+    await expect(page.getByTestId('addExercises.add')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-add.png` });
+    expect(await outsideViewport(page, 'addExercises.add')).toEqual([]);
+    expect(await outsideViewport(page, 'addExercises.superset')).toEqual([]);
+
+    for (const screen of ['timers', 'language']) {
+      await page.goto(`/settings/${screen}`);
+      await expect(page.getByTestId('SettingList.card').first()).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-settings-${screen}.png` });
+      expect(await misfitSettingCards(page)).toEqual([]);
+    }
+  });
+}
