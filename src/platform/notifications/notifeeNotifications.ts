@@ -84,7 +84,8 @@ export const notifeeNotifications: NotificationService = {
       });
     const inexact =
       trigger.allowWhileIdle || trigger.exact ? AlarmType.SET_AND_ALLOW_WHILE_IDLE : null;
-    if (!trigger.exact || !(await notifeeNotifications.canScheduleExactAlarms())) return schedule(inexact);
+    if (!trigger.exact || !(await notifeeNotifications.canScheduleExactAlarms()))
+      return schedule(inexact);
     try {
       return await schedule(AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE);
     } catch (error) {
