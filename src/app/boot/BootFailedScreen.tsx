@@ -20,7 +20,11 @@ export function BootFailedScreen({ error, onRetry }: { error: unknown; onRetry: 
   const newer = isNewerStore(error);
   // The store opened once at load, so only a fresh page can take it over from the other tab.
   const otherTab = isOpenInAnotherTab(error);
-  const body = newer ? 'startup.failed.newerData' : otherTab ? 'startup.failed.otherTab' : 'startup.failed.body';
+  const body = newer
+    ? 'startup.failed.newerData'
+    : otherTab
+      ? 'startup.failed.otherTab'
+      : 'startup.failed.body';
   return (
     <Center flex={1} px="30px" testID="bootFailed">
       <AppText variant="titleLarge" textAlign="center">

@@ -63,7 +63,7 @@ export function TimedSetRow({
   // One writer per set, so a burst of keystrokes stores only its last value; it still runs when
   // the row has gone in the meantime.
   const writeSecond = useMemo(
-    () => createSetValueWriter(field, (value) => WRITE[field](record, value)),
+    () => createSetValueWriter(field, (value) => WRITE[field](record, value), record.id),
     [record, field],
   );
   useFlushOnUnmount(writeSecond);

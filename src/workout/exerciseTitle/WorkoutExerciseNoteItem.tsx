@@ -34,7 +34,11 @@ export function WorkoutExerciseNoteItem({
   // A note just added is empty: it opens the keyboard.
   const [isNew] = useState(note.text === '');
   const [storeLater] = useState(() =>
-    debounce((value: string) => void storeNoteText(note, value), NOTE_WRITE_DELAY_MS),
+    debounce(
+      (value: string) => storeNoteText(note, value),
+      NOTE_WRITE_DELAY_MS,
+      (value: string) => ({ kind: 'note.text', id: note.id, value }),
+    ),
   );
   useFlushOnUnmount(storeLater);
 

@@ -19,11 +19,14 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
 }) {
   const writeName = useMemo(
     () =>
-      debounce((name: string) => {
-        workout
-          .updateName(name)
-          .catch((error: unknown) => console.error('Could not rename the workout', error));
-      }, WRITE_DELAY_MS),
+      debounce(
+        (name: string) =>
+          workout
+            .updateName(name)
+            .catch((error: unknown) => console.error('Could not rename the workout', error)),
+        WRITE_DELAY_MS,
+        (name: string) => ({ kind: 'workout.name', id: workout.id, value: name }),
+      ),
     [workout],
   );
   useFlushOnUnmount(writeName);

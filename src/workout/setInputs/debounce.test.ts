@@ -1,5 +1,8 @@
 import { AppState } from 'react-native';
 
+import { PENDING_WRITES_KEY } from '@/domain/pendingWrites/pendingWriteJournal';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+
 import { debounce, flushPendingCalls } from './debounce';
 
 type ChangeListener = (state: string) => void;
@@ -64,4 +67,24 @@ describe('debounce', () => {
       expect(weight).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps what the pending calls write until they have written it', async () => {
+    const store = createMemoryKeyValueStore();
+    setKeyValueStore(store);
+    let land!: () => void;
+    const write = jest.fn(() => new Promise<void>((resolve) => (land = resolve)));
+    debounce(write, 1000, (reps: number) => ({ kind: 'set.reps', id: 's1', value: reps }))(4);
+    debounce(jest.fn(), 1000)('not journaled');
+
+    const flushed = flushPendingCalls();
+    // Kept before the write even starts: a page that unloads may never see it answer.
+    expect(JSON.parse(store.getString(PENDING_WRITES_KEY) ?? '[]')).toEqual([
+      { kind: 'set.reps', id: 's1', value: 4 },
+    ]);
+    expect(write.mock.calls).toEqual([[4]]);
+
+    land();
+    await flushed;
+    expect(store.getString(PENDING_WRITES_KEY)).toBeUndefined();
+  });
 });

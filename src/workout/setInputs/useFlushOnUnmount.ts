@@ -6,7 +6,8 @@ import type { Debounced } from './debounce';
 export function useFlushOnUnmount(...debounced: Debounced<never[]>[]): void {
   useEffect(
     () => () => {
-      for (const call of debounced) call.flush();
+      // Each writer reports its own failure.
+      for (const call of debounced) call.flush().catch(() => {});
     },
     // The writers themselves are the identity of the field.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -45,8 +45,8 @@ function StrengthRepRowView({
   // One pair per set record; a pending write still lands after the row has gone.
   const writers = useMemo(
     () => ({
-      reps: createSetValueWriter('reps', (reps) => record.setReps(reps)),
-      weight: createSetValueWriter('weight', (weight) => record.setWeight(weight)),
+      reps: createSetValueWriter('reps', (reps) => record.setReps(reps), record.id),
+      weight: createSetValueWriter('weight', (weight) => record.setWeight(weight), record.id),
     }),
     [record],
   );

@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// A pending workout with one bench press and one empty set, made through the records.
+async function seedWorkout(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const [bench] = await database
+      .get('exercises')
+      .query()
+      .fetch()
+      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+    const workout = await database.write(() =>
+      database.get('workouts').create((row: { name: string }) => {
+        row.name = 'Push day';
+      }),
+    );
+    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
+    await workoutExercise.addSetStrength({});
+    return workout.id as string;
+  });
+}
+
+function storedSet(page: Page, workoutId: string) {
+  return page.evaluate(async (id) => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const workout = await database.get('workouts').find(id);
+    const [workoutExercise] = await workout.workoutExercises.fetch();
+    const [set] = await workoutExercise.sets.fetch();
+    return { reps: set.reps as number, weight: set.weight as number, name: workout.name as string };
+  }, workoutId);
+}
+
+test('what is typed just before a reload is stored', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page);
+  await page.goto(`/workout/${id}`);
+  await expect(page.getByTestId('workout.set.0.reps')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('workoutHeader.title').fill('Heavy day');
+  await page.getByTestId('workout.set.0.reps').fill('4');
+  await page.getByTestId('workout.set.0.weight').fill('150');
+  await page.reload();
+
+  await page.waitForFunction(() => 'korvaDebug' in globalThis);
+  await expect(page.getByTestId('workout.set.0.reps')).toBeVisible({ timeout: 20_000 });
+  expect(await storedSet(page, id)).toEqual({ reps: 4, weight: 150, name: 'Heavy day' });
+  await expect(page.getByTestId('workout.set.0.weight')).toHaveValue('150');
+  // Once written, the values kept across the reload are forgotten.
+  expect(await page.evaluate(() => localStorage.getItem('pendingTypedValues'))).toBeNull();
+});
