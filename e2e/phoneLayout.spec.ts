@@ -60,6 +60,39 @@ test('at 360 × 800 every control of the workout header and of a strength card i
   expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
 });
 
+for (const width of [390, 412]) {
+  test(`at ${width} px the workout header and a strength card stay on screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+    const id = await seedWorkout(page);
+    await page.goto(`/workout/${id}`);
+    await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+    expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
+    expect(await outsideViewport(page, 'strengthSetList')).toEqual([]);
+    expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
+  });
+}
+
+test('the execution menu opens under its trigger, right edges aligned', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page);
+  await page.goto(`/workout/${id}`);
+  const trigger = page.getByTestId('executionPopMenu.trigger');
+  await expect(trigger).toBeVisible({ timeout: 20_000 });
+  // The cards fade in from under a cover that takes the touches until it goes.
+  await expect(page.getByTestId('workoutExerciseGroupDetails.cover')).toHaveCount(0);
+  await trigger.click();
+  const menu = page.getByTestId('executionPopMenu');
+  await expect(menu).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/phone-360-execution-menu.png' });
+  const [under, box] = [await trigger.boundingBox(), await menu.boundingBox()];
+  expect(box!.y).toBeGreaterThanOrEqual(under!.y + under!.height - 1);
+  expect(Math.abs(box!.x + box!.width - (under!.x + under!.width))).toBeLessThan(2);
+});
+
 const languages = ['en', 'fr', 'es'] as const;
 
 /** Opens the app in `language`, the interface language kept in the key-value store. */
