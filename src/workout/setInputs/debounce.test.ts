@@ -72,7 +72,7 @@ describe('debounce', () => {
     const store = createMemoryKeyValueStore();
     setKeyValueStore(store);
     let land!: () => void;
-    const write = jest.fn(() => new Promise<void>((resolve) => (land = resolve)));
+    const write = jest.fn((_reps: number) => new Promise<void>((resolve) => (land = resolve)));
     debounce(write, 1000, (reps: number) => ({ kind: 'set.reps', id: 's1', value: reps }))(4);
     debounce(jest.fn(), 1000)('not journaled');
 
