@@ -1,26 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 360, height: 800 } });
-
-// A pending workout with a bench press of two sets, made through the records.
-async function seedWorkout(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const exercises = await database.get('exercises').query().fetch();
-    const bench = exercises.find((row: { slug: string }) => row.slug === 'chest_press');
-    const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
-        row.name = 'Push day';
-      }),
-    );
-    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
-    await workoutExercise.addSetStrength({ reps: 8, weight: 60 });
-    await workoutExercise.addSetStrength({ reps: 8, weight: 60 });
-    return workout.id as string;
-  });
-}
 
 /** Test ids of the visible controls under `root` that leave the viewport, with their boxes. */
 async function outsideViewport(page: Page, root: string): Promise<string[]> {
@@ -50,7 +32,10 @@ test('at 360 × 800 every control of the workout header and of a strength card i
     .getByText('Track', { exact: true })
     .evaluate((label) => getComputedStyle(label).fontFamily);
   expect(tabFont).toMatch(/^"?Roboto/);
-  const id = await seedWorkout(page);
+  const id = await seedWorkout(page, [
+    { reps: 8, weight: 60 },
+    { reps: 8, weight: 60 },
+  ]);
   await page.goto(`/workout/${id}`);
   await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/phone-360-workout.png' });
@@ -65,7 +50,10 @@ for (const width of [390, 412]) {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
     await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-    const id = await seedWorkout(page);
+    const id = await seedWorkout(page, [
+      { reps: 8, weight: 60 },
+      { reps: 8, weight: 60 },
+    ]);
     await page.goto(`/workout/${id}`);
     await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
     expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
@@ -77,7 +65,10 @@ for (const width of [390, 412]) {
 test('the execution menu opens under its trigger, right edges aligned', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  const id = await seedWorkout(page);
+  const id = await seedWorkout(page, [
+    { reps: 8, weight: 60 },
+    { reps: 8, weight: 60 },
+  ]);
   await page.goto(`/workout/${id}`);
   const trigger = page.getByTestId('executionPopMenu.trigger');
   await expect(trigger).toBeVisible({ timeout: 20_000 });
@@ -129,7 +120,10 @@ for (const language of languages) {
     page,
   }) => {
     await openIn(page, language);
-    const id = await seedWorkout(page);
+    const id = await seedWorkout(page, [
+      { reps: 8, weight: 60 },
+      { reps: 8, weight: 60 },
+    ]);
 
     await page.goto(`/workout/${id}`);
     await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });

@@ -1,26 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { seedWorkout } from './seedWorkout';
 
-// A pending workout with one bench press and one empty set, made through the records.
-async function seedWorkout(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const [bench] = await database
-      .get('exercises')
-      .query()
-      .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
-    const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
-        row.name = 'Push day';
-      }),
-    );
-    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
-    await workoutExercise.addSetStrength({});
-    return workout.id as string;
-  });
-}
+type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 function storedSet(page: Page, workoutId: string) {
   return page.evaluate(async (id) => {
@@ -35,7 +17,7 @@ function storedSet(page: Page, workoutId: string) {
 test('what is typed just before a reload is stored', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  const id = await seedWorkout(page);
+  const id = await seedWorkout(page, [{}]);
   await page.goto(`/workout/${id}`);
   await expect(page.getByTestId('workout.set.0.reps')).toBeVisible({ timeout: 20_000 });
 
