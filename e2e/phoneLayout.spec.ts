@@ -22,54 +22,54 @@ async function outsideViewport(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
-test('at 360 × 800 every control of the workout header and of a strength card is on screen', async ({
-  page,
-}) => {
+const TWO_SETS = [
+  { reps: 8, weight: 60 },
+  { reps: 8, weight: 60 },
+];
+
+/**
+ * Opens a seeded workout on its screen, on a page of `width` × 800 px, in the interface language
+ * kept in the key-value store when one is given. Resolves with the workout's id.
+ */
+async function openWorkout(page: Page, width = 360, language?: string): Promise<string> {
+  await page.setViewportSize({ width, height: 800 });
+  if (language) {
+    await page.addInitScript(
+      (code) => localStorage.setItem('applicationLanguage', JSON.stringify(code)),
+      language,
+    );
+  }
   await page.goto('/');
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  // The tab bar's labels are drawn in the app's font, not the system's.
-  const tabFont = await page
-    .getByText('Track', { exact: true })
-    .evaluate((label) => getComputedStyle(label).fontFamily);
-  expect(tabFont).toMatch(/^"?Roboto/);
-  const id = await seedWorkout(page, [
-    { reps: 8, weight: 60 },
-    { reps: 8, weight: 60 },
-  ]);
+  const id = await seedWorkout(page, TWO_SETS);
   await page.goto(`/workout/${id}`);
   await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: 'e2e/artifacts/phone-360-workout.png' });
+  return id;
+}
 
-  expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
-  expect(await outsideViewport(page, 'strengthSetList')).toEqual([]);
-  expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
-});
-
-for (const width of [390, 412]) {
-  test(`at ${width} px the workout header and a strength card stay on screen`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await page.goto('/');
-    await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-    const id = await seedWorkout(page, [
-      { reps: 8, weight: 60 },
-      { reps: 8, weight: 60 },
-    ]);
-    await page.goto(`/workout/${id}`);
-    await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+for (const width of [360, 390, 412]) {
+  test(`at ${width} × 800 every control of the workout header and of a strength card is on screen`, async ({
+    page,
+  }) => {
+    await openWorkout(page, width);
+    await page.screenshot({ path: `e2e/artifacts/phone-${width}-workout.png` });
     expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
     expect(await outsideViewport(page, 'strengthSetList')).toEqual([]);
     expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
   });
 }
 
-test('the execution menu opens under its trigger, right edges aligned', async ({ page }) => {
+test('the tab bar labels are drawn in the app’s font, not the system’s', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  const id = await seedWorkout(page, [
-    { reps: 8, weight: 60 },
-    { reps: 8, weight: 60 },
-  ]);
-  await page.goto(`/workout/${id}`);
+  const label = page.getByText('Track', { exact: true });
+  await expect(label).toBeVisible({ timeout: 20_000 });
+  expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+    /^"?Roboto/,
+  );
+});
+
+test('the execution menu opens under its trigger, right edges aligned', async ({ page }) => {
+  await openWorkout(page);
   const trigger = page.getByTestId('executionPopMenu.trigger');
   await expect(trigger).toBeVisible({ timeout: 20_000 });
   // The cards fade in from under a cover that takes the touches until it goes.
@@ -85,16 +85,6 @@ test('the execution menu opens under its trigger, right edges aligned', async ({
 });
 
 const languages = ['en', 'fr', 'es'] as const;
-
-/** Opens the app in `language`, the interface language kept in the key-value store. */
-async function openIn(page: Page, language: string) {
-  await page.addInitScript(
-    (code) => localStorage.setItem('applicationLanguage', JSON.stringify(code)),
-    language,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-}
 
 /** Rows of settings cards whose box leaves their card, and cards far taller than their rows. */
 async function misfitSettingCards(page: Page): Promise<string[]> {
@@ -119,14 +109,7 @@ for (const language of languages) {
   test(`at 360 px in ${language} the workout, add-exercise, finish and settings screens fit`, async ({
     page,
   }) => {
-    await openIn(page, language);
-    const id = await seedWorkout(page, [
-      { reps: 8, weight: 60 },
-      { reps: 8, weight: 60 },
-    ]);
-
-    await page.goto(`/workout/${id}`);
-    await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+    const id = await openWorkout(page, 360, language);
     await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-workout.png` });
     expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
     expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
