@@ -4,7 +4,10 @@ import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-/** Test ids of the visible controls under `root` that leave the viewport, with their boxes. */
+/**
+ * Test ids of the visible controls under `root` that leave the viewport, with their boxes. Asked
+ * until it settles: the header's title row slides in as the screen opens.
+ */
 async function outsideViewport(page: Page, root: string): Promise<string[]> {
   return page.evaluate((rootId) => {
     const width = document.documentElement.clientWidth;
@@ -53,9 +56,9 @@ for (const width of [360, 390, 412]) {
   }) => {
     await openWorkout(page, width);
     await page.screenshot({ path: `e2e/artifacts/phone-${width}-workout.png` });
-    expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
-    expect(await outsideViewport(page, 'strengthSetList')).toEqual([]);
-    expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'strengthSetList')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'exerciseTitle')).toEqual([]);
   });
 }
 
@@ -111,8 +114,8 @@ for (const language of languages) {
   }) => {
     const id = await openWorkout(page, 360, language);
     await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-workout.png` });
-    expect(await outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
-    expect(await outsideViewport(page, 'exerciseTitle')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'workoutHeader.titleRow')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'exerciseTitle')).toEqual([]);
 
     await page.getByTestId('workoutHeader.start').click();
     await page.getByText(/^(Ok|OK|Aceptar)$/).click();
@@ -128,8 +131,8 @@ for (const language of languages) {
     await items.nth(1).click();
     await expect(page.getByTestId('addExercises.add')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-add.png` });
-    expect(await outsideViewport(page, 'addExercises.add')).toEqual([]);
-    expect(await outsideViewport(page, 'addExercises.superset')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'addExercises.add')).toEqual([]);
+    await expect.poll(() => outsideViewport(page, 'addExercises.superset')).toEqual([]);
 
     for (const screen of ['timers', 'language']) {
       await page.goto(`/settings/${screen}`);
