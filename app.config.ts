@@ -47,6 +47,7 @@ const config: ExpoConfig = {
     'expo-sharing',
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
+    './plugins/withRestTimerSound',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native/expo',
     ...firebasePlugins,

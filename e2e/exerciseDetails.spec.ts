@@ -101,7 +101,7 @@ test('a running workout leads from its exercise title and maximum card to their 
 }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const ids = await page.evaluate(async () => {
     const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
     const rows: { id: string; slug: string }[] = await database.get('exercises').query().fetch();

@@ -23,7 +23,7 @@ for (const language of languages) {
         localStorage.setItem('applicationLanguage', JSON.stringify(code));
       }, language);
       await page.goto('/');
-      await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
       const id = await exerciseId(page, 'chest_press');
       const shot = (name: string) =>
         page.screenshot({ path: `e2e/artifacts/exercise-${name}-${language}-${width}.png` });

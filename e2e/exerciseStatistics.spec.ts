@@ -154,7 +154,7 @@ for (const width of [360, 412]) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
-    await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
     const ids = await seedYear(page);
     const shot = (name: string) =>
       page.screenshot({ path: `e2e/artifacts/stats-${width}-${name}.png`, fullPage: false });

@@ -15,7 +15,7 @@ const WORKOUT_NAME = 'Kept through a broken header';
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 }
 
 /** Stores a workout, then zeroes the store's version, as a damaged header would read. */
@@ -37,7 +37,7 @@ function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
 async function expectRefusedStore(page: Page, shot: string): Promise<void> {
   await expect(page.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Korva Workout could not start')).toBeVisible();
-  await expect(page.getByTestId('root')).toHaveCount(0);
+  await expect(page.getByTestId('library.home')).toHaveCount(0);
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
     await page.screenshot({ path: `e2e/artifacts/${shot}-${width}.png` });

@@ -160,3 +160,21 @@ test('a menu opens next to its trigger and its item leads on once it has closed'
   await expect(page.getByTestId('typography.bodyLarge')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the typography page is left by its back button and by Escape', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/kit-preview');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  for (const leave of [
+    () => page.getByTestId('BackButton').click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    // The settings row of the home page that leads to it.
+    await page.getByText('Typography', { exact: true }).click();
+    await expect(page.getByTestId('typography.displayLarge')).toBeVisible();
+    await leave();
+    await expect(page.getByTestId('root')).toBeVisible();
+    await expect(page.getByTestId('typography')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});

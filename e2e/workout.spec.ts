@@ -1,27 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { seedWorkout } from './seedWorkout';
 
 type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-// A routine-free pending workout with one bench press and two sets, made through the records.
-async function seedWorkout(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const [bench] = await database
-      .get('exercises')
-      .query()
-      .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
-    const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
-        row.name = 'Push day';
-      }),
-    );
-    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
-    await workoutExercise.addSetStrength({ reps: 8 });
-    await workoutExercise.addSetStrength({ reps: 8 });
-    return workout.id as string;
-  });
-}
 
 test('a workout opens on its screen, starts with the rest timer and its set can be ticked', async ({
   page,
@@ -30,7 +11,7 @@ test('a workout opens on its screen, starts with the rest timer and its set can 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
-  const id = await seedWorkout(page);
+  const id = await seedWorkout(page, [{ reps: 8 }, { reps: 8 }]);
 
   await page.goto(`/workout/${id}`);
   await expect(page.getByText('Bench Press').first()).toBeVisible({ timeout: 20_000 });

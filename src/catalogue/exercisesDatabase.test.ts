@@ -502,3 +502,32 @@ describe('muscle vocabulary', () => {
     );
   });
 });
+
+describe('lines that must agree with their how-to page', () => {
+  const primary = (slug: string) =>
+    (lineOf(slug)?.primary_muscle_groups ?? []).map((group) => group.muscle_group_slug);
+
+  it.each([
+    ['close_grip_row', 'rhomboids'],
+    ['seated_close_grip_row', 'rhomboids'],
+    ['wide_grip_row', 'rhomboids'],
+    ['seated_wide_grip_row', 'rhomboids'],
+    ['y_raise', 'trapezes'],
+  ])('%s works the %s as a primary muscle', (slug, muscle) => {
+    expect(primary(slug)).toContain(muscle);
+  });
+
+  it('groups the incline reverse raise with the rear-delt raises, not the front raises', () => {
+    const line = lineOf('incline_reverse_raise');
+    const alternatives = (line?.exercise_alternatives ?? []).map((alternative) => alternative.slug);
+    expect(alternatives.some((slug) => slug.includes('front_raise'))).toBe(false);
+    expect(alternatives).toContain('reverse_fly');
+    expect(line?.exercise_id).toMatch(/^S4\./);
+  });
+
+  it('offers no plate for the Y raise, which is done with one weight in each hand', () => {
+    expect((lineOf('y_raise')?.possible_equipments ?? []).map((item) => item.slug)).not.toContain(
+      'plate',
+    );
+  });
+});

@@ -95,6 +95,6 @@ const translationSheet: ExerciseTranslationSheet = {
 };
 
 export const exercisesDatabase: ExercisesDatabase = {
-  version: 1,
+  version: 2,
   sheets: [translationSheet, exercises, muscleSheet as MuscleSheet],
 };

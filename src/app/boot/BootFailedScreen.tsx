@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { StoreOpenError } from '@/domain/database/StoreOpenError';
 import { SCHEMA_VERSION } from '@/domain/database/schema';
+import { isOpenInAnotherTab } from '@/platform/database/web/singleTabLock';
+import { reloadApp } from '@/platform/lifecycle/reloadApp';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
@@ -16,19 +18,26 @@ const isNewerStore = (error: unknown) =>
 export function BootFailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
   const newer = isNewerStore(error);
+  // The store opened once at load, so only a fresh page can take it over from the other tab.
+  const otherTab = isOpenInAnotherTab(error);
+  const body = newer
+    ? 'startup.failed.newerData'
+    : otherTab
+      ? 'startup.failed.otherTab'
+      : 'startup.failed.body';
   return (
     <Center flex={1} px="30px" testID="bootFailed">
       <AppText variant="titleLarge" textAlign="center">
         {t('startup.failed.title')}
       </AppText>
       <AppText variant="bodyMedium" textAlign="center" mt="10px" mb="30px">
-        {t(newer ? 'startup.failed.newerData' : 'startup.failed.body')}
+        {t(body)}
       </AppText>
       {!newer && (
         <Flex flexDirection="row" alignSelf="stretch">
           <PrimaryButton
             label={t('startup.failed.retry')}
-            onPress={onRetry}
+            onPress={otherTab ? reloadApp : onRetry}
             testID="bootFailed.retry"
           />
         </Flex>

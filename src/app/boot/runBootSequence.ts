@@ -4,6 +4,7 @@ import { initRemoteConfig, loadRemoteConfig } from '@/app/remoteConfig/remoteCon
 import { updateExercisesDatabase } from '@/catalogue/upgrade/updateExercisesDatabase';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { waitForStore } from '@/domain/database/waitForStore';
+import { replayPendingWrites } from '@/domain/pendingWrites/pendingWriteJournal';
 import { switchI18nLanguage } from '@/i18n/i18n';
 
 import { readDeviceCountryCode } from './deviceCountryCode';
@@ -21,6 +22,10 @@ export async function runBootSequence(
   await waitForStore(database);
   await migrate(database);
   await updateExercisesDatabase(database);
+  // Values typed just before the app last went away; losing them must not stop the start.
+  await replayPendingWrites(database).catch((error: unknown) =>
+    console.error('Could not store the values typed before the app closed', error),
+  );
   await initRemoteConfig();
   void loadRemoteConfig();
   const countryCode = await readDeviceCountryCode();

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { DashboardScreen } from '@/dashboard/DashboardScreen';
 import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
+import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 
 import type { HomeTabParamList } from './RootStackParamList';
@@ -37,6 +38,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.primaryColor,
   tabBarInactiveTintColor: colors.note,
   tabBarStyle: { backgroundColor: colors.surface1Color, borderTopWidth: 0, elevation: 0 },
+  // The navigator draws its labels itself, in the system font unless told the app's.
+  tabBarLabelStyle: { fontFamily: textFontFamily },
 };
 
 const tabs = [

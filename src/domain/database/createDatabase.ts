@@ -5,6 +5,7 @@ import { migrations } from './migrations';
 import { modelClasses } from './models';
 import { RestoringDatabase } from './RestoringDatabase';
 import { schema } from './schema';
+import { waitForStore } from './waitForStore';
 
 export type CreateDatabaseOptions = {
   /** File of the store; the platform's default place when left out. */
@@ -20,5 +21,9 @@ export function createDatabase({ dbName }: CreateDatabaseOptions = {}): Database
     ...(dbName ? { dbName } : {}),
     onSetUpError: (error) => console.error('[database] set-up failed', error),
   });
-  return new RestoringDatabase({ adapter, modelClasses });
+  const database = new RestoringDatabase({ adapter, modelClasses });
+  // A store that did not open fails the boot sequence, which shows why; its rejection is not
+  // left unhandled on top of that.
+  waitForStore(database).catch(() => {});
+  return database;
 }

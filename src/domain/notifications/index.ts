@@ -1,4 +1,5 @@
 export { cancelAllNotifications } from './cancelAllNotifications';
+export { checkCanScheduleExactAlarms, openExactAlarmSettings } from './exactAlarmPermission';
 export { NotificationDataType } from './NotificationDataType';
 export {
   askForNotificationPermission,

@@ -34,7 +34,7 @@ describe('rest-time notification', () => {
           lightUpScreen: true,
           sound: { android: 'timer', ios: 'timer.wav' },
         },
-        trigger: { timestamp: end.getTime(), allowWhileIdle: false },
+        trigger: { timestamp: end.getTime(), allowWhileIdle: false, exact: true },
       },
     ]);
     expect(fake.channels).toEqual([

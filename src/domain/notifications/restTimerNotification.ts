@@ -27,7 +27,8 @@ export function scheduleTimerNotification(end: Date): Promise<void> {
         lightUpScreen: true,
         sound: { android: 'timer', ios: 'timer.wav' },
       },
-      { timestamp: end.getTime(), allowWhileIdle: false },
+      // The end of a rest must ring on time, also on a locked phone.
+      { timestamp: end.getTime(), allowWhileIdle: false, exact: true },
     );
   });
 }

@@ -33,6 +33,11 @@ export type NotificationTrigger = {
   timestamp: number;
   /** May fire while the device is idle (Android's doze mode). */
   allowWhileIdle: boolean;
+  /**
+   * Must fire on time, also on a locked, idle phone: an exact alarm where the user allows them
+   * (Android 12 and later ask), an inexact one allowed while idle where not.
+   */
+  exact?: boolean;
 };
 
 /** A notification as the service lists it, pending or displayed. */
@@ -58,4 +63,8 @@ export interface NotificationService {
   cancelAllNotifications(): Promise<void>;
   getAuthorizationStatus(): Promise<AuthorizationStatus>;
   requestPermission(): Promise<void>;
+  /** Whether exact alarms are allowed now; true where the platform does not restrict them. */
+  canScheduleExactAlarms(): Promise<boolean>;
+  /** The system page on which the user allows exact alarms ("Alarms & reminders"). */
+  openExactAlarmSettings(): Promise<void>;
 }

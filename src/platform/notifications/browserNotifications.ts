@@ -118,5 +118,10 @@ export function createBrowserNotifications(environment: BrowserEnvironment): Not
     async requestPermission() {
       await environment.Notification?.requestPermission();
     },
+    // Timers of an open page fire on time; the browser has nothing to allow.
+    async canScheduleExactAlarms() {
+      return true;
+    },
+    async openExactAlarmSettings() {},
   };
 }

@@ -20,6 +20,8 @@ export type FakeNotifications = NotificationService & {
   displayed: KeptNotification[];
   authorizationStatus: AuthorizationStatus;
   permissionRequests: number;
+  exactAlarmsAllowed: boolean;
+  exactAlarmSettingsOpened: number;
   /** Names of the methods called, in order. */
   calls: Method[];
   /** Makes every later call of `method` reject with `error`, until `heal()`. */
@@ -43,6 +45,8 @@ export function createFakeNotifications(): FakeNotifications {
     displayed: [],
     authorizationStatus: 'notDetermined',
     permissionRequests: 0,
+    exactAlarmsAllowed: true,
+    exactAlarmSettingsOpened: 0,
     calls: [],
     failOn: (method, error = new Error(`${method} failed`)) => void failures.set(method, error),
     heal: () => failures.clear(),
@@ -85,6 +89,10 @@ export function createFakeNotifications(): FakeNotifications {
     getAuthorizationStatus: call('getAuthorizationStatus', async () => fake.authorizationStatus),
     requestPermission: call('requestPermission', async () => {
       fake.permissionRequests += 1;
+    }),
+    canScheduleExactAlarms: call('canScheduleExactAlarms', async () => fake.exactAlarmsAllowed),
+    openExactAlarmSettings: call('openExactAlarmSettings', async () => {
+      fake.exactAlarmSettingsOpened += 1;
     }),
   };
 

@@ -9,6 +9,7 @@ const mockNotifee = {
   getDisplayedNotifications: jest.fn(),
   cancelNotification: jest.fn(),
   getNotificationSettings: jest.fn(),
+  openAlarmPermissionSettings: jest.fn(),
 };
 
 // The library's native half does not exist under Node; its enums are plain values.
@@ -18,7 +19,8 @@ jest.mock('@notifee/react-native', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   AndroidColor: { RED: 'red', BLUE: 'blue' },
   TriggerType: { TIMESTAMP: 0 },
-  AlarmType: { SET_AND_ALLOW_WHILE_IDLE: 1 },
+  AlarmType: { SET_AND_ALLOW_WHILE_IDLE: 1, SET_EXACT_AND_ALLOW_WHILE_IDLE: 3 },
+  AndroidNotificationSetting: { NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 },
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 
@@ -112,5 +114,49 @@ describe('Notifee notifications', () => {
   ])('reads the authorisation status %p as %p', async (status, expected) => {
     mockNotifee.getNotificationSettings.mockResolvedValue({ authorizationStatus: status });
     expect(await notifeeNotifications.getAuthorizationStatus()).toBe(expected);
+  });
+
+  describe('an exact trigger', () => {
+    const content = { title: 'T', body: 'B', data: { type: 'timer' }, channelId: 'c' };
+    const alarmOf = () =>
+      (mockNotifee.createTriggerNotification.mock.calls as unknown as [object, object][]).map(
+        ([, trigger]) => (trigger as { alarmManager?: { type: number } }).alarmManager?.type,
+      );
+    beforeEach(() => mockNotifee.createTriggerNotification.mockClear());
+
+    it.each<[string, { alarm: number } | undefined, (number | undefined)[]]>([
+      ['allowed', { alarm: 1 }, [3]],
+      ['refused, as an inexact alarm allowed while idle', { alarm: 0 }, [1]],
+      ['on Android before 12, where nothing restricts it', { alarm: -1 }, [3]],
+      ['on iOS, which has no such setting', undefined, [3]],
+    ])('is set as an exact alarm when %s', async (_case, android, alarms) => {
+      mockNotifee.getNotificationSettings.mockResolvedValueOnce({ android });
+      await notifeeNotifications.scheduleNotification(content, {
+        timestamp: 5000,
+        allowWhileIdle: false,
+        exact: true,
+      });
+      expect(alarmOf()).toEqual(alarms);
+    });
+
+    it('falls back to an inexact alarm when the exact one is refused at scheduling', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      mockNotifee.getNotificationSettings.mockResolvedValueOnce({ android: { alarm: 1 } });
+      mockNotifee.createTriggerNotification.mockRejectedValueOnce(new Error('SecurityException'));
+      await expect(
+        notifeeNotifications.scheduleNotification(content, {
+          timestamp: 5000,
+          allowWhileIdle: false,
+          exact: true,
+        }),
+      ).resolves.toBe('n1');
+      expect(alarmOf()).toEqual([3, 1]);
+      warn.mockRestore();
+    });
+
+    it('opens the system page that allows exact alarms', async () => {
+      await notifeeNotifications.openExactAlarmSettings();
+      expect(mockNotifee.openAlarmPermissionSettings).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -76,13 +76,23 @@ export const notifeeNotifications: NotificationService = {
   },
   async scheduleNotification(content, trigger) {
     const { default: notifee, TriggerType, AlarmType } = library();
-    return notifee.createTriggerNotification(toNotification(content), {
-      type: TriggerType.TIMESTAMP,
-      timestamp: trigger.timestamp,
-      ...(trigger.allowWhileIdle
-        ? { alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE } }
-        : {}),
-    });
+    const schedule = (alarmType: number | null) =>
+      notifee.createTriggerNotification(toNotification(content), {
+        type: TriggerType.TIMESTAMP,
+        timestamp: trigger.timestamp,
+        ...(alarmType === null ? {} : { alarmManager: { type: alarmType } }),
+      });
+    const inexact =
+      trigger.allowWhileIdle || trigger.exact ? AlarmType.SET_AND_ALLOW_WHILE_IDLE : null;
+    if (!trigger.exact || !(await notifeeNotifications.canScheduleExactAlarms()))
+      return schedule(inexact);
+    try {
+      return await schedule(AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE);
+    } catch (error) {
+      // The permission can be withdrawn between the check and the alarm: it still rings, late.
+      console.warn('Could not set an exact alarm; setting an inexact one', error);
+      return schedule(inexact);
+    }
   },
   async getPendingNotifications() {
     const { default: notifee } = library();
@@ -123,5 +133,15 @@ export const notifeeNotifications: NotificationService = {
   async requestPermission() {
     const { default: notifee } = library();
     await notifee.requestPermission();
+  },
+  async canScheduleExactAlarms() {
+    const { default: notifee, AndroidNotificationSetting } = library();
+    const { android } = await notifee.getNotificationSettings();
+    // Android before 12 reports them enabled; iOS has no such setting.
+    return android?.alarm !== AndroidNotificationSetting.DISABLED;
+  },
+  async openExactAlarmSettings() {
+    const { default: notifee } = library();
+    await notifee.openAlarmPermissionSettings();
   },
 };

@@ -81,7 +81,13 @@ export function ActionButton({
       {label ? (
         <>
           <View style={{ width: 16 }} />
-          <AppText variant="labelLarge" color={textColor ?? colors.text} numberOfLines={1}>
+          {/* A label too long for a narrow screen wraps onto a second line instead of being cut. */}
+          <AppText
+            variant="labelLarge"
+            color={textColor ?? colors.text}
+            numberOfLines={2}
+            flexShrink={1}
+          >
             {label}
           </AppText>
         </>

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { AppIcon, type IconElement } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
+import { useGoBack } from './useGoBack';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -11,11 +11,7 @@ export interface BackButtonProps {
 
 /** Goes one screen back; a screen opened straight from its web address goes to Home instead. */
 export function BackButton({ onPress, icon = <Feather name="arrow-left" /> }: BackButtonProps) {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Home'));
-  };
+  const goBack = useGoBack();
   return (
     <Touchable
       testID="BackButton"

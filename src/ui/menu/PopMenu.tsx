@@ -49,6 +49,8 @@ export interface PopMenuProps {
   onOpen?: () => void;
   animationIn?: EntranceAnimation;
   animationOut?: ExitAnimation;
+  /** Opens under the trigger, right-aligned with it in the right half (wide triggers). */
+  openUnder?: boolean;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export function PopMenu({
   onOpen = noop,
   animationIn = 'zoomIn',
   animationOut = 'zoomOut',
+  openUnder = false,
   testID = 'PopMenu',
 }: PopMenuProps) {
   const window = useWindowDimensions();
@@ -85,8 +88,8 @@ export function PopMenu({
   const box = useAnimatedValue(0);
 
   const openMenu = () => {
-    triggerBox.current?.measureInWindow((x, y, _width, height) => {
-      setPosition(computeMenuPosition({ x, y, height }, window));
+    triggerBox.current?.measureInWindow((x, y, width, height) => {
+      setPosition(computeMenuPosition({ x, y, width, height }, window, openUnder));
       setClosing(false);
       onOpen();
       open();

@@ -32,4 +32,24 @@ describe('computeMenuPosition', () => {
   ])('opens beside a trigger in the %s', (_case, trigger, position) => {
     expect(computeMenuPosition(trigger, window)).toEqual(position);
   });
+
+  it.each([
+    [
+      'upper right: below it, right edges aligned',
+      { x: 210, y: 100, width: 150 },
+      { top: 140, right: 40 },
+    ],
+    [
+      'lower right: above it, right edges aligned',
+      { x: 210, y: 700, width: 150 },
+      { bottom: 100, right: 40 },
+    ],
+    [
+      'upper left: below it, left edges aligned',
+      { x: 20, y: 100, width: 150 },
+      { top: 140, left: 20 },
+    ],
+  ])('opens under a wide trigger in the %s', (_case, frame, position) => {
+    expect(computeMenuPosition({ ...frame, height: 40 }, window, true)).toEqual(position);
+  });
 });

@@ -44,7 +44,6 @@ export function SettingItem({
       testID={testID}
       onPress={onPress}
       minHeight={40}
-      flex={1}
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"

@@ -13,18 +13,21 @@ export interface SettingListProps {
   backgroundColor?: PaletteKey;
 }
 
-/** A titled card of settings rows with a thin line between each two rows. */
+/**
+ * A titled card of settings rows with a thin line between each two rows. Card and rows take the
+ * height of their content: stretched inside a scroll view they grew tall, or their rows overflowed.
+ */
 export function SettingList({ title, children }: SettingListProps) {
   // Rows left out by a condition are dropped first, so no line is doubled or left trailing.
   const rows = Children.toArray(children);
   return (
-    <Flex flex={1}>
+    <Flex>
       {title ? (
         <AppText variant="titleSmall" py="10px">
           {title}
         </AppText>
       ) : null}
-      <Card flex={1}>
+      <Card testID="SettingList.card">
         {rows.map((row, index) => (
           <Fragment key={index}>
             {index > 0 && (

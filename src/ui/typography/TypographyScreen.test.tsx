@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
 import { allAppTextVariants } from '../text/appTextVariants';
 import { TypographyScreen } from './TypographyScreen';
@@ -15,5 +16,20 @@ it('shows every text variant once, in the order of the variants table', () => {
   expect(screen.getByTestId('typography.displayLarge')).toHaveStyle({
     fontSize: 57,
     lineHeight: 64,
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    ['its back button', () => fireEvent.press(screen.getByTestId('BackButton'))],
+    ['the back key', () => void pressHardwareBack()],
+  ])('goes back to the screen below with %s', (_way, leave) => {
+    const { navigation } = renderWithProviders(<Text>Home screen</Text>, {
+      screens: { Typography: TypographyScreen },
+    });
+    act(() => navigation.navigate('Typography' as never));
+    expect(screen.getByTestId('typography')).toBeOnTheScreen();
+    leave();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useBackHandler } from '../back/useBackHandler';
+import { BackButton } from '../frame/BackButton';
+import { Header } from '../frame/Header';
 import { Screen } from '../frame/Screen';
+import { useGoBack } from '../frame/useGoBack';
 import { Flex } from '../primitives/Flex';
 import { AppText } from '../text/AppText';
 import type { AppTextVariant } from '../text/appTextVariants';
@@ -28,10 +32,19 @@ export const TYPOGRAPHY_SAMPLES: [AppTextVariant, string][] = [
   ['numberXSmall', 'number X Small'],
 ];
 
-/** A reference page with one line in each text variant. */
+/**
+ * A reference page with one line in each text variant. The app's menu leads to it, so it offers
+ * its own way back (the button, the back key, Escape in the browser).
+ */
 export function TypographyScreen() {
+  const goBack = useGoBack();
+  useBackHandler(goBack);
   return (
     <Screen>
+      <Header px="15px" pb="10px">
+        <BackButton />
+        <AppText variant="titleLarge">Typography</AppText>
+      </Header>
       <Flex flex={1} px="15px" testID="typography">
         <ScrollView contentContainerStyle={styles.list}>
           {TYPOGRAPHY_SAMPLES.map(([variant, text]) => (

@@ -12,6 +12,7 @@ import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
 import { SetValueInput } from '@/workout/setInputs/SetValueInput';
 import { createSetValueWriter, storeSetValue } from '@/workout/setInputs/setValueWriter';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { TimeInput } from '@/workout/setInputs/TimeInput';
 
 import { SetPositionBadge } from './SetPositionBadge';
@@ -62,9 +63,10 @@ export function TimedSetRow({
   // One writer per set, so a burst of keystrokes stores only its last value; it still runs when
   // the row has gone in the meantime.
   const writeSecond = useMemo(
-    () => createSetValueWriter(field, (value) => WRITE[field](record, value)),
+    () => createSetValueWriter(field, (value) => WRITE[field](record, value), record.id),
     [record, field],
   );
+  useFlushOnUnmount(writeSecond);
   const writeDuration = useCallback(
     (seconds: number) => storeSetValue('duration', seconds, (value) => record.setDuration(value)),
     [record],

@@ -112,12 +112,14 @@ describe('ExerciseDetailsTitle', () => {
   });
 
   describe('superset link', () => {
-    it.each<[string, Partial<WorkoutExercise>, string | null]>([
-      ['the first exercise', { order: 0, type: 'normal' }, null],
-      ['a later exercise', { order: 1, type: 'normal' }, colors.title],
-      ['the first exercise in a superset', { order: 0, type: 'superset' }, colors.primaryColor],
+    it.each<[string, Partial<WorkoutExercise>[], string | null]>([
+      ['the first exercise', [{ order: 0, type: 'normal' }], null],
+      ['a later exercise', [{ order: 1, type: 'normal' }, { order: 0 }], colors.title],
+      // The exercise at order 0 was removed: this one is first, though its order is 1.
+      ['the only exercise left at order 1', [{ order: 1, type: 'normal' }], null],
+      ['the first exercise in a superset', [{ order: 0, type: 'superset' }], colors.primaryColor],
     ])('for %s: %p shows %p', async (_name, values, color) => {
-      const [workoutExercise] = await makeCard(values);
+      const [workoutExercise] = await makeCard(...values);
       await renderTitle(workoutExercise);
       if (color) expect(linkColor()).toBe(color);
       else expect(screen.queryByTestId('exerciseTitle.link')).toBeNull();
@@ -138,18 +140,13 @@ describe('ExerciseDetailsTitle', () => {
       expect(linkColor()).toBe(colors.primaryColor);
     });
 
-    it('changes nothing but the revision when no exercise comes before', async () => {
-      // The exercise at order 0 was removed: this one is first, yet keeps its order.
-      const [alone] = await makeCard({ order: 1, groupId: 'own' });
-      const { store } = await renderTitle(alone);
-      fireEvent.press(screen.getByTestId('exerciseTitle.link'));
-      await advance(0);
+    it('hides the link once the exercise before it is removed', async () => {
+      const [first, second] = await makeCard({ order: 0 }, { order: 1 });
+      await renderTitle(second);
+      expect(screen.getByTestId('exerciseTitle.link')).toBeOnTheScreen();
 
-      expect((await fetchMembers()).map((member) => [member.type, member.groupId])).toEqual([
-        ['normal', 'own'],
-      ]);
-      expect((await database.get<Workout>(Tables.workouts).find(workout.id)).revision).toBe(1);
-      expect(store.get(selectedWorkoutExerciseGroupState(workout.id))).toBe('own');
+      await act(() => first.deleteWithDependencies());
+      expect(screen.queryByTestId('exerciseTitle.link')).toBeNull();
     });
 
     it.each<[number, string[]]>([

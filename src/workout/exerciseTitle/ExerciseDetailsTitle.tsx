@@ -11,6 +11,7 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 
 import { ExerciseTitleMenu } from './ExerciseTitleMenu';
+import { hasPreviousExercise, observeSiblingExercises } from './hasPreviousExercise';
 import { RemoveExerciseDialog } from './RemoveExerciseDialog';
 import { ReplaceExerciseSheet } from './ReplaceExerciseSheet';
 import { SupersetLinkButton } from './SupersetLinkButton';
@@ -40,7 +41,10 @@ export function WorkoutExerciseTitle({
     [observed, observed.exercise.id],
     null,
   );
+  const siblings = useObserved(() => observeSiblingExercises(observed), [observed], []);
   const isSuperset = observed.type === WorkoutExerciseType.superset;
+  // The order alone misleads once the first exercise was removed: joining needs one before.
+  const canJoin = hasPreviousExercise(siblings, observed.id);
 
   const showInfo = () =>
     navigation.navigate('ExerciseDetails', {
@@ -63,7 +67,7 @@ export function WorkoutExerciseTitle({
         </AppText>
       </Touchable>
       <ButtonRow>
-        {(observed.order > 0 || isSuperset) && (
+        {(canJoin || isSuperset) && (
           <SupersetLinkButton workoutExercise={observed} testID={`${testID}.link`} />
         )}
         <ExerciseTitleMenu

@@ -8,6 +8,7 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { debounce } from '@/workout/setInputs/debounce';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 
 import { deleteNote } from './deleteNote';
 import { storeNoteText } from './storeNoteText';
@@ -33,8 +34,13 @@ export function WorkoutExerciseNoteItem({
   // A note just added is empty: it opens the keyboard.
   const [isNew] = useState(note.text === '');
   const [storeLater] = useState(() =>
-    debounce((value: string) => void storeNoteText(note, value), NOTE_WRITE_DELAY_MS),
+    debounce(
+      (value: string) => storeNoteText(note, value),
+      NOTE_WRITE_DELAY_MS,
+      (value: string) => ({ kind: 'note.text', id: note.id, value }),
+    ),
   );
+  useFlushOnUnmount(storeLater);
 
   const onChangeText = (next: string) => {
     setText(next);

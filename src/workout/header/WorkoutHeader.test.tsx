@@ -211,6 +211,49 @@ describe('WorkoutHeader', () => {
     });
   });
 
+  describe('exact-alarm permission', () => {
+    const title = 'Ring on time';
+    const running = () => makeWorkout(db, { isPlaying: true, startedAt: new Date() });
+
+    it.each([
+      ['refused', false, true],
+      ['allowed', true, false],
+    ])('is explained on a running workout when exact alarms are %s', async (_c, allowed, asked) => {
+      notifications.exactAlarmsAllowed = allowed;
+      await openHeader(await running());
+      expect(!!screen.queryByText(title)).toBe(asked);
+    });
+
+    it.each([
+      ['Allow', 1],
+      ['Not now', 0],
+    ])('after "%s" opens the system page %i time(s), after the exit', async (button, opened) => {
+      notifications.exactAlarmsAllowed = false;
+      await openHeader(await running());
+      fireEvent.press(screen.getByText(button));
+      await advance(700);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(notifications.exactAlarmSettingsOpened).toBe(opened);
+    });
+
+    it('waits for the notification question, then asks once a run', async () => {
+      notifications.exactAlarmsAllowed = false;
+      notifications.authorizationStatus = 'notDetermined';
+      const view = await openHeader(await running());
+      expect(screen.queryByText(title)).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+      await advance(700);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Not now'));
+      await advance(700);
+
+      await act(async () => view.navigation.goBack());
+      await act(async () => view.navigation.navigate('Workout', { id: shown.id }));
+      await advance(10);
+      expect(screen.queryByText(title)).toBeNull();
+    });
+  });
+
   it('marks and unmarks the workout as a favourite', async () => {
     const workout = await makeWorkout(db);
     await openHeader(workout);
@@ -223,19 +266,27 @@ describe('WorkoutHeader', () => {
     expect(events()).toEqual(['toggle_add_workout_to_favorite', 'toggle_add_workout_to_favorite']);
   });
 
-  it('stores the last typed name a second after typing stops, even once the screen is left', async () => {
+  it('stores the last typed name a second after typing stops', async () => {
     const workout = await makeWorkout(db, { name: 'Push day' });
-    const view = await openHeader(workout);
+    await openHeader(workout);
     const title = screen.getByTestId('workoutHeader.title');
     expect(title.props.defaultValue).toBe('Push day');
 
     fireEvent.changeText(title, 'Push');
     await advance(500);
     fireEvent.changeText(title, 'Push and pull');
-    await act(async () => view.navigation.goBack());
     await advance(900);
     expect((await rowOf(workout)).name).toBe('Push day');
     await advance(150);
+    expect((await rowOf(workout)).name).toBe('Push and pull');
+  });
+
+  it('stores the typed name at once when the screen is left before the delay is over', async () => {
+    const workout = await makeWorkout(db, { name: 'Push day' });
+    const view = await openHeader(workout);
+    fireEvent.changeText(screen.getByTestId('workoutHeader.title'), 'Push and pull');
+    await act(async () => view.navigation.goBack());
+    await advance(50);
     expect((await rowOf(workout)).name).toBe('Push and pull');
   });
 

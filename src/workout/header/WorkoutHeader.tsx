@@ -16,10 +16,12 @@ import { Flex } from '@/ui/primitives/Flex';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 
+import { AskForExactAlarmPermissionModal } from './AskForExactAlarmPermissionModal';
 import { AskForNotificationPermissionModal } from './AskForNotificationPermissionModal';
 import { FinishWorkoutModal } from './FinishWorkoutModal';
 import { getHeaderButtons } from './getHeaderButtons';
 import { useLeaveWorkoutScreen } from './useLeaveWorkoutScreen';
+import { useExactAlarmPermissionPrompt } from './useExactAlarmPermissionPrompt';
 import { useNotificationPermissionPrompt } from './useNotificationPermissionPrompt';
 import { useAutoStart, useStartWorkout } from './useStartWorkout';
 import { TITLE_ROW_HEIGHT, useTitleRowAnimation } from './useTitleRowAnimation';
@@ -50,6 +52,8 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
   const start = useStartWorkout(workout, collapse);
   useAutoStart(workout, autoStart, start);
   const permission = useNotificationPermissionPrompt(workout.isPlaying);
+  // One question at a time: the alarm question waits for the notification one.
+  const exactAlarm = useExactAlarmPermissionPrompt(workout.isPlaying && !permission.isOpen);
   const deleteDialog = useOpenable();
   const finishDialog = useOpenable();
   const successSheet = useOpenable();
@@ -143,6 +147,12 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
         />
       )}
       {permission.isOpen && <AskForNotificationPermissionModal onConfirm={permission.confirm} />}
+      {exactAlarm.isOpen && !permission.isOpen && (
+        <AskForExactAlarmPermissionModal
+          onAllow={exactAlarm.allow}
+          onDismiss={exactAlarm.dismiss}
+        />
+      )}
     </Header>
   );
 }

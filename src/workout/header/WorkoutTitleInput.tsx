@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Workout } from '@/domain/database/models';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { debounce } from '@/workout/setInputs/debounce';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 
 const WRITE_DELAY_MS = 1000;
 
@@ -18,19 +19,26 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
 }) {
   const writeName = useMemo(
     () =>
-      debounce((name: string) => {
-        workout
-          .updateName(name)
-          .catch((error: unknown) => console.error('Could not rename the workout', error));
-      }, WRITE_DELAY_MS),
+      debounce(
+        (name: string) =>
+          workout
+            .updateName(name)
+            .catch((error: unknown) => console.error('Could not rename the workout', error)),
+        WRITE_DELAY_MS,
+        (name: string) => ({ kind: 'workout.name', id: workout.id, value: name }),
+      ),
     [workout],
   );
+  useFlushOnUnmount(writeName);
   return (
     <AppTextInput
       testID="workoutHeader.title"
       variant="titleLarge"
       textAlign="left"
       flex={1}
+      // A text input keeps a wide intrinsic width: without this the buttons beside it leave the
+      // screen on a narrow phone.
+      minWidth={0}
       defaultValue={workout.name}
       onChangeText={writeName}
       selectTextOnFocus

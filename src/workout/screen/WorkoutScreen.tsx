@@ -62,7 +62,11 @@ function WorkoutBody({ workout: record, autoStart }: { workout: Workout; autoSta
         {workoutExercises.length === 0 ? (
           <WorkoutEmptyState />
         ) : (
-          <ScrollView style={styles.cards} testID="workoutScreen.cards">
+          <ScrollView
+            style={styles.cards}
+            contentContainerStyle={styles.cardsContent}
+            testID="workoutScreen.cards"
+          >
             <WorkoutExerciseGroupDetails
               key={selectedGroupId}
               workoutId={workout.id}
@@ -94,4 +98,6 @@ function useObservedWorkout(id: string): Workout | null | undefined {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   cards: { flex: 1 },
+  // The cards' rounded corners stay clear of the screen's edge.
+  cardsContent: { paddingRight: 10 },
 });

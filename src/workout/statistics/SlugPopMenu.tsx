@@ -61,7 +61,7 @@ export function SlugPopMenu({
     onPress: () => onChange(value),
   }));
   return (
-    <PopMenu items={items} container={MenuContainer} testID={testID}>
+    <PopMenu items={items} container={MenuContainer} openUnder testID={testID}>
       <Flex
         height={40}
         px="10px"

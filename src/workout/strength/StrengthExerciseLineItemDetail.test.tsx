@@ -186,6 +186,15 @@ describe('typing in a row', () => {
     expect(workout.revision).toBe(1);
   });
 
+  it('stores what was typed at once when the card goes before the delay is over', async () => {
+    const { sets, unmount } = await renderList('running');
+    fireEvent.changeText(screen.getByTestId(`${row(0)}.reps`), '4');
+    fireEvent.changeText(screen.getByTestId(`${row(0)}.weight`), '150');
+    await advance(100);
+    unmount();
+    await waitFor(() => expect([sets[0].reps, sets[0].weight]).toEqual([4, 150]));
+  });
+
   it('lets the weight field of a set changed from outside take its flag off the list', async () => {
     const { sets, store } = await renderList('running');
     act(() => store.set(repRowChangeNotificationAtom, [sets[0].id]));

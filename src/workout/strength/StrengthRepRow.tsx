@@ -13,6 +13,7 @@ import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
 import { SetValueInput } from '@/workout/setInputs/SetValueInput';
 import { createSetValueWriter } from '@/workout/setInputs/setValueWriter';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { startTimer } from '@/workout/timer/sharedTimerAtoms';
 
 import { SetTypeBadge } from './SetTypeBadge';
@@ -44,11 +45,12 @@ function StrengthRepRowView({
   // One pair per set record; a pending write still lands after the row has gone.
   const writers = useMemo(
     () => ({
-      reps: createSetValueWriter('reps', (reps) => record.setReps(reps)),
-      weight: createSetValueWriter('weight', (weight) => record.setWeight(weight)),
+      reps: createSetValueWriter('reps', (reps) => record.setReps(reps), record.id),
+      weight: createSetValueWriter('weight', (weight) => record.setWeight(weight), record.id),
     }),
     [record],
   );
+  useFlushOnUnmount(writers.reps, writers.weight);
 
   const toggleFinished = useCallback(() => {
     const isFinished = !record.isFinished;

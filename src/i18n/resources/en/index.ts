@@ -38,6 +38,7 @@ import WorkoutPendingListScreen from './WorkoutPendingListScreen.json';
 import WorkoutPreviewListScreen from './WorkoutPreviewListScreen.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
 import askforNotificationPermissionModal from './askforNotificationPermissionModal.json';
+import askForExactAlarmPermissionModal from './askForExactAlarmPermissionModal.json';
 import calendar from './calendar.json';
 import charts from './charts.json';
 import components from './components.json';
@@ -99,6 +100,7 @@ export const enTranslation = {
   WorkoutPreviewListScreen,
   appleHealthKitSettings,
   askforNotificationPermissionModal,
+  askForExactAlarmPermissionModal,
   calendar,
   charts,
   components,

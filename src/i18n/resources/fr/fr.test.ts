@@ -57,4 +57,15 @@ describe('French translation resource', () => {
     );
     expect(badlySpaced).toEqual([]);
   });
+
+  it('speaks to the user as "tu" everywhere, never "vous"', () => {
+    const formal = Object.entries(french).filter(([, text]) =>
+      /\b(vous|votre|vos|veuillez)\b|\w+ez\b(?= (vos|votre|l’|la |le |les ))/i.test(text),
+    );
+    expect(formal).toEqual([]);
+  });
+
+  it('writes apostrophes as ’, as everywhere else', () => {
+    expect(Object.entries(french).filter(([, text]) => text.includes("'"))).toEqual([]);
+  });
 });

@@ -5,6 +5,14 @@ export const OTHER_TAB_MESSAGE =
 
 const LOCK_NAME = 'korva-workout-db';
 
+/** Whether `error`, or an error it was raised from, says the store is open in another tab. */
+export function isOpenInAnotherTab(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause.message.includes(OTHER_TAB_MESSAGE)) return true;
+  }
+  return typeof error === 'string' && error.includes(OTHER_TAB_MESSAGE);
+}
+
 export type TabLock = { release(): Promise<void> };
 
 /**
