@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
+import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
+import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -23,8 +25,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
   'Settings',
-  'SettingBackup',
-  'SettingCSVExports',
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
   'WidgetSettings',
@@ -73,6 +73,8 @@ export function MainNavigation() {
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
+        <Stack.Screen name="SettingBackup" component={SettingBackupScreen} />
+        <Stack.Screen name="SettingCSVExports" component={SettingsCSVExportScreen} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />

@@ -15,6 +15,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       CatalogueVisuals: 'catalogue-visuals',
       SettingsLanguage: 'settings/language',
       SettingTimers: 'settings/timers',
+      SettingBackup: 'settings/backup',
+      SettingCSVExports: 'settings/csv-exports',
       Exercises: 'exercises',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',

@@ -4,15 +4,15 @@ import type { FileStore } from './index';
 export interface FakeFileStore extends FileStore, FailureSwitch<'writeTemporaryFile' | 'delete'> {
   /** The files that exist now, by name. */
   readonly files: Map<string, { bytes: Uint8Array; mimeType: string }>;
-  /** Every name ever written, in order. */
-  readonly written: string[];
+  /** Every file ever written, in order, deleted ones too. */
+  readonly written: { name: string; bytes: Uint8Array; mimeType: string }[];
 }
 
 // Files in memory, for tests and plain Node.
 export function createFakeFileStore(): FakeFileStore {
   const failures = createFailureSwitch<'writeTemporaryFile' | 'delete'>();
   const files = new Map<string, { bytes: Uint8Array; mimeType: string }>();
-  const written: string[] = [];
+  const written: FakeFileStore['written'][number][] = [];
   return {
     files,
     written,
@@ -21,7 +21,7 @@ export function createFakeFileStore(): FakeFileStore {
     async writeTemporaryFile(name, bytes, mimeType) {
       failures.check('writeTemporaryFile');
       files.set(name, { bytes: bytes.slice(), mimeType });
-      written.push(name);
+      written.push({ name, bytes: bytes.slice(), mimeType });
       return {
         url: `file:///tmp/${encodeURIComponent(name)}`,
         async delete() {
