@@ -1,4 +1,4 @@
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, TableSchema } from '@nozbe/watermelondb';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
@@ -30,14 +30,38 @@ export function fetchBackupExercises(database: Database): Promise<BackupExercise
   return fetchRawRows<BackupExerciseRow>(database, EXERCISES_WITH_MUSCLES);
 }
 
-/** The records of one table in their raw form (booleans as true and false), unsorted. */
+/**
+ * The records of one table in their raw form (bookkeeping first, then the schema's columns,
+ * booleans as true and false), unsorted; rows the store marks deleted are no records.
+ */
 export async function fetchBackupRecords(
   database: Database,
   table: (typeof BACKUP_RECORD_TABLES)[number],
 ): Promise<BackupRow[]> {
-  const rows = await database.get(table).query().unsafeFetchRaw();
+  const rows = await fetchRawRows<BackupRow>(
+    database,
+    `SELECT * FROM ${table} WHERE _status != ?`,
+    ['deleted'],
+  );
   const schema = database.schema.tables[table];
-  return rows.map((row) => sanitizedRaw(row, schema) as unknown as BackupRow);
+  return rows.map((row) => rawFormOf(row, schema));
+}
+
+// What `sanitizedRaw` makes of a stored row, written out for speed: a backup reads every row.
+function rawFormOf(row: BackupRow, schema: TableSchema): BackupRow {
+  if (typeof row.id !== 'string') return sanitizedRaw(row, schema) as unknown as BackupRow;
+  const raw: BackupRow = { id: row.id, _status: row._status, _changed: row._changed ?? '' };
+  for (const { name, type, isOptional } of schema.columnArray) {
+    const value = row[name];
+    if (type === 'boolean') {
+      raw[name] = value === 1 || value === true ? true : value == null && isOptional ? null : false;
+    } else if (value == null || (type === 'number' && typeof value !== 'number')) {
+      raw[name] = isOptional ? null : type === 'number' ? 0 : '';
+    } else {
+      raw[name] = value;
+    }
+  }
+  return raw;
 }
 
 /** Reads the whole store (no writes) and returns the sealed backup document. */

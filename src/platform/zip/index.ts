@@ -1,8 +1,8 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
-/** An archive that holds one entry at its root. */
+/** An archive that holds one entry at its root, compressed fast: JSON text shrinks tenfold anyway. */
 export function zipOneFile(name: string, bytes: Uint8Array): Uint8Array {
-  return zipSync({ [name]: bytes });
+  return zipSync({ [name]: [bytes, { level: 1 }] });
 }
 
 export class ZipReadError extends Error {
