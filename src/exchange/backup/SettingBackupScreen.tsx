@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
-import { Stack } from '@/ui/layout/Stack';
 import { AppText } from '@/ui/text/AppText';
 
 import { GoogleDriveBackupSection } from './GoogleDriveBackupSection';
@@ -20,13 +19,16 @@ export function SettingBackupScreen() {
         <AppText variant="titleLarge">{t('backupSettings.title')}</AppText>
       </Header>
       <ScrollView testID="backupSettings" contentContainerStyle={styles.content}>
-        <Stack spacing="16px">
+        {/* Plain boxes: each list sizes itself to its rows instead of sharing the height. */}
+        <View style={styles.section}>
           <GoogleDriveBackupSection />
+        </View>
+        <View style={styles.section}>
           <JsonFileBackupSection />
-        </Stack>
+        </View>
       </ScrollView>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 15 } });
+const styles = StyleSheet.create({ content: { padding: 15 }, section: { marginBottom: 16 } });
