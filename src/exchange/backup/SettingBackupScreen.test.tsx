@@ -147,7 +147,7 @@ describe('the backup file rows', () => {
     press('backupSettings.file.import');
     await waitForStatus('file.import', 'error');
 
-    expect(within(screen.getByTestId('Toast.warning')).getByText(message)).toBeOnTheScreen();
+    expect(within(await screen.findByTestId('Toast.warning')).getByText(message)).toBeOnTheScreen();
     expect(await rowCounts(db)).toEqual(before);
     expect(picker.discarded).toHaveLength(1);
   });
@@ -225,7 +225,7 @@ describe('the Google Drive rows', () => {
     await confirm('restoreModal');
     await waitForStatus('drive.restore', 'error');
     expect(
-      within(screen.getByTestId('Toast.warning')).getByText(
+      within(await screen.findByTestId('Toast.warning')).getByText(
         'Please update your application to restore your backup from a newer version.',
       ),
     ).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise } from '@/domain/database/models';
-import { fetchRawRows } from '@/domain/database/rawSql';
+import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import {
   makeCatalogue,
@@ -282,15 +282,18 @@ describe('restoreBackupData', () => {
   it('writes nothing at all when the write fails part way', async () => {
     await seedBackupStore(source);
     await makeCatalogue(target);
+    // The store refuses the last table's rows: SQLite rolls the whole transaction back.
+    await target.write(() =>
+      executeSql(target, [
+        [
+          "CREATE TRIGGER refuse_measurements BEFORE INSERT ON measurements BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+          [],
+        ],
+      ]),
+    );
     const before = await rowCounts(target);
-    const batch = target.adapter.batch.bind(target.adapter);
-    jest.spyOn(target.adapter, 'batch').mockImplementation(async (operations) => {
-      // The store refuses the last row: SQLite rolls the whole transaction back.
-      const last = operations[operations.length - 1];
-      await batch([...operations, last]);
-    });
 
-    await expect(restoreBackupData(target, await backupOf(source))).rejects.toThrow();
+    await expect(restoreBackupData(target, await backupOf(source))).rejects.toThrow('disk full');
 
     expect(await rowCounts(target)).toEqual(before);
   });
