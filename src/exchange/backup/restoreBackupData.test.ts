@@ -282,7 +282,7 @@ describe('restoreBackupData', () => {
   it('writes nothing at all when the write fails part way', async () => {
     await seedBackupStore(source);
     await makeCatalogue(target);
-    // The store refuses the last table's rows: SQLite rolls the whole transaction back.
+    // The store refuses the rows of the last table: SQLite rolls the whole transaction back.
     await target.write(() =>
       executeSql(target, [
         [
@@ -293,7 +293,14 @@ describe('restoreBackupData', () => {
     );
     const before = await rowCounts(target);
 
-    await expect(restoreBackupData(target, await backupOf(source))).rejects.toThrow('disk full');
+    const document = await backupOf(source);
+    expect([document.workouts.length, document.measurements.length]).toEqual([2, 2]);
+
+    const outcome = await restoreBackupData(target, document).catch((error: unknown) => error);
+
+    expect(outcome).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('disk full') }),
+    );
 
     expect(await rowCounts(target)).toEqual(before);
   });
