@@ -120,13 +120,17 @@ function exerciseIdMap(
   return map;
 }
 
-// A row deleted where it was written is restored as a new one: deleted rows are invisible.
+// A row deleted where it was written is restored as a new one: deleted rows are invisible. The
+// row is copied only when something changes: a backup holds a hundred thousand of them.
 function fitRow(table: BackupRecordTable, row: BackupRow, exerciseIds: Map<string, string>) {
+  const exerciseId =
+    table === Tables.workoutExercises && typeof row.exercise_id === 'string'
+      ? exerciseIds.get(row.exercise_id)
+      : undefined;
+  if (row._status !== 'deleted' && exerciseId === undefined) return row;
   const fitted: BackupRow = { ...row };
   if (fitted._status === 'deleted') fitted._status = 'created';
-  if (table === Tables.workoutExercises && typeof row.exercise_id === 'string') {
-    fitted.exercise_id = exerciseIds.get(row.exercise_id) ?? row.exercise_id;
-  }
+  if (exerciseId !== undefined) fitted.exercise_id = exerciseId;
   return fitted;
 }
 
