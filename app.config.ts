@@ -15,6 +15,15 @@ const firebasePlugins: ExpoConfig['plugins'] = withFirebase
     ]
   : [];
 
+// Google sign-in for the cloud-drive backup: the iOS URL scheme of the app's Google client, or
+// the Firebase files when the build has them. A build with neither has no cloud-drive backup.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : withFirebase
+    ? ['@react-native-google-signin/google-signin']
+    : [];
+
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
@@ -51,6 +60,7 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native/expo',
     ...firebasePlugins,
+    ...googleSignInPlugins,
   ],
 };
 

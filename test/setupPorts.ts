@@ -4,6 +4,9 @@ import { createFakeAccountService, setAccountService } from '@/platform/account'
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
+import { createFakeDocumentPicker, setDocumentPicker } from '@/platform/documentPicker';
+import { createFakeFileStore, setFileStore } from '@/platform/files';
+import { createFakeGoogleSignIn, setGoogleSignIn } from '@/platform/googleSignIn';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
 import { createFakeLinkOpener, setLinkOpener } from '@/platform/links';
@@ -22,6 +25,9 @@ function installFakes(): void {
   setKeepAwake(createFakeKeepAwake());
   setLinkOpener(createFakeLinkOpener());
   setNetwork(createFakeNetwork());
+  setGoogleSignIn(createFakeGoogleSignIn());
+  setFileStore(createFakeFileStore());
+  setDocumentPicker(createFakeDocumentPicker());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

@@ -12,6 +12,8 @@ import { WorkoutDetailsScreen } from '@/library/details/WorkoutDetailsScreen';
 import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreenV2';
 import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
 import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
+import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
+import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
@@ -33,8 +35,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
   'Settings',
-  'SettingBackup',
-  'SettingCSVExports',
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
   'WidgetSettings',
@@ -74,6 +74,8 @@ export function MainNavigation() {
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
+        <Stack.Screen name="SettingBackup" component={SettingBackupScreen} />
+        <Stack.Screen name="SettingCSVExports" component={SettingsCSVExportScreen} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsScreen} />
         <Stack.Screen name="ExerciseCreate" component={ExerciseCreateScreen} />

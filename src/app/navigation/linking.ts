@@ -16,6 +16,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       KitPreview: 'kit-preview',
       SettingsLanguage: 'settings/language',
       SettingTimers: 'settings/timers',
+      SettingBackup: 'settings/backup',
+      SettingCSVExports: 'settings/csv-exports',
       Exercises: 'exercises',
       ExerciseCreate: 'exercises/new',
       ExerciseDetails: 'exercise/:id',

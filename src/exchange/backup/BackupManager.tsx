@@ -1,7 +1,13 @@
-/**
- * Mounted once at the root for the cloud-drive backups. The drive sign-in it sets up belongs to
- * the backup screens; until they exist there is nothing to configure.
- */
+import { useEffect } from 'react';
+
+import { getGoogleSignIn } from '@/platform/googleSignIn';
+
+import { configureGoogleSignIn } from './googleDrive';
+
+/** Mounted once at the root: sets up Google sign-in for the cloud-drive backups. Draws nothing. */
 export function BackupManager() {
+  useEffect(() => {
+    if (getGoogleSignIn().isAvailable) configureGoogleSignIn();
+  }, []);
   return null;
 }

@@ -4,5 +4,6 @@ import type { CrashReporter } from './CrashReporter';
 export const platformCrashReporter: CrashReporter = {
   init: () => undefined,
   log: () => undefined,
+  recordError: () => undefined,
   wrap: (component) => component,
 };

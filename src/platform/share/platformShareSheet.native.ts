@@ -6,6 +6,7 @@ const UTI_BY_MIME_TYPE: Record<string, string> = {
   'image/jpeg': 'public.jpeg',
   'image/png': 'public.png',
   'application/zip': 'public.zip-archive',
+  'text/csv': 'public.comma-separated-values-text',
 };
 
 // The system sheet takes a file with a title only (no subject or message) and, on iOS, resolves

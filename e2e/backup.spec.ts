@@ -1,0 +1,187 @@
+import { expect, type Page, test } from '@playwright/test';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+type Handle = { database: any; fetchRawRows: any; executeSql: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Row = Record<string, unknown>;
+
+const HISTORY_TABLES = [
+  'workouts',
+  'workout_exercises',
+  'workout_exercise_notes',
+  'sets',
+  'measurements',
+];
+
+function query(page: Page, sql: string, args: unknown[] = []): Promise<Row[]> {
+  return page.evaluate(
+    ({ sql, args }) => {
+      const debug = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+      return debug.fetchRawRows(debug.database, sql, args);
+    },
+    { sql, args },
+  );
+}
+
+/** A finished workout of two sets with a note, and a measurement, made through the records. */
+async function seedHistory(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    const [bench] = await database
+      .get('exercises')
+      .query()
+      .fetch()
+      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+    const workout = await database.write(() =>
+      database.get('workouts').create((row: Record<string, unknown>) => {
+        row.name = 'Push, "heavy" day';
+        row.isFinished = true;
+        row.startedAt = new Date('2025-03-04T17:00:00Z');
+        row.endedAt = new Date('2025-03-04T18:10:00Z');
+        row.calories = 420;
+      }),
+    );
+    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
+    await workoutExercise.addSetStrength({ reps: 8 });
+    await workoutExercise.addSetStrength({ reps: 6 });
+    await database.write(async () => {
+      await database
+        .get('workout_exercise_notes')
+        .create((note: { workoutExercise: { id: string }; text: string; order: number }) => {
+          note.workoutExercise.id = workoutExercise.id;
+          note.text = 'Slow descent';
+          note.order = 0;
+        });
+      await database.get('measurements').create((row: Record<string, unknown>) => {
+        row.date = new Date(2025, 2, 4);
+        row.weight = 80.4;
+      });
+    });
+  });
+}
+
+async function history(page: Page): Promise<Record<string, Row[]>> {
+  const rows: Record<string, Row[]> = {};
+  for (const table of HISTORY_TABLES)
+    rows[table] = await query(page, `SELECT * FROM ${table} ORDER BY id`);
+  return rows;
+}
+
+async function clearHistory(page: Page): Promise<void> {
+  await page.evaluate(async (tables) => {
+    const debug = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    await debug.database.write(() =>
+      debug.executeSql(
+        debug.database,
+        tables.map((table: string) => [`DELETE FROM ${table}`, []]),
+      ),
+    );
+  }, HISTORY_TABLES);
+}
+
+async function openBackupScreen(page: Page): Promise<void> {
+  await page.goto('/settings/backup');
+  await expect(page.getByText('Backup / Restore Data')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => 'korvaDebug' in globalThis);
+}
+
+async function restoreFile(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('backupSettings.file.import').click();
+  await (await chooser).setFiles(file);
+}
+
+test('backs the history up to a file, restores it after the data is gone, and refuses an edited file', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-e2e-backup-'));
+
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await seedHistory(page);
+  const before = await history(page);
+  expect(before.sets).toHaveLength(2);
+
+  await openBackupScreen(page);
+  await expect(page.getByTestId('backupSettings.drive.notAvailable')).toBeVisible();
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `e2e/artifacts/backup-settings-${width}.png` });
+  }
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('backupSettings.file.create').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^korva_backup_\d{8}_\d{6}\.zip$/);
+  const archive = path.join(dir, saved.suggestedFilename());
+  await saved.saveAs(archive);
+  await expect(page.getByTestId('backupSettings.file.create.status')).toHaveText('success');
+  const entries = unzipSync(new Uint8Array(fs.readFileSync(archive)));
+  expect(Object.keys(entries)).toEqual([saved.suggestedFilename().replace('.zip', '.json')]);
+
+  await clearHistory(page);
+  expect((await history(page)).workouts).toEqual([]);
+  await openBackupScreen(page);
+  await restoreFile(page, archive);
+  await expect(page.getByTestId('backupSettings.file.import.status')).toHaveText('success', {
+    timeout: 15_000,
+  });
+  expect(await history(page)).toEqual(before);
+  await page.screenshot({ path: 'e2e/artifacts/backup-settings-restored.png' });
+
+  // A file edited by hand is refused and changes nothing.
+  const [[name, bytes]] = Object.entries(entries);
+  const edited = path.join(dir, 'edited.zip');
+  const text = strFromU8(bytes).replace('"calories":420', '"calories":421');
+  fs.writeFileSync(edited, zipSync({ [name]: strToU8(text) }));
+  await clearHistory(page);
+  await openBackupScreen(page);
+  await restoreFile(page, edited);
+  await expect(
+    page.getByText('Unable to restore data, the file content is corrupted.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('backupSettings.file.import.status')).toHaveText('error');
+  await page.screenshot({ path: 'e2e/artifacts/backup-settings-refused.png' });
+  expect((await history(page)).workouts).toEqual([]);
+
+  fs.rmSync(dir, { recursive: true, force: true });
+  expect(errors).toEqual([]);
+});
+
+test('lists the years with data and downloads one year as CSV', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await seedHistory(page);
+
+  await page.goto('/settings/csv-exports');
+  const year = page.getByTestId('csvExport.workouts.2025');
+  await expect(year).toBeVisible({ timeout: 20_000 });
+  await expect(year).toContainText('1');
+  await expect(page.getByTestId('csvExport.measurements.2025')).toBeVisible();
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `e2e/artifacts/csv-exports-${width}.png` });
+  }
+
+  const download = page.waitForEvent('download');
+  await year.click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('2025-korva-workouts-export.csv');
+  const csv = fs.readFileSync(await saved.path(), 'utf8').split('\r\n');
+  expect(csv[0]).toBe(
+    'Date,Workout Name,Exercise Name,Equipment,Execution,Set Type,Reps,Weight,Duration,Distance,Steps,RPE,Calories Burned,Workout Duration',
+  );
+  expect(csv.slice(1).map((line) => line.split(',').slice(0, 2).join(','))).toEqual([
+    '2025-03-04 17:00:00,"Push',
+    '2025-03-04 17:00:00,"Push',
+  ]);
+  expect(csv[1]).toContain('"Push, ""heavy"" day"');
+  expect(csv[1]).toContain(',Bench Press,Barbell,Bilateral,Normal set,8,');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import type { Database } from '@nozbe/watermelondb';
+import { format } from 'date-fns/format';
+
+import { getFileStore } from '@/platform/files';
+import { getShareSheet, type ShareOutcome } from '@/platform/share';
+import { readFirstZipEntry, utf8, zipOneFile, ZipReadError } from '@/platform/zip';
+
+import { canonicalJson } from './backupChecksum';
+import { BackupRestoreError } from './BackupRestoreError';
+import { getBackupData } from './getBackupData';
+import { parseBackupText } from './readBackupDocument';
+import { restoreBackupData, type RestoreReport } from './restoreBackupData';
+
+export const BACKUP_ARCHIVE_TYPE = 'application/zip';
+
+// Far above ten years of history (about 40 MB of text), far below what a phone can parse.
+const MAX_DOCUMENT_BYTES = 256 * 1024 * 1024;
+
+/** "korva_backup_<yyyyMMdd_HHmmss>" of the local time. */
+export function backupFileBaseName(now: Date): string {
+  return `korva_backup_${format(now, 'yyyyMMdd_HHmmss')}`;
+}
+
+/** The archive of a backup: one JSON entry, the sealed document, at its root. */
+export async function buildBackupArchive(
+  database: Database,
+  now: Date,
+): Promise<{ name: string; bytes: Uint8Array }> {
+  const base = backupFileBaseName(now);
+  const text = canonicalJson(await getBackupData(database));
+  return { name: `${base}.zip`, bytes: zipOneFile(`${base}.json`, utf8.encode(text)) };
+}
+
+/**
+ * Writes the archive to a temporary file and opens the share sheet with it. The file is
+ * deleted whatever the sheet's outcome; a failed share is only logged.
+ */
+export async function shareBackupArchive(archive: {
+  name: string;
+  bytes: Uint8Array;
+}): Promise<ShareOutcome | undefined> {
+  const file = await getFileStore().writeTemporaryFile(
+    archive.name,
+    archive.bytes,
+    BACKUP_ARCHIVE_TYPE,
+  );
+  try {
+    return await getShareSheet().shareFile({
+      url: file.url,
+      mimeType: BACKUP_ARCHIVE_TYPE,
+      title: archive.name,
+      subject: archive.name,
+      message: '',
+    });
+  } catch (error) {
+    console.log('backup file not shared', error);
+    return undefined;
+  } finally {
+    await file.delete();
+  }
+}
+
+/** The document inside a backup archive: the first ".json" entry at its root. */
+export function readBackupArchive(archive: Uint8Array): unknown {
+  let entry: ReturnType<typeof readFirstZipEntry>;
+  try {
+    entry = readFirstZipEntry(archive, (name) => name.endsWith('.json'), MAX_DOCUMENT_BYTES);
+  } catch (error) {
+    if (error instanceof ZipReadError) throw new BackupRestoreError('invalidFile', error.message);
+    throw error;
+  }
+  if (!entry) throw new BackupRestoreError('invalidFile', 'no JSON entry');
+  return parseBackupText(utf8.decode(entry.bytes));
+}
+
+/** Merges the backup of an archive into the store; a file never restores unsealed. */
+export function restoreBackupArchive(
+  database: Database,
+  archive: Uint8Array,
+): Promise<RestoreReport> {
+  return restoreBackupData(database, readBackupArchive(archive));
+}

@@ -1,0 +1,112 @@
+import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
+
+import { canonicalJson, computeBackupChecksum } from './backupChecksum';
+import {
+  BACKUP_RECORD_TABLES,
+  type BackupExerciseRow,
+  type BackupRecordTable,
+  type BackupRow,
+} from './BackupData';
+import { BackupRestoreError } from './BackupRestoreError';
+
+export type ReadBackupOptions = {
+  /**
+   * Accepts a document of version 1 or 2, which carries no checksum. Only the cloud drive's
+   * legacy file can be one: every file this version writes is sealed.
+   */
+  acceptUnsealed?: boolean;
+};
+
+/** A document that passed every check, its rows not yet fitted to the schema. */
+export type CheckedBackup = {
+  version: number;
+  exercises: BackupExerciseRow[];
+  tables: Record<BackupRecordTable, BackupRow[]>;
+  /** Members that name nothing the backup carries; they are left out. */
+  ignoredMembers: string[];
+};
+
+const KNOWN_MEMBERS = new Set<string>([
+  'version',
+  'checksum',
+  'exercises',
+  ...BACKUP_RECORD_TABLES,
+]);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The document of a backup file's text; text that is not JSON is refused as not a backup. */
+export function parseBackupText(text: string): unknown {
+  try {
+    // An editor may have put a byte-order mark in front; it is no part of the document.
+    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  } catch {
+    throw new BackupRestoreError('invalidFile', 'not JSON');
+  }
+}
+
+/**
+ * Checks a parsed document before anything is written: its version, its seal, and the shape of
+ * every member and row. Throws a `BackupRestoreError` whose message is translated.
+ */
+export function readBackupDocument(
+  backup: unknown,
+  options: ReadBackupOptions = {},
+): CheckedBackup {
+  if (!isPlainObject(backup)) throw new BackupRestoreError('invalidFile', 'not an object');
+  const version = backup.version === undefined ? 1 : backup.version;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    throw new BackupRestoreError('invalidFile', 'version');
+  }
+  if (version > BACKUP_VERSION) throw new BackupRestoreError('versionInvalid');
+  if (version >= 3) {
+    const { checksum, ...sealed } = backup;
+    if (typeof checksum !== 'string' || computeBackupChecksum(canonicalJson(sealed)) !== checksum) {
+      console.log('checksum verification failed, backup is not valid');
+      throw new BackupRestoreError('checksumInvalid');
+    }
+  } else if (!options.acceptUnsealed) {
+    throw new BackupRestoreError('invalidFile', 'unsealed document');
+  }
+
+  const exercises = rowsOf(backup, 'exercises');
+  for (const row of exercises) {
+    if (typeof row.slug !== 'string') throw new BackupRestoreError('invalidFile', 'exercise slug');
+  }
+  const withIds = exercises.filter((row) => row.id !== undefined);
+  checkIds(withIds, 'exercises');
+  const tables = {} as Record<BackupRecordTable, BackupRow[]>;
+  for (const table of BACKUP_RECORD_TABLES) {
+    tables[table] = rowsOf(backup, table);
+    checkIds(tables[table], table);
+  }
+  return {
+    version,
+    exercises: exercises as BackupExerciseRow[],
+    tables,
+    ignoredMembers: Object.keys(backup).filter((member) => !KNOWN_MEMBERS.has(member)),
+  };
+}
+
+// An absent member is an empty table: older documents may lack one.
+function rowsOf(backup: Record<string, unknown>, member: string): BackupRow[] {
+  const rows = backup[member];
+  if (rows === undefined || rows === null) return [];
+  if (!Array.isArray(rows) || !rows.every(isPlainObject)) {
+    throw new BackupRestoreError('invalidFile', `member ${member}`);
+  }
+  return rows;
+}
+
+// Rows are found again by id, and rows refer to each other by id: each needs a distinct one.
+function checkIds(rows: readonly BackupRow[], member: string): void {
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const { id } = row;
+    if (typeof id !== 'string' || !id || seen.has(id)) {
+      throw new BackupRestoreError('invalidFile', `id in ${member}`);
+    }
+    seen.add(id);
+  }
+}

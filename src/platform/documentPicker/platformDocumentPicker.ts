@@ -1,0 +1,7 @@
+import { createFakeDocumentPicker } from './createFakeDocumentPicker';
+import type { DocumentPicker } from './index';
+
+// Plain Node has no picker: it is always closed without a choice.
+export function createPlatformDocumentPicker(): DocumentPicker {
+  return createFakeDocumentPicker();
+}
