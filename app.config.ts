@@ -45,6 +45,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-splash-screen',
     'expo-sharing',
+    'expo-mail-composer',
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],

@@ -8,6 +8,8 @@ export type FakeCrashReporter = CrashReporter &
     /** Options of every `init`, in order. */
     inits: CrashReportingOptions[];
     messages: string[];
+    /** Every failure reported, in order. */
+    exceptions: unknown[];
     /** The components given to `wrap`, which hands them back unchanged. */
     wrapped: unknown[];
   };
@@ -18,6 +20,7 @@ export function createFakeCrashReporter(): FakeCrashReporter {
   const fake: FakeCrashReporter = {
     inits: [],
     messages: [],
+    exceptions: [],
     wrapped: [],
     failOn: failures.failOn,
     heal: failures.heal,
@@ -28,6 +31,10 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     log(message) {
       check('log');
       fake.messages.push(message);
+    },
+    recordException(error) {
+      check('recordException');
+      fake.exceptions.push(error);
     },
     wrap(component) {
       check('wrap');

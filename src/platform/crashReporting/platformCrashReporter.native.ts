@@ -16,6 +16,9 @@ export const platformCrashReporter: CrashReporter = {
   log(message) {
     library().addBreadcrumb({ message });
   },
+  recordException(error) {
+    library().captureException(error);
+  },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     // The library types its root's props as a string-keyed record; any props object passes.
     const wrapped = library().wrap(component as ComponentType<Record<string, unknown>>);

@@ -58,4 +58,6 @@ export interface NotificationService {
   cancelAllNotifications(): Promise<void>;
   getAuthorizationStatus(): Promise<AuthorizationStatus>;
   requestPermission(): Promise<void>;
+  /** Opens the system's notification settings page of the app. */
+  openSettings(): Promise<void>;
 }

@@ -118,5 +118,7 @@ export function createBrowserNotifications(environment: BrowserEnvironment): Not
     async requestPermission() {
       await environment.Notification?.requestPermission();
     },
+    // A page cannot open the browser's settings; the browser asks for the permission itself.
+    async openSettings() {},
   };
 }

@@ -86,6 +86,7 @@ export function createFakeNotifications(): FakeNotifications {
     requestPermission: call('requestPermission', async () => {
       fake.permissionRequests += 1;
     }),
+    openSettings: call('openSettings', async () => undefined),
   };
 
   function call<Args extends unknown[], Result>(

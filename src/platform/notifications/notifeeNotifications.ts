@@ -124,4 +124,8 @@ export const notifeeNotifications: NotificationService = {
     const { default: notifee } = library();
     await notifee.requestPermission();
   },
+  async openSettings() {
+    const { default: notifee } = library();
+    await notifee.openNotificationSettings();
+  },
 };
