@@ -5,6 +5,11 @@ import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScre
 import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
+import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
+import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
+import { UserManualNavigation } from '@/settings/manual/UserManualNavigation';
+import { RateUsScreen } from '@/settings/rateUs/RateUsScreen';
+import { SettingsScreen } from '@/settings/screen/SettingsScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerciseScreen';
 import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
@@ -22,7 +27,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'Settings',
   'SettingBackup',
   'SettingCSVExports',
   'SettingsGoogleFit',
@@ -43,11 +47,7 @@ const notAvailableRoutes = [
   'WorkoutsHistory',
   'MeasurementsStats',
   'BodyHeatMap',
-  'UserManual',
-  'RateUs',
-  'Feedback',
   'YearlyReview',
-  'UserConsent',
   'WorkoutFrequency',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
@@ -71,8 +71,17 @@ export function MainNavigation() {
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={TabNavigation} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
+        <Stack.Screen name="UserConsent" component={USerConsentScreen} />
+        <Stack.Screen name="RateUs" component={RateUsScreen} />
+        <Stack.Screen
+          name="Feedback"
+          component={FeedbackScreen}
+          initialParams={{ reason: '', exerciseSlug: '' }}
+        />
+        <Stack.Screen name="UserManual" component={UserManualNavigation} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="WorkoutAddExercise" component={WorkoutAddExerciseScreen} />
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />

@@ -1,0 +1,43 @@
+import { differenceInDays } from 'date-fns/differenceInDays';
+
+import { getStorage, setStorage, StorageKeys } from '@/domain/storage';
+import { getCrashReporter } from '@/platform/crashReporting';
+import { getStoreReview } from '@/platform/storeReview';
+
+/** Days that must have passed since the last request before the store is asked again. */
+export const REVIEW_INTERVAL_DAYS = 10;
+
+// An unreadable stored date counts as none: asking once more is better than never again.
+function readLastRequest(): Date | null {
+  try {
+    const stored = getStorage<unknown>(StorageKeys.in_App_Review, null);
+    const date = typeof stored === 'string' ? new Date(stored) : null;
+    return date && !Number.isNaN(date.getTime()) ? date : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isReviewDue(lastRequest: Date | null, now: Date): boolean {
+  return lastRequest === null || differenceInDays(now, lastRequest) > REVIEW_INTERVAL_DAYS;
+}
+
+/**
+ * Asks the store for its review dialog when the interval has passed. The date is stored first,
+ * so a refused request or a crash during it waits for the full interval too.
+ */
+export async function requestAppReview(
+  now: Date,
+  track: (event: string) => void,
+): Promise<boolean> {
+  if (!isReviewDue(readLastRequest(), now)) return false;
+  setStorage(StorageKeys.in_App_Review, now.toISOString());
+  track('Ask user for in app review');
+  try {
+    await getStoreReview().requestReview();
+  } catch (error) {
+    console.error('The in-app review request failed', error);
+    getCrashReporter().recordException(error);
+  }
+  return true;
+}
