@@ -256,14 +256,17 @@ export function SettingsScreen() {
         <Stack spacing="16px">
           {sections.map((section) => {
             const title = SECTION_TITLES[section.id];
+            // Each card and each row in a box of its own, so every one is as tall as its content.
             return (
-              <SettingList key={section.id} title={title ? t(title) : undefined}>
-                {section.rows.map((id) => (
-                  <Flex key={id} testID={`settings.${id}`}>
-                    {rows[id]()}
-                  </Flex>
-                ))}
-              </SettingList>
+              <Flex key={section.id} testID={`settings.section.${section.id}`}>
+                <SettingList title={title ? t(title) : undefined}>
+                  {section.rows.map((id) => (
+                    <Flex key={id} testID={`settings.${id}`}>
+                      {rows[id]()}
+                    </Flex>
+                  ))}
+                </SettingList>
+              </Flex>
             );
           })}
         </Stack>

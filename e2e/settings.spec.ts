@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// The stored interface language, as the language screen writes it.
+async function useLanguage(page: Page, language: string) {
+  await page.addInitScript((code) => {
+    localStorage.setItem('applicationLanguage', JSON.stringify(code));
+  }, language);
+}
+
+const SCREENS: [string, string, string][] = [
+  ['settings', '/settings', 'settings'],
+  ['feedback', '/feedback', 'feedback.text'],
+  ['rate-us', '/rate-us', 'rateUs.decide'],
+  ['consent', '/settings/consent', 'userConsentScreen.save'],
+  ['manual', '/manual', 'manual.menu.Workouts and Routines'],
+];
+
+for (const language of ['en', 'fr', 'es']) {
+  for (const width of [360, 412]) {
+    test(`the settings screens in ${language} at ${width} px`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize({ width, height: 800 });
+      await useLanguage(page, language);
+      for (const [name, path, testId] of SCREENS) {
+        await page.goto(path);
+        await expect(page.getByTestId(testId)).toBeVisible({ timeout: 20_000 });
+        await page.screenshot({
+          path: `e2e/artifacts/settings-${name}-${language}-${width}.png`,
+          fullPage: name === 'settings',
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('every settings row that leads somewhere opens its screen, and back returns', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/settings');
+  const settings = page.getByTestId('settings');
+  await expect(settings).toBeVisible({ timeout: 20_000 });
+
+  const rows: [string, string][] = [
+    ['settings.language', 'languageSettings'],
+    ['settings.timers', 'timerSettings'],
+    ['settings.backup', 'NotAvailableScreen.title'],
+    ['settings.csvExport', 'NotAvailableScreen.title'],
+    ['settings.feedback', 'feedback.text'],
+  ];
+  for (const [row, screen] of rows) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId('BackButton').last().click();
+    await expect(settings).toBeVisible();
+  }
+
+  // The browser's locale names no listed country: no "Manage Data" row.
+  await expect(page.getByTestId('settings.userConsent')).toHaveCount(0);
+  await expect(page.getByText('Application Version: 1.79.3')).toBeVisible();
+
+  // Units are labels: a press flips the stored unit and the selector follows.
+  const pounds = page.getByTestId('settings.weightUnit.selector.1');
+  await expect(pounds).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await page.getByTestId('settings.weightUnit').click();
+  await expect(pounds).toHaveCSS('background-color', 'rgb(50, 63, 72)');
+
+  expect(errors).toEqual([]);
+});
+
+test('the manual steps through its pages and stops at both ends', async ({ page }) => {
+  await page.goto('/manual');
+  await page.getByTestId('manual.menu.Measurements').click({ timeout: 20_000 });
+  await page.getByTestId('manual.menu.Creating a workout').click();
+  const indicator = page.getByTestId('manual.indicator');
+  await expect(indicator).toHaveText('1 / 36');
+  await page.getByTestId('manual.zone.back').click();
+  await expect(indicator).toHaveText('1 / 36');
+  await page.getByTestId('manual.zone.forward').click();
+  await page.getByTestId('manual.forward').click();
+  await expect(indicator).toHaveText('3 / 36');
+  await page.screenshot({ path: 'e2e/artifacts/settings-manual-slider.png' });
+  await page.getByTestId('manual.stop').click();
+  await expect(page.getByTestId('manual.indicator')).toHaveCount(0);
+  await expect(page.getByTestId('manual.menu.Creating a workout')).toBeVisible();
+});
+
+test.describe('in a listed country', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 360, height: 740 } });
+
+  test('the consent sheet rises after the start and goes once answered', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    const learnMore = page.getByTestId('userConsent.learnMore');
+    await expect(learnMore).toBeVisible({ timeout: 20_000 });
+    // The sheet's slide up takes 800 ms.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/artifacts/settings-consent-sheet.png' });
+    await learnMore.click();
+    await expect(page.getByTestId('userConsent.analytics')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/artifacts/settings-consent-sheet-advanced.png' });
+    await page.getByTestId('userConsent.analytics.switch').click();
+    await page.getByTestId('userConsent.save').click();
+    await expect(page.getByTestId('userConsent.analytics')).toBeHidden();
+
+    await page.goto('/settings');
+    await page.getByTestId('settings.userConsent').click({ timeout: 20_000 });
+    // The answer was stored: analytics off, advertising left on.
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('googleConsentAnalyticsStorage'),
+      localStorage.getItem('googleConsentMarketingStorage'),
+      localStorage.getItem('googleConsentHasBeenAsked'),
+    ]);
+    expect(stored).toEqual(['false', 'true', 'true']);
+    await page.screenshot({ path: 'e2e/artifacts/settings-consent-screen-answered.png' });
+    await page.reload();
+    await expect(page.getByTestId('userConsentScreen.save')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
