@@ -123,6 +123,15 @@ test.describe('in a listed country', () => {
     await page.screenshot({ path: 'e2e/artifacts/settings-consent-screen-answered.png' });
     await page.reload();
     await expect(page.getByTestId('userConsentScreen.save')).toBeVisible({ timeout: 20_000 });
+    // At the next start the screen opens with the stored answer.
+    await expect(page.getByTestId('userConsent.analytics.switch')).toHaveCSS(
+      'background-color',
+      'rgb(29, 35, 42)',
+    );
+    await expect(page.getByTestId('userConsent.ad.switch')).toHaveCSS(
+      'background-color',
+      'rgb(255, 124, 112)',
+    );
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0);
     expect(errors).toEqual([]);
