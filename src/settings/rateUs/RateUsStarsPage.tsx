@@ -42,14 +42,9 @@ export function RateUsStarsPage({ onDecision }: RateUsStarsPageProps) {
       : t('rateUs.FeedbackScreen.button.rate');
   return (
     <Flex>
-      <Center>
+      <Center testID="rateUs.picture">
         <AppIcon
-          as={
-            <MaterialCommunityIcons
-              testID="rateUs.picture"
-              name={PICTURES[moodFor(rating)] as 'emoticon-outline'}
-            />
-          }
+          as={<MaterialCommunityIcons name={PICTURES[moodFor(rating)] as 'emoticon-outline'} />}
           size={60}
           color="text"
         />
