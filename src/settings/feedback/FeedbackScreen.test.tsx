@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { getExerciseName } from '@/i18n/getExerciseName';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
@@ -25,8 +26,12 @@ afterEach(() => {
 });
 
 function renderScreen(params: { reason: string; exerciseSlug: string }) {
-  const result = renderWithProviders(<></>, { screens: { Feedback: FeedbackScreen } });
-  act(() => result.navigation.navigate('Feedback' as never, params as never));
+  const result = renderWithProviders(<></>, {
+    screens: { Feedback: FeedbackScreen as ComponentType },
+  });
+  // The test stack is untyped: the route and its parameters go in as the app gives them.
+  const navigate = result.navigation.navigate as (name: string, params: object) => void;
+  act(() => navigate('Feedback', params));
   return result;
 }
 
