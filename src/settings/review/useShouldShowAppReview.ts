@@ -1,11 +1,11 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect } from 'react';
 
-import { fetchWorkoutCompletedCount } from '../rateUs/fetchWorkoutCompletedCount';
+import {
+  fetchWorkoutCompletedCount,
+  MIN_COMPLETED_WORKOUTS,
+} from '../rateUs/fetchWorkoutCompletedCount';
 import { useAppReview } from './useAppReview';
-
-// Users who came back for a few workouts are the ones worth asking.
-const MIN_COMPLETED_WORKOUTS = 3;
 
 /** When the screen that uses it opens, asks for a store review once enough workouts are done. */
 export function useShouldShowAppReview(): void {

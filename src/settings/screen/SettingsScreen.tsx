@@ -21,8 +21,7 @@ import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 
 import { useUserConsent } from '../consent/useUserConsent';
-import { AppleHealthKitSettingItem } from '../health/AppleHealthKitSettingItem';
-import { GoogleFitSettingItem } from '../health/GoogleFitSettingItem';
+import { HealthSettingItem } from '../health/HealthSettingItem';
 import { useLanguageSettings } from '../language/useLanguageSettings';
 import { RateUsSettingItem } from '../rateUs/RateUsSettingItem';
 import { useRateUsLinkCondition } from '../rateUs/useRateUsLinkCondition';
@@ -166,8 +165,8 @@ export function SettingsScreen() {
         {chevron}
       </SettingItem>
     ),
-    googleFit: () => <GoogleFitSettingItem />,
-    appleHealthKit: () => <AppleHealthKitSettingItem />,
+    googleFit: () => <HealthSettingItem platform="googleFit" />,
+    appleHealthKit: () => <HealthSettingItem platform="appleHealthKit" />,
     inviteAFriend: () => (
       <SettingItem
         label={t('settings.items.inviteAFriend')}
