@@ -30,10 +30,16 @@ for (const language of ['en', 'fr', 'es']) {
       for (const [name, path, testId] of SCREENS) {
         await page.goto(path);
         await expect(page.getByTestId(testId)).toBeVisible({ timeout: 20_000 });
-        await page.screenshot({
-          path: `e2e/artifacts/settings-${name}-${language}-${width}.png`,
-          fullPage: name === 'settings',
-        });
+        await page.screenshot({ path: `e2e/artifacts/settings-${name}-${language}-${width}.png` });
+        if (name === 'settings') {
+          // The lower cards, down to the versions.
+          await page.mouse.move(width / 2, 400);
+          await page.mouse.wheel(0, 2000);
+          await expect(page.getByTestId('settings.applicationVersion')).toBeInViewport();
+          await page.screenshot({
+            path: `e2e/artifacts/settings-${name}-end-${language}-${width}.png`,
+          });
+        }
       }
       expect(errors).toEqual([]);
     });
@@ -61,6 +67,23 @@ test('every settings row that leads somewhere opens its screen, and back returns
     await page.getByTestId('BackButton').last().click();
     await expect(settings).toBeVisible();
   }
+
+  // Without a share sheet, the browser puts the invitation on the clipboard and says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('settings.inviteAFriend').click();
+  await expect(page.getByText('Link copied: paste it to a friend.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    'https://korva.app/en/',
+  );
+
+  // The manual opens on the product site, in a new tab (the site stands in locally).
+  await page.context().route('https://korva.app/**', (route) => route.fulfill({ body: 'manual' }));
+  const [manual] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('settings.userManual').click(),
+  ]);
+  expect(manual.url()).toContain('/en/guides/user-manual/workout-tracking/');
+  await manual.close();
 
   // The browser's locale names no listed country: no "Manage Data" row.
   await expect(page.getByTestId('settings.userConsent')).toHaveCount(0);
@@ -136,4 +159,23 @@ test.describe('in a listed country', () => {
     await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+});
+
+test('five stars lead to the store page and the thanks; fewer to the feedback', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/rate-us');
+  await page.getByTestId('rateUs.star.4').click({ timeout: 20_000 });
+  await expect(page.getByText('RATE ON PLAY STORE')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/settings-rate-us-five.png' });
+  await page.getByTestId('rateUs.decide').click();
+  await expect(page.getByText('Thank You')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/settings-rate-us-thanks.png' });
+
+  await page.goto('/rate-us');
+  await page.getByTestId('rateUs.star.1').click({ timeout: 20_000 });
+  await expect(page.getByText('Oh, no!')).toBeVisible();
+  await page.getByTestId('rateUs.decide').click();
+  await expect(page.getByTestId('feedback.text')).toBeVisible();
 });

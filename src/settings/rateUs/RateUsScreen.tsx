@@ -32,7 +32,7 @@ export function RateUsScreen() {
           <Flex height={30} />
           <AppText variant="headlineMedium">{t('rateUs.RateUsScreen.thankYou')}</AppText>
           <Flex height={30} />
-          <Flex flexDirection="row" px="15px">
+          <Flex flexDirection="row" alignSelf="stretch" px="15px">
             <SecondaryButton
               testID="rateUs.done"
               label={t('rateUs.RateUsScreen.done')}
