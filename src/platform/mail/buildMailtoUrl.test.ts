@@ -16,7 +16,7 @@ describe('buildMailtoUrl', () => {
   it('gives back the text exactly once decoded', () => {
     const body = 'Phone: x\nReasons: bug, help\n\nWhy & how? #1';
     const url = buildMailtoUrl({ to: 'team@example.com', subject: 'Korva Workout Feedback', body });
-    const query = new URLSearchParams(url.slice(url.indexOf('?') + 1).replace(/\+/g, '%2B'));
+    const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
     expect(query.get('subject')).toBe('Korva Workout Feedback');
     expect(query.get('body')).toBe(body.replace(/\n/g, '\r\n'));
   });
