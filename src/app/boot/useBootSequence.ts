@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { useCallback, useEffect, useState } from 'react';
 
 import { wait } from '@/domain/formatters/wait';
-import { getCrashReporter } from '@/platform/crashReporting';
+import { reportCaughtFailure } from '@/platform/crashReporting';
 
 import { runBootSequence } from './runBootSequence';
 import { hideSplashScreen } from './splashScreen';
@@ -35,8 +35,7 @@ export function useBootSequence(
         await hideSplashScreen();
       },
       async (error: unknown) => {
-        console.error('The app could not start', error);
-        getCrashReporter().recordException(error);
+        reportCaughtFailure('The app could not start', error);
         if (!active) return;
         setBoot({ state: 'failed', error });
         // The failure must be seen: the splash would hide it.

@@ -1,5 +1,5 @@
 import { type ConsentSettings, getAnalytics } from '@/platform/analytics';
-import { getCrashReporter } from '@/platform/crashReporting';
+import { reportCaughtFailure } from '@/platform/crashReporting';
 
 /** The user's two answers: analytics storage, and advertising storage, personalisation and data. */
 export interface ConsentValues {
@@ -43,7 +43,6 @@ export async function applyConsentAtStart(start: StartConsent): Promise<void> {
       await sendConsent(start.hasBeenAsked ? start : DENIED);
     }
   } catch (error) {
-    console.error('Applying the analytics consent failed', error);
-    getCrashReporter().recordException(error);
+    reportCaughtFailure('Applying the analytics consent failed', error);
   }
 }

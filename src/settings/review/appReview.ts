@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 
 import { getStorage, setStorage, StorageKeys } from '@/domain/storage';
-import { getCrashReporter } from '@/platform/crashReporting';
+import { reportCaughtFailure } from '@/platform/crashReporting';
 import { getStoreReview } from '@/platform/storeReview';
 
 /** Days that must have passed since the last request before the store is asked again. */
@@ -36,8 +36,7 @@ export async function requestAppReview(
   try {
     await getStoreReview().requestReview();
   } catch (error) {
-    console.error('The in-app review request failed', error);
-    getCrashReporter().recordException(error);
+    reportCaughtFailure('The in-app review request failed', error);
   }
   return true;
 }
