@@ -50,6 +50,16 @@ test('every settings row that leads somewhere opens its screen, and back returns
   page,
 }) => {
   const errors = watchErrors(page);
+  // Addresses handed to the browser, which a headless one cannot show.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return String(url).startsWith('mailto:') ? null : open(url, ...rest);
+    };
+  });
   await page.goto('/settings');
   const settings = page.getByTestId('settings');
   await expect(settings).toBeVisible({ timeout: 20_000 });
@@ -67,6 +77,17 @@ test('every settings row that leads somewhere opens its screen, and back returns
     await page.getByTestId('BackButton').last().click();
     await expect(settings).toBeVisible();
   }
+
+  // Send hands the message to the mail application and comes back to the settings.
+  await page.getByTestId('settings.feedback').click();
+  await page.getByTestId('feedback.reason.bug').click();
+  await page.getByTestId('feedback.text').fill('The timer & the sets #2?');
+  await page.getByTestId('feedback.send').click();
+  await expect(settings).toBeVisible();
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect((await opened()).at(-1)).toMatch(
+    /^mailto:feedback@korva\.app\?subject=Korva%20Workout%20Feedback&body=Phone%3A%20.*Reasons%3A%20bug%0D%0A%0D%0AThe%20timer%20%26%20the%20sets%20%232%3F$/,
+  );
 
   // Without a share sheet, the browser puts the invitation on the clipboard and says so.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
