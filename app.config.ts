@@ -54,6 +54,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-splash-screen',
     'expo-sharing',
+    'expo-mail-composer',
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
     './plugins/withRestTimerSound',

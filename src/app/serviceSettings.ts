@@ -7,4 +7,20 @@ export const serviceSettings = {
   crashReportingTracesSampleRate: 0.25,
   /** The product site: scheme and host, no trailing "/". */
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app',
+  /** Where the feedback mail goes. */
+  feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL ?? 'feedback@korva.app',
+  /** The app's store listings: the Play Store by application id, the App Store by address. */
+  androidApplicationId: 'com.pellworth.liftcast',
+  iosStoreListing:
+    process.env.EXPO_PUBLIC_IOS_STORE_LISTING ?? 'itms-apps://apps.apple.com/app/korva-workout',
+  /** The maker's public development pages. */
+  roadmapPage: process.env.EXPO_PUBLIC_ROADMAP_PAGE ?? 'https://github.com/korva-app/roadmap',
+  featureRequestPage:
+    process.env.EXPO_PUBLIC_FEATURE_REQUEST_PAGE ??
+    'https://github.com/korva-app/feedback/issues/new?template=feature_request.yml',
+  bugReportPage:
+    process.env.EXPO_PUBLIC_BUG_REPORT_PAGE ??
+    'https://github.com/korva-app/feedback/issues/new?template=bug_report.yml',
+  /** The developer's test device, always asked for consent; unset, no device is. */
+  consentTestDeviceId: process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID ?? '',
 };

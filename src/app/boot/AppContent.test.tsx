@@ -18,6 +18,8 @@ import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemory
 
 import { initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
+import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -86,7 +88,28 @@ describe('AppContent', () => {
     expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Track')).toBeOnTheScreen();
     expect(screen.getByText('Measure')).toBeOnTheScreen();
-    expect(analytics.collectionEnabled).toBe(true);
+  });
+
+  const denied = {
+    analytics_storage: false,
+    ad_storage: false,
+    ad_personalization: false,
+    ad_user_data: false,
+  };
+
+  it.each([
+    ['outside the listed countries collects without asking', 'us', true, []],
+    ['in a listed country collects nothing before the answer', 'de', false, [denied]],
+    ['without a reported country counts as France and asks', null, false, [denied]],
+  ])('%s', async (_case, country, collecting, consents) => {
+    const device = createFakeDeviceInfo();
+    device.countryCode = country;
+    setDeviceInfo(device);
+    renderApp(await createTestDatabase());
+    await screen.findByTestId('root', {}, { timeout: 5000 });
+    await act(async () => {});
+    expect(analytics.collectionEnabled).toBe(collecting);
+    expect(analytics.consents).toEqual(consents);
   });
 
   it('records a view for each new tab, not for the first screen, and remounts a tab afresh', async () => {
@@ -106,9 +129,13 @@ describe('AppContent', () => {
     const database = await createTestDatabase();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    const crashes = createFakeCrashReporter();
+    setCrashReporter(crashes);
     renderApp(database);
 
     expect(await screen.findByText('Korva Workout could not start')).toBeOnTheScreen();
+    expect(crashes.exceptions).toEqual([expect.objectContaining({ message: 'disk I/O error' })]);
     await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
     expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
   });

@@ -1,7 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 import { useEffect, useState } from 'react';
 
-import { getAnalytics } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporting';
 
 import type { AppInfo } from './AppInfo';
@@ -23,9 +22,6 @@ export function useAppInfoValue(
       if (!info) return;
       setAppInfo(buildAppInfo(info, countryCode));
       getCrashReporter().log('App mounted.');
-      getAnalytics()
-        .setCollectionEnabled(true)
-        .catch(() => {});
     });
     return () => subscription.unsubscribe();
   }, [database, countryCode]);

@@ -2,6 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { useCallback, useEffect, useState } from 'react';
 
 import { wait } from '@/domain/formatters/wait';
+import { reportCaughtFailure } from '@/platform/crashReporting';
 
 import { runBootSequence } from './runBootSequence';
 import { hideSplashScreen } from './splashScreen';
@@ -38,7 +39,7 @@ export function useBootSequence(
         await hideSplashScreen();
       },
       async (error: unknown) => {
-        console.error('The app could not start', error);
+        reportCaughtFailure('The app could not start', error);
         if (!active) return;
         setBoot({ state: 'failed', error });
         // The failure must be seen: the splash would hide it.

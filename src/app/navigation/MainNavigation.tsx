@@ -16,6 +16,11 @@ import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
+import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
+import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
+import { UserManualNavigation } from '@/settings/manual/UserManualNavigation';
+import { RateUsScreen } from '@/settings/rateUs/RateUsScreen';
+import { SettingsScreen } from '@/settings/screen/SettingsScreen';
 import { TypographyScreen } from '@/ui/typography/TypographyScreen';
 import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerciseScreen';
 import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
@@ -34,7 +39,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'Settings',
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
   'WidgetSettings',
@@ -44,11 +48,7 @@ const notAvailableRoutes = [
   'WorkoutPreviewList',
   'WorkoutPreview',
   'BodyHeatMap',
-  'UserManual',
-  'RateUs',
-  'Feedback',
   'YearlyReview',
-  'UserConsent',
   'WorkoutFrequency',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
@@ -72,10 +72,19 @@ export function MainNavigation() {
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={TabNavigation} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
         <Stack.Screen name="SettingBackup" component={SettingBackupScreen} />
         <Stack.Screen name="SettingCSVExports" component={SettingsCSVExportScreen} />
+        <Stack.Screen name="UserConsent" component={USerConsentScreen} />
+        <Stack.Screen name="RateUs" component={RateUsScreen} />
+        <Stack.Screen
+          name="Feedback"
+          component={FeedbackScreen}
+          initialParams={{ reason: '', exerciseSlug: '' }}
+        />
+        <Stack.Screen name="UserManual" component={UserManualNavigation} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsScreen} />
         <Stack.Screen name="ExerciseCreate" component={ExerciseCreateScreen} />

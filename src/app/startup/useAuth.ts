@@ -1,4 +1,5 @@
 import { getAccountService } from '@/platform/account';
+import { reportCaughtFailure } from '@/platform/crashReporting';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 
 /** Signs in to the cloud account service anonymously, once per start; no retry until the next. */
@@ -8,7 +9,7 @@ export function useAuth(): void {
       .signInAnonymously()
       .then(
         () => console.log('authenticated anonymously'),
-        (error: unknown) => console.error(error),
+        (error: unknown) => reportCaughtFailure('The anonymous sign-in failed', error),
       );
   });
 }

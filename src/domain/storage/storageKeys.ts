@@ -14,6 +14,8 @@ export const StorageKeys = {
   googleConsentMarketingStorage: 'googleConsentMarketingStorage',
   useSmartSeries: 'useSmartSeries',
   hasDeletedAllNotificationsBecauseOfAndroid13: 'hasDeletedAllNotificationsBecauseOfAndroid13',
+  /** When the store's review dialog was last asked for. */
+  in_App_Review: 'in_App_Review',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

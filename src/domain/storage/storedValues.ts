@@ -53,6 +53,7 @@ export const storedValues = {
   googleConsentMarketingStorage: boolean(true),
   useSmartSeries: boolean(false),
   hasDeletedAllNotificationsBecauseOfAndroid13: boolean(false),
+  in_App_Review: dateOrNull,
 } satisfies Record<StorageKey, StoredValueSpec<unknown>>;
 
 /** The value a key gives back. */

@@ -24,7 +24,7 @@ export type DriveRestoreStatus =
 const TOAST_MS = 5000;
 
 function report(error: unknown): void {
-  getCrashReporter().recordError(error);
+  getCrashReporter().recordException(error);
   console.error(error, error instanceof DriveRequestError ? error.responseText : '');
 }
 
@@ -34,10 +34,7 @@ export function useGoogleDriveBackup() {
   const track = useTracker();
   const { showToast } = useToast();
   const { isSignedIn, signUp, signOut } = useGoogleLogin();
-  const [storedDate, setStoredDate] = useStorageState<string | null>(
-    StorageKeys.lastGoogleDriveBackupDate,
-    null,
-  );
+  const [storedDate, setStoredDate] = useStorageState(StorageKeys.lastGoogleDriveBackupDate);
   const [isBackingUp, setIsBackingUp] = useState(false);
   const [isRestoring, setIsRestoring] = useState(false);
   const [creatingBackupStatus, setCreatingBackupStatus] = useState<DriveBackupStatus>('idle');

@@ -32,7 +32,7 @@ export function useJsonBackup() {
 
   const fail = useCallback(
     (error: unknown, message: string) => {
-      getCrashReporter().recordError(error);
+      getCrashReporter().recordException(error);
       console.error(error);
       showToast({ type: 'warning', message, duration: TOAST_MS });
     },

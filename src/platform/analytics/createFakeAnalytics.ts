@@ -1,5 +1,5 @@
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
-import type { AnalyticsService } from './AnalyticsService';
+import type { AnalyticsService, ConsentSettings } from './AnalyticsService';
 
 type Method = keyof AnalyticsService;
 
@@ -9,6 +9,8 @@ export type FakeAnalytics = AnalyticsService &
     screenViews: { screenName: string; screenClass: string }[];
     /** The last setting asked for; undefined until the app sets one. */
     collectionEnabled: boolean | undefined;
+    /** Every consent the app sent, in order. */
+    consents: ConsentSettings[];
   };
 
 /** Analytics kept in memory for tests: what the service accepted, nothing of what it refused. */
@@ -20,6 +22,7 @@ export function createFakeAnalytics(): FakeAnalytics {
     events: [],
     screenViews: [],
     collectionEnabled: undefined,
+    consents: [],
     failOn: failures.failOn,
     heal: failures.heal,
     async logEvent(name, params) {
@@ -33,6 +36,10 @@ export function createFakeAnalytics(): FakeAnalytics {
     async setCollectionEnabled(enabled) {
       check('setCollectionEnabled');
       fake.collectionEnabled = enabled;
+    },
+    async setConsent(consent) {
+      check('setConsent');
+      fake.consents.push(consent);
     },
   };
   return fake;

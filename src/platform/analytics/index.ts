@@ -1,7 +1,7 @@
 import type { AnalyticsService } from './AnalyticsService';
 import { platformAnalytics } from './platformAnalytics';
 
-export type { AnalyticsService } from './AnalyticsService';
+export type { AnalyticsService, ConsentSettings } from './AnalyticsService';
 export { createFakeAnalytics } from './createFakeAnalytics';
 export type { FakeAnalytics } from './createFakeAnalytics';
 

@@ -10,11 +10,12 @@ jest.mock('@react-native-firebase/analytics', () => {
     logEvent: jest.fn(),
     logScreenView: jest.fn(async () => undefined),
     setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    setConsent: jest.fn(async () => undefined),
   };
 });
 
 const library = () =>
-  jest.requireMock<{ logEvent: jest.Mock; logScreenView: jest.Mock }>(
+  jest.requireMock<{ logEvent: jest.Mock; logScreenView: jest.Mock; setConsent: jest.Mock }>(
     '@react-native-firebase/analytics',
   );
 
@@ -40,5 +41,16 @@ describe('Firebase analytics', () => {
       throw new Error("invalid event name 'share-card'");
     });
     await expect(platformAnalytics.logEvent('share-card', {})).rejects.toThrow('share-card');
+  });
+
+  it('hands the four consent settings to the library as they are', async () => {
+    const consent = {
+      analytics_storage: true,
+      ad_storage: false,
+      ad_personalization: false,
+      ad_user_data: false,
+    };
+    await platformAnalytics.setConsent(consent);
+    expect(library().setConsent).toHaveBeenCalledWith(mockInstance, consent);
   });
 });

@@ -21,4 +21,8 @@ export const platformAnalytics: AnalyticsService = {
     const { getAnalytics, setAnalyticsCollectionEnabled } = library();
     await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
+  async setConsent(consent) {
+    const { getAnalytics, setConsent } = library();
+    await setConsent(getAnalytics(), consent);
+  },
 };

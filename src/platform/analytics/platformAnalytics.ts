@@ -5,4 +5,5 @@ export const platformAnalytics: AnalyticsService = {
   logEvent: async () => undefined,
   logScreenView: async () => undefined,
   setCollectionEnabled: async () => undefined,
+  setConsent: async () => undefined,
 };

@@ -14,8 +14,8 @@ export interface CrashReporter {
   init(options: CrashReportingOptions): void;
   /** Adds a line to the log that travels with the next crash report. */
   log(message: string): void;
-  /** Sends a caught error, for failures the user was told about (backup, restore). */
-  recordError(error: unknown): void;
+  /** Sends a failure the app caught and handled, so that it is seen all the same. */
+  recordException(error: unknown): void;
   /** Wraps the root component so that the service sees its errors and touches. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }

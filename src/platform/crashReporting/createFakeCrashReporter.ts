@@ -8,8 +8,8 @@ export type FakeCrashReporter = CrashReporter &
     /** Options of every `init`, in order. */
     inits: CrashReportingOptions[];
     messages: string[];
-    /** Errors given to `recordError`, in order. */
-    errors: unknown[];
+    /** Every failure reported, in order. */
+    exceptions: unknown[];
     /** The components given to `wrap`, which hands them back unchanged. */
     wrapped: unknown[];
   };
@@ -20,7 +20,7 @@ export function createFakeCrashReporter(): FakeCrashReporter {
   const fake: FakeCrashReporter = {
     inits: [],
     messages: [],
-    errors: [],
+    exceptions: [],
     wrapped: [],
     failOn: failures.failOn,
     heal: failures.heal,
@@ -32,9 +32,9 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       check('log');
       fake.messages.push(message);
     },
-    recordError(error) {
-      check('recordError');
-      fake.errors.push(error);
+    recordException(error) {
+      check('recordException');
+      fake.exceptions.push(error);
     },
     wrap(component) {
       check('wrap');

@@ -12,6 +12,12 @@ export function getCrashReporter(): CrashReporter {
   return active;
 }
 
+/** A failure the app caught and carries on from: written to the console and reported. */
+export function reportCaughtFailure(message: string, error: unknown): void {
+  console.error(message, error);
+  active.recordException(error);
+}
+
 /** Swaps the service, as tests do with `createFakeCrashReporter()`. */
 export function setCrashReporter(reporter: CrashReporter): void {
   active = reporter;

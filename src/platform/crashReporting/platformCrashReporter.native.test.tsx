@@ -12,6 +12,7 @@ jest.mock('@sentry/react-native', () => {
   return {
     init: jest.fn(),
     addBreadcrumb: jest.fn(),
+    captureException: jest.fn(),
     wrap: jest.fn(
       (Root: (props: object) => React.ReactNode) => (props: object) =>
         createElement(View, { testID: 'crash-boundary' }, createElement(Root, props)),
@@ -20,7 +21,9 @@ jest.mock('@sentry/react-native', () => {
 });
 
 const sentry = () =>
-  jest.requireMock<{ init: jest.Mock; addBreadcrumb: jest.Mock }>('@sentry/react-native');
+  jest.requireMock<{ init: jest.Mock; addBreadcrumb: jest.Mock; captureException: jest.Mock }>(
+    '@sentry/react-native',
+  );
 
 function Root({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -46,5 +49,11 @@ describe('Sentry crash reporting', () => {
     platformCrashReporter.log('App mounted.');
     expect(sentry().init).toHaveBeenCalledWith(options);
     expect(sentry().addBreadcrumb).toHaveBeenCalledWith({ message: 'App mounted.' });
+  });
+
+  it('sends a caught failure as an exception', () => {
+    const error = new Error('review request refused');
+    platformCrashReporter.recordException(error);
+    expect(sentry().captureException).toHaveBeenCalledWith(error);
   });
 });

@@ -16,7 +16,7 @@ export const platformCrashReporter: CrashReporter = {
   log(message) {
     library().addBreadcrumb({ message });
   },
-  recordError(error) {
+  recordException(error) {
     library().captureException(error);
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {

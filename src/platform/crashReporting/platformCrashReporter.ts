@@ -1,9 +1,5 @@
-import type { CrashReporter } from './CrashReporter';
+import { createFakeCrashReporter } from './createFakeCrashReporter';
 
-// The browser build and plain Node report no crashes: nothing is kept, the root stays as it is.
-export const platformCrashReporter: CrashReporter = {
-  init: () => undefined,
-  log: () => undefined,
-  recordError: () => undefined,
-  wrap: (component) => component,
-};
+// The browser build and plain Node send no crash reports: what would be sent is kept in memory,
+// where the browser tests can read it, and the root stays as it is.
+export const platformCrashReporter = createFakeCrashReporter();

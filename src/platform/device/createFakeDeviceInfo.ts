@@ -1,5 +1,5 @@
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
-import type { DeviceInfo } from './DeviceInfo';
+import type { DeviceFacts, DeviceInfo } from './DeviceInfo';
 
 type Method = keyof DeviceInfo;
 
@@ -9,6 +9,9 @@ export type FakeDeviceInfo = DeviceInfo &
     countryCode: string | null;
     /** What `getAndroidApiLevel` answers; null (not Android) at first. */
     androidApiLevel: number | null;
+    facts: DeviceFacts;
+    /** What `getUniqueId` answers; null at first. */
+    uniqueId: string | null;
   };
 
 export function createFakeDeviceInfo(): FakeDeviceInfo {
@@ -17,6 +20,14 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
   const fake: FakeDeviceInfo = {
     countryCode: null,
     androidApiLevel: null,
+    facts: {
+      brand: 'Google',
+      model: 'Pixel 8',
+      systemName: 'Android',
+      systemVersion: '15',
+      appVersion: '1.79.3',
+    },
+    uniqueId: null,
     failOn: failures.failOn,
     heal: failures.heal,
     async getCountryCode() {
@@ -26,6 +37,14 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
     getAndroidApiLevel() {
       check('getAndroidApiLevel');
       return fake.androidApiLevel;
+    },
+    getDeviceFacts() {
+      check('getDeviceFacts');
+      return fake.facts;
+    },
+    async getUniqueId() {
+      check('getUniqueId');
+      return fake.uniqueId;
     },
   };
   return fake;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { application, readDeviceFacts } from './deviceFacts';
 import type { DeviceInfo } from './DeviceInfo';
 import { localeRegion } from './localeRegion';
 
@@ -23,4 +24,6 @@ async function networkCountry(): Promise<string | null> {
 export const platformDeviceInfo: DeviceInfo = {
   getCountryCode: async () => (await networkCountry()) ?? localeRegion(),
   getAndroidApiLevel: () => Number(Platform.Version),
+  getDeviceFacts: readDeviceFacts,
+  getUniqueId: async () => application().getAndroidId(),
 };

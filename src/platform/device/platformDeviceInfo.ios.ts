@@ -1,3 +1,4 @@
+import { application, readDeviceFacts } from './deviceFacts';
 import type { DeviceInfo } from './DeviceInfo';
 import { localeRegion } from './localeRegion';
 
@@ -5,4 +6,6 @@ import { localeRegion } from './localeRegion';
 export const platformDeviceInfo: DeviceInfo = {
   getCountryCode: async () => localeRegion(),
   getAndroidApiLevel: () => null,
+  getDeviceFacts: readDeviceFacts,
+  getUniqueId: () => application().getIosIdForVendorAsync(),
 };

@@ -4,4 +4,12 @@ import type { DeviceInfo } from './DeviceInfo';
 export const platformDeviceInfo: DeviceInfo = {
   getCountryCode: async () => null,
   getAndroidApiLevel: () => null,
+  getDeviceFacts: () => ({
+    brand: 'unknown',
+    model: 'unknown',
+    systemName: 'Node',
+    systemVersion: process.version,
+    appVersion: null,
+  }),
+  getUniqueId: async () => null,
 };

@@ -1,5 +1,7 @@
 import type { Workout } from '@/domain/database/models';
 
+import { reportCaughtFailure } from '../crashReporting';
+
 /** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
 export interface WorkoutExporter {
   exportWorkout(workout: Workout): Promise<void>;
@@ -24,7 +26,7 @@ export async function syncWorkoutWithConnectedThirdPartyFitnessApp(
   try {
     await active.exportWorkout(workout);
   } catch (error) {
-    console.error('error syncing workout with third party fitness app', error);
+    reportCaughtFailure('error syncing workout with third party fitness app', error);
   }
 }
 

@@ -67,4 +67,6 @@ export interface NotificationService {
   canScheduleExactAlarms(): Promise<boolean>;
   /** The system page on which the user allows exact alarms ("Alarms & reminders"). */
   openExactAlarmSettings(): Promise<void>;
+  /** Opens the system's notification settings page of the app. */
+  openSettings(): Promise<void>;
 }

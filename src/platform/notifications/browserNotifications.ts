@@ -123,5 +123,7 @@ export function createBrowserNotifications(environment: BrowserEnvironment): Not
       return true;
     },
     async openExactAlarmSettings() {},
+    // A page cannot open the browser's settings; the browser asks for the permission itself.
+    async openSettings() {},
   };
 }

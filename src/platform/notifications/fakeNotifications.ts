@@ -94,6 +94,7 @@ export function createFakeNotifications(): FakeNotifications {
     openExactAlarmSettings: call('openExactAlarmSettings', async () => {
       fake.exactAlarmSettingsOpened += 1;
     }),
+    openSettings: call('openSettings', async () => undefined),
   };
 
   function call<Args extends unknown[], Result>(

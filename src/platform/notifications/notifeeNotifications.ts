@@ -144,4 +144,8 @@ export const notifeeNotifications: NotificationService = {
     const { default: notifee } = library();
     await notifee.openAlarmPermissionSettings();
   },
+  async openSettings() {
+    const { default: notifee } = library();
+    await notifee.openNotificationSettings();
+  },
 };

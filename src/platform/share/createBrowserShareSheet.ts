@@ -1,6 +1,8 @@
 import type { ShareOutcome, ShareSheet } from './index';
 
-type BrowserNavigator = Pick<Navigator, 'share' | 'canShare'>;
+type BrowserNavigator = Pick<Navigator, 'share' | 'canShare'> & {
+  clipboard: Pick<Clipboard, 'writeText'>;
+};
 
 export interface BrowserShareSheetDeps {
   navigator: Partial<BrowserNavigator> | undefined;
@@ -28,6 +30,17 @@ export function createBrowserShareSheet(deps: BrowserShareSheetDeps): ShareSheet
       }
       download(deps.document, withoutFragment(url), name);
       return { action: 'downloaded' };
+    },
+    async shareMessage({ title, message, url }) {
+      const { navigator } = deps;
+      if (navigator?.share) {
+        const share = navigator.share.bind(navigator);
+        const outcome = await openSheet(() => share({ title, text: message, url }));
+        if (outcome) return outcome;
+      }
+      // Desktop browsers have no sheet: the message is put where the user can paste it.
+      await navigator?.clipboard?.writeText(`${message} ${url}`);
+      return { action: 'copied' };
     },
   };
 }

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { ShareSheet } from './index';
 
@@ -20,6 +21,14 @@ export function createPlatformShareSheet(): ShareSheet {
         dialogTitle: title,
       });
       return { action: 'closed' };
+    },
+    async shareMessage({ title, subject, message, url }) {
+      // Android shares the message text only, so the address goes into it.
+      const result = await Share.share(
+        { title, message: `${message} ${url}`, url },
+        { subject, dialogTitle: title },
+      );
+      return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };
     },
   };
 }

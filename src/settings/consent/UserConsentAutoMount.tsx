@@ -1,4 +1,58 @@
-/** Asks for analytics consent where the law requires it; the consent sheet comes with settings. */
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ConsentValues } from './consentAnalytics';
+import { applyConsentAtStart } from './consentAnalytics';
+import { useUserConsent } from './useUserConsent';
+import { UserConsentSheet } from './UserConsentSheet';
+
+// Long enough for the first screen to settle under the splash before the sheet rises.
+export const CONSENT_SHEET_DELAY_MS = 1500;
+
+/**
+ * Applies the consent rules once per start and, where the user must be asked and has not
+ * answered yet, raises the consent sheet over whatever screen shows.
+ */
 export function UserConsentAutoMount() {
-  return null;
+  const consent = useUserConsent();
+  const { isResolved, isInEU, hasBeenAsked, stored } = consent;
+  const applied = useRef(false);
+  useEffect(() => {
+    if (!isResolved || applied.current) return;
+    applied.current = true;
+    void applyConsentAtStart({ isInEU, hasBeenAsked, ...stored });
+  }, [isResolved, isInEU, hasBeenAsked, stored]);
+
+  const sheet = useRef<BottomSheetModal>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The sheet stays mounted until its closing slide has ended, after the answer is saved.
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  if (!consent.shouldShow && !isOpen) return null;
+
+  const onLayout = () => {
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      setIsOpen(true);
+      sheet.current?.present();
+    }, CONSENT_SHEET_DELAY_MS);
+  };
+  const onAnswer = (values: ConsentValues) => {
+    sheet.current?.dismiss();
+    void consent.save(values);
+  };
+
+  return (
+    <>
+      <View testID="userConsent.placeholder" onLayout={onLayout} />
+      <UserConsentSheet
+        ref={sheet}
+        form={consent.form}
+        onAnswer={onAnswer}
+        onDismiss={() => setIsOpen(false)}
+      />
+    </>
+  );
 }

@@ -1,9 +1,7 @@
 import { getShowRateUsButtonInSettings } from '@/app/remoteConfig/remoteConfig';
 
+import { MIN_COMPLETED_WORKOUTS } from './fetchWorkoutCompletedCount';
 import { useWorkoutCompletedCount } from './useWorkoutCompletedCount';
-
-// Only users who have come back a few times are asked to rate the app.
-const MIN_COMPLETED_WORKOUTS = 3;
 
 export function useRateUsLinkCondition(): { shouldShowRateUsLink: boolean } {
   const { data, isPending } = useWorkoutCompletedCount();

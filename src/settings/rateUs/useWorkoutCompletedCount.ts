@@ -1,8 +1,7 @@
-import { Q } from '@nozbe/watermelondb';
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useQuery } from '@tanstack/react-query';
 
-import { Tables } from '@/domain/database/tableNames';
+import { fetchWorkoutCompletedCount } from './fetchWorkoutCompletedCount';
 
 export const WORKOUT_COMPLETED_COUNT_KEY = 'workoutCompletedCount';
 
@@ -11,10 +10,6 @@ export function useWorkoutCompletedCount() {
   const database = useDatabase();
   return useQuery({
     queryKey: [WORKOUT_COMPLETED_COUNT_KEY],
-    queryFn: () =>
-      database
-        .get(Tables.workouts)
-        .query(Q.where('is_finished', true), Q.where('is_template', false))
-        .fetchCount(),
+    queryFn: () => fetchWorkoutCompletedCount(database),
   });
 }

@@ -12,7 +12,7 @@ const PRESET_SETTERS = [
   'setDefaultRestTimer3',
 ] as const;
 
-async function fetchInfo(database: Database): Promise<Info> {
+export async function fetchInfo(database: Database): Promise<Info> {
   const [info] = await database.get<Info>(Tables.info).query(Q.take(1)).fetch();
   if (!info) throw new Error('The settings row is missing');
   return info;

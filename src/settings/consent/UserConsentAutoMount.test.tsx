@@ -1,0 +1,54 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { englishTexts } from '@test/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { UserConsentAutoMount } from './UserConsentAutoMount';
+
+let analytics: FakeAnalytics;
+
+englishTexts();
+beforeEach(() => {
+  analytics = createFakeAnalytics();
+  setAnalytics(analytics);
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('UserConsentAutoMount', () => {
+  it('draws nothing outside the listed countries', async () => {
+    renderWithProviders(<UserConsentAutoMount />, { appInfo: { countryCode: 'US' } });
+    await act(async () => {});
+    expect(screen.queryByTestId('userConsent.placeholder')).toBeNull();
+    expect(analytics.collectionEnabled).toBe(true);
+  });
+
+  it('raises the sheet 1.5 s after its placeholder is laid out, and goes once agreed', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    renderWithProviders(<UserConsentAutoMount />, { appInfo: { countryCode: 'FR' } });
+    await act(async () => {});
+    expect(analytics.collectionEnabled).toBe(false);
+
+    fireEvent(screen.getByTestId('userConsent.placeholder'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1499));
+    expect(present).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(present).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByText('Accept')));
+    expect(analytics.consents.at(-1)).toEqual({
+      analytics_storage: true,
+      ad_storage: true,
+      ad_personalization: true,
+      ad_user_data: true,
+    });
+    expect(analytics.collectionEnabled).toBe(true);
+  });
+});

@@ -1,0 +1,36 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { fetchInfo } from '../timers/timerSettingsWrites';
+
+// Each toggle goes to one value and everything else, an empty or unexpected value included,
+// goes to the other. Units are labels: no stored number is converted.
+export const nextSex = (sex: string) => (sex === 'male' ? 'female' : 'male');
+export const nextWeightUnit = (unit: string) => (unit === 'lb' ? 'kg' : 'lb');
+export const nextMeasurementUnit = (unit: string) => (unit === 'in' ? 'cm' : 'in');
+export const nextDistanceUnit = (unit: string) => (unit === 'mi' ? 'km' : 'mi');
+
+// Each reads the value stored at the moment of the press, then writes the row once.
+export async function toggleSex(database: Database): Promise<void> {
+  const info = await fetchInfo(database);
+  await info.setSex(nextSex(info.sex));
+}
+
+export async function toggleWeightUnit(database: Database): Promise<void> {
+  const info = await fetchInfo(database);
+  await info.setWeightUnit(nextWeightUnit(info.weightUnit));
+}
+
+export async function toggleMeasurementUnit(database: Database): Promise<void> {
+  const info = await fetchInfo(database);
+  await info.setMeasurementUnit(nextMeasurementUnit(info.measurementUnit));
+}
+
+export async function toggleDistanceUnit(database: Database): Promise<void> {
+  const info = await fetchInfo(database);
+  await info.setDistanceUnit(nextDistanceUnit(info.distanceUnit));
+}
+
+export async function toggleKeepAwake(database: Database): Promise<void> {
+  const info = await fetchInfo(database);
+  await info.toggleKeepDeviceAwake();
+}

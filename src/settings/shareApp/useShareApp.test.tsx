@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { i18n } from '@/i18n/i18n';
+import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeShareSheet, type FakeShareSheet, setShareSheet } from '@/platform/share';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { englishTexts } from '@test/i18n';
+
+import { useShareApp } from './useShareApp';
+
+let sheet: FakeShareSheet;
+let analytics: FakeAnalytics;
+
+englishTexts();
+beforeEach(() => {
+  sheet = createFakeShareSheet();
+  setShareSheet(sheet);
+  analytics = createFakeAnalytics();
+  setAnalytics(analytics);
+});
+afterAll(() => i18n.changeLanguage('en'));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ToastProvider>{children}</ToastProvider>
+);
+
+describe('useShareApp', () => {
+  it.each([
+    ['en', 'https://korva.app/en/'],
+    ['es', 'https://korva.app/en/'],
+    ['fr-CA', 'https://korva.app/fr/'],
+  ])('in %s shares %s and records the response', async (language, url) => {
+    await act(() => i18n.changeLanguage(language));
+    const { result } = renderHook(() => useShareApp(), { wrapper });
+    await act(() => result.current.share());
+    expect(sheet.messages).toEqual([expect.objectContaining({ url })]);
+    expect(analytics.events).toEqual([
+      { name: 'share_app', params: { shareResponse: 'shared', identifier: '' } },
+    ]);
+  });
+
+  it('records nothing when the sheet rejects', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sheet.failWith(new Error('cancelled'));
+    const { result } = renderHook(() => useShareApp(), { wrapper });
+    await act(() => result.current.share());
+    expect(analytics.events).toEqual([]);
+  });
+});

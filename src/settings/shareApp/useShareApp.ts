@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { serviceSettings } from '@/app/serviceSettings';
+import { useTracker } from '@/app/tracking/useTracker';
+import { getI18nLanguage } from '@/i18n/i18n';
+import { getShareSheet } from '@/platform/share';
+import { useToast } from '@/ui/toast/useToast';
+
+/** The product site's page to share: French for French readers, English for everyone else. */
+export function getShareAppAddress(language: string): string {
+  return `${serviceSettings.productSite}/${language === 'fr' ? 'fr' : 'en'}/`;
+}
+
+/** Recommends the app to a friend through the system share sheet. */
+export function useShareApp(): { share: () => Promise<void> } {
+  const { t } = useTranslation();
+  const track = useTracker();
+  const { showToast } = useToast();
+  const url = getShareAppAddress(getI18nLanguage());
+  const share = async () => {
+    try {
+      const response = await getShareSheet().shareMessage({
+        title: t('shareApp.title'),
+        subject: t('shareApp.subject'),
+        message: t('shareApp.message'),
+        url,
+      });
+      track('share app', { shareResponse: response.action });
+      if (response.action === 'copied') {
+        showToast({ type: 'info', message: t('shareApp.copied'), duration: 2000 });
+      }
+    } catch (error) {
+      // A cancelled or failed sheet: nothing to tell the user.
+      console.log('Sharing the app did not complete', error);
+    }
+  };
+  return { share };
+}
