@@ -106,7 +106,7 @@ describe('AppContent', () => {
     device.countryCode = country;
     setDeviceInfo(device);
     renderApp(await createTestDatabase());
-    await screen.findByTestId('root', {}, { timeout: 5000 });
+    await screen.findByTestId('library', {}, { timeout: 5000 });
     await act(async () => {});
     expect(analytics.collectionEnabled).toBe(collecting);
     expect(analytics.consents).toEqual(consents);
@@ -176,7 +176,7 @@ describe('AppContent', () => {
       locker.exec('ROLLBACK');
       locker.close();
       await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
-      expect(await screen.findByTestId('root', {}, { timeout: 10000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('library', {}, { timeout: 10000 })).toBeOnTheScreen();
     }, 30_000);
 
     it.each([
@@ -195,7 +195,7 @@ describe('AppContent', () => {
         }),
       );
       renderApp(await createTestDatabase());
-      expect(await screen.findByTestId('root', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
     });
   });
 });
