@@ -9,8 +9,7 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
-/** The history lists' query keys all begin with it. */
-const WORKOUTS_KEY = ['workouts'];
+import { everyWorkoutListKey } from './queryKeys';
 
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 
@@ -52,7 +51,7 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
   const remove = () => {
     // The screen is left at once; the lists drop the row when the write ends.
     deleteWorkout(workout)
-      .then(() => queryClient.invalidateQueries({ queryKey: WORKOUTS_KEY }))
+      .then(() => queryClient.invalidateQueries({ queryKey: everyWorkoutListKey }))
       .catch((error: unknown) => console.error('Could not delete the workout', error));
     onDeleted();
   };

@@ -1,9 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { Database } from '@nozbe/watermelondb';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { initI18n } from '@/i18n/i18n';
@@ -19,9 +20,7 @@ jest.mock('./splashScreen', () => ({
 }));
 
 function renderApp(database: Database) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const queryClient = createTestQueryClient();
   return render(
     <ThemeProvider>
       <PortalProvider shouldAddRootHost={false}>

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { getAnalytics } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporting';
+import { observeInfo } from '@/domain/queries/info';
 
 import type { AppInfo } from './AppInfo';
 import { buildAppInfo } from './buildAppInfo';
-import { observeInfo } from './observeInfo';
 
 /**
  * The settings record, rebuilt whenever an observed column of the settings row or the country

@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { exercisesDatabase, type ExercisesDatabase } from '@/catalogue/exercisesDatabase';
 import type { DataMigration } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { getDoneDataMigrationNames } from '@/domain/queries/dataMigrations';
 
 import { dataMigrations } from './dataMigrations';
 
@@ -20,7 +21,7 @@ export async function migrate(
   catalogue: ExercisesDatabase = exercisesDatabase,
 ): Promise<void> {
   const collection = database.get<DataMigration>(Tables.dataMigrations);
-  const done = new Set((await collection.query().fetch()).map((row) => row.name));
+  const done = await getDoneDataMigrationNames(database);
   for (const { name, run } of dataMigrations) {
     await database.write(async () => {
       if (done.has(name)) return;

@@ -1,9 +1,9 @@
 import { createTestDatabase } from '@test/createTestDatabase';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 
 import { defaultMeasurements } from './defaultMeasurements';
-import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
 import { writeMeasurementsOfDay } from './writeMeasurementsOfDay';
 
 // Tests run in Europe/Paris: 31 March 2024 lasted 23 hours, 27 October 2024 lasted 25.
@@ -23,7 +23,7 @@ describe('measurements of a local day', () => {
     const db = await createTestDatabase();
     await writeMeasurementsOfDay(db, at, { weight: 80 });
     expect(await rows(db)).toEqual([{ date: day.getTime(), weight: 80, waist: 0 }]);
-    expect((await fetchMeasurementsOfDay(db, day))?.weight).toBe(80);
+    expect((await getMeasurementsOfDay(db, day))?.weight).toBe(80);
   });
 
   it('keeps one row per day: later saves update it, the next day gets its own', async () => {
@@ -51,7 +51,7 @@ describe('measurements of a local day', () => {
   it('a day without a row reads as not measured', async () => {
     const db = await createTestDatabase();
     await writeMeasurementsOfDay(db, new Date(2024, 2, 4, 9), { weight: 80 });
-    const row = await fetchMeasurementsOfDay(db, new Date(2024, 2, 3, 12));
+    const row = await getMeasurementsOfDay(db, new Date(2024, 2, 3, 12));
     expect(row).toBeUndefined();
     expect(row?.serialize() ?? defaultMeasurements).toEqual(
       Object.fromEntries(Object.keys(defaultMeasurements).map((key) => [key, 0])),

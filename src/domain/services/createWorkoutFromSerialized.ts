@@ -1,4 +1,4 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 import { format } from 'date-fns/format';
 
 import type {
@@ -19,7 +19,8 @@ import {
   fetchCustomExerciseRestoreContext,
   prepareCustomExerciseRestore,
   type CustomExerciseRow,
-} from '@/exchange/restoreCustomExercises';
+} from './restoreCustomExercises';
+import { queryExercisesBySlugs } from '@/domain/queries/exercises';
 
 import { customExerciseRowOf } from './customExerciseRowOf';
 
@@ -57,12 +58,7 @@ export async function createWorkoutFromSerialized(
         ...customExercises.map((exercise) => exercise.slug),
       ]),
     ];
-    const existing = slugs.length
-      ? await database
-          .get<Exercise>(Tables.exercises)
-          .query(Q.where('slug', Q.oneOf(slugs)))
-          .fetch()
-      : [];
+    const existing = slugs.length ? await queryExercisesBySlugs(database, slugs).fetch() : [];
     const rows = restorableRows(parsed, source, existing);
     const context = await fetchCustomExerciseRestoreContext(database, rows);
 

@@ -12,7 +12,7 @@ import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFrom
 import { useToast } from '@/ui/toast/useToast';
 
 import { completeWorkout } from './completeWorkout';
-import { countWorkoutsKeys, everyCountWorkoutsKey } from './countWorkoutsKeys';
+import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/workout/queryKeys';
 import { useLastBodyWeight } from './useLastBodyWeight';
 
 const TOAST_DURATION_MS = 2000;

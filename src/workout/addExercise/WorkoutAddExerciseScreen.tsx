@@ -14,12 +14,12 @@ import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 import { FlexGradient } from '@/ui/primitives/FlexGradient';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useRecordById } from '@/domain/database/useRecordById';
 
 import { AddExerciseActions } from './AddExerciseActions';
 import { ExerciseSelection } from './ExerciseSelection';
 import { MissingRecordHeader } from './MissingRecordHeader';
 import { useAddPicks } from './useAddPicks';
-import { useRecordById } from './useRecordById';
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 

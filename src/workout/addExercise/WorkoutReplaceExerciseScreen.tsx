@@ -11,9 +11,9 @@ import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
 import { ExerciseListOptimized } from '@/exercises/list/ExerciseListOptimized';
 import { muscleGroupSelection } from '@/exercises/selectionAtoms';
 import { Screen } from '@/ui/frame/Screen';
+import { useRecordById } from '@/domain/database/useRecordById';
 
 import { MissingRecordHeader } from './MissingRecordHeader';
-import { useRecordById } from './useRecordById';
 import { useReplaceExercise } from './useReplaceExercise';
 
 /** Replaces the exercise of one workout exercise by the one pressed in the catalogue list. */

@@ -1,5 +1,3 @@
-import { Q } from '@nozbe/watermelondb';
-import { useDatabase } from '@nozbe/watermelondb/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { Screen } from '@/ui/frame/Screen';
 import { WorkoutExerciseGroupList } from '@/workout/groups/WorkoutExerciseGroupList';
 import { WorkoutHeader } from '@/workout/header/WorkoutHeader';
 import { SharedTimer } from '@/workout/timer/SharedTimer';
+import { useRecordById } from '@/domain/database/useRecordById';
 
 import { useDefaultGroupChoice } from './useDefaultGroupChoice';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
@@ -28,7 +27,7 @@ export function WorkoutScreen({ route }: Props) {
   const autoStart = route.params?.autoStart ?? false;
   const { keepDeviceAwake } = useAppInfo();
   useKeepAwakeWhile(keepDeviceAwake);
-  const workout = useObservedWorkout(id);
+  const workout = useRecordById<Workout>(Tables.workouts, id);
 
   return (
     <Screen>
@@ -73,18 +72,6 @@ function WorkoutBody({ workout: record, autoStart }: { workout: Workout; autoSta
       {workout.isPlaying && <SharedTimer showFullTimer />}
     </>
   );
-}
-
-// undefined while loading, null when no workout has the id.
-function useObservedWorkout(id: string): Workout | null | undefined {
-  const database = useDatabase();
-  const rows = useObserved<Workout[], undefined>(
-    () => database.get<Workout>(Tables.workouts).query(Q.where('id', id)).observe(),
-    [database, id],
-    undefined,
-  );
-  if (rows === undefined) return undefined;
-  return rows[0] ?? null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { replaceRawRow } from '@/domain/database/rawRows';
@@ -8,6 +8,8 @@ import {
   prepareMuscleLinks,
   type MuscleLink,
 } from '@/domain/services/muscleLinks';
+import { queryCustomExercisesBySlugs } from '@/domain/queries/exercises';
+import { getMuscles } from '@/domain/queries/muscles';
 
 /**
  * One custom exercise as table `exercises` stores it (a backup row, or one made from a shared
@@ -54,11 +56,8 @@ export async function fetchCustomExerciseRestoreContext(
   const slugs = usableRows(rows).map((row) => row.slug);
   if (!slugs.length) return { matched: [], muscles: [], links: [] };
   const [matched, muscles] = await Promise.all([
-    database
-      .get<Exercise>(Tables.exercises)
-      .query(Q.where('is_custom', true), Q.where('slug', Q.oneOf(slugs)))
-      .fetch(),
-    database.get<Muscle>(Tables.muscles).query().fetch(),
+    queryCustomExercisesBySlugs(database, slugs).fetch(),
+    getMuscles(database),
   ]);
   const links = await fetchMuscleLinks(
     database,
