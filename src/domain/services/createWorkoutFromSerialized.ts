@@ -21,6 +21,7 @@ import {
   type CustomExerciseRow,
 } from './restoreCustomExercises';
 import { queryExercisesBySlugs } from '@/domain/queries/exercises';
+import { nowDate } from '@/platform/clock';
 
 import { customExerciseRowOf } from './customExerciseRowOf';
 
@@ -71,7 +72,7 @@ export async function createWorkoutFromSerialized(
     for (const [slug, exercise] of restore.exerciseBySlug) {
       if (!exerciseBySlug.has(slug)) exerciseBySlug.set(slug, exercise);
     }
-    const now = new Date();
+    const now = nowDate();
     const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
       created.name = name;
       created.date = format(now, 'yyyy-MM-dd');

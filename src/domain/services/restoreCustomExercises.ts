@@ -10,6 +10,7 @@ import {
 } from '@/domain/services/muscleLinks';
 import { queryCustomExercisesBySlugs } from '@/domain/queries/exercises';
 import { getMuscles } from '@/domain/queries/muscles';
+import { nowMs } from '@/platform/clock';
 
 /**
  * One custom exercise as table `exercises` stores it (a backup row, or one made from a shared
@@ -79,7 +80,7 @@ export function prepareCustomExerciseRestore(
   for (const exercise of matched) {
     if (!localBySlug.has(exercise.slug)) localBySlug.set(exercise.slug, exercise);
   }
-  const now = Date.now();
+  const now = nowMs();
   const exerciseBySlug = new Map<string, Exercise>();
   const records: Model[] = [];
   const replaced = new globalThis.Set<string>();

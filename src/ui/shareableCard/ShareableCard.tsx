@@ -7,6 +7,7 @@ import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { sleep } from '@/i18n/sleep';
 import { getViewCapture } from '@/platform/viewCapture';
+import { nowDate } from '@/platform/clock';
 
 import { Flex, type FlexProps } from '../primitives/Flex';
 import { Touchable } from '../primitives/Touchable';
@@ -59,7 +60,7 @@ export function ShareableCard({
   const pictureRef = useRef<View>(null);
   const { share } = useShareSingleImage();
   const track = useTracker();
-  const year = new Date().getFullYear();
+  const year = nowDate().getFullYear();
 
   const shareCard = async () => {
     setCapturing(true);

@@ -19,6 +19,7 @@ import { newGroupId } from '@/domain/workouts/newGroupId';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
+import { nowDate } from '@/platform/clock';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
@@ -152,7 +153,7 @@ export class Workout extends Model {
    */
   @writer async start(): Promise<void> {
     if (this.isPlaying) return;
-    const now = new Date();
+    const now = nowDate();
     await this.update((workout) => {
       workout.isFinished = false;
       workout.endedAt = now;
@@ -171,7 +172,7 @@ export class Workout extends Model {
   @writer async finish(): Promise<void> {
     if (!this.isPlaying) return;
     await this.update((workout) => {
-      workout.endedAt = new Date();
+      workout.endedAt = nowDate();
       workout.isFinished = true;
       workout.isPlaying = false;
     });
@@ -268,7 +269,7 @@ export class Workout extends Model {
     const workoutExercises = await this.workoutExercises.fetch();
     const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
     const { sets, notes } = await fetchSetsAndNotes(this.database, ids);
-    const now = new Date();
+    const now = nowDate();
     const copy = this.collections.get<Workout>(Tables.workouts).prepareCreate((workout) => {
       workout.name = name || this.name;
       workout.isTemplate = isTemplate;

@@ -12,6 +12,7 @@ import { newGroupId } from '@/domain/workouts/newGroupId';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import { warmupShare, WorkoutExerciseType, type SetValues } from '@/domain/workouts/workoutValues';
+import { nowDate } from '@/platform/clock';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
@@ -317,5 +318,5 @@ function fillNewSet(set: Set, workoutExerciseId: string, values?: Partial<SetVal
   set.isFinished = false;
   set.hasRpe = false;
   set.rpe = 0;
-  set.executedAt = new Date();
+  set.executedAt = nowDate();
 }
