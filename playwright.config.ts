@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import path from 'path';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first one on PATH (Playwright cannot download). */
 function findChromium(): string | undefined {
@@ -16,7 +17,28 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+/**
+ * A port nothing listens on, asked of the system once: the test workers load this file again and
+ * inherit E2E_PORT, so they all reach the same server. E2E_PORT set by hand pins the port.
+ */
+function choosePort(): number {
+  if (!process.env.E2E_PORT) {
+    const script =
+      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+    process.env.E2E_PORT = execFileSync(process.execPath, ['-e', script], {
+      encoding: 'utf8',
+    }).trim();
+  }
+  return Number(process.env.E2E_PORT);
+}
+
+// The browser-test build, which alone carries the debug handle the tests use.
+const BUILD_DIR = 'dist-e2e';
+if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
+  throw new Error(`No browser-test build in ${BUILD_DIR}/: run \`npm run export:web:e2e\` first.`);
+}
+
+const PORT = choosePort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,9 +66,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-dist.mjs ${PORT}`,
+    command: `node scripts/serve-dist.mjs ${PORT} ${BUILD_DIR}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may serve another build: the run fails instead of testing it.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -1,36 +1,33 @@
-import { expect, type Page, test } from '@playwright/test';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import type { Exercise, Set, Workout } from '../src/domain/database/models';
+import { expect, test, type Debug } from './fixtures';
 
 // A routine-free pending workout with one bench press and two sets, made through the records.
-async function seedWorkout(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+async function seedWorkout(debug: Debug): Promise<string> {
+  return debug.run(async ({ database }) => {
     const [bench] = await database
-      .get('exercises')
+      .get<Exercise>('exercises')
       .query()
       .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+      .then((rows) => rows.filter((row) => row.slug === 'chest_press'));
     const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
+      database.get<Workout>('workouts').create((row) => {
         row.name = 'Push day';
       }),
     );
     const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
     await workoutExercise.addSetStrength({ reps: 8 });
     await workoutExercise.addSetStrength({ reps: 8 });
-    return workout.id as string;
+    return workout.id;
   });
 }
 
 test('a workout opens on its screen, starts with the rest timer and its set can be ticked', async ({
   page,
+  debug,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
-  const id = await seedWorkout(page);
+  const id = await seedWorkout(debug);
 
   await page.goto(`/workout/${id}`);
   await expect(page.getByText('Bench Press').first()).toBeVisible({ timeout: 20_000 });
@@ -45,19 +42,13 @@ test('a workout opens on its screen, starts with the rest timer and its set can 
   await page.screenshot({ path: 'e2e/artifacts/workout-playing.png' });
 
   const state = () =>
-    page.evaluate(async (workoutId) => {
-      const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-      const sets = await database
-        .get('sets')
-        .query()
-        .fetch()
-        .then((rows: { isFinished: boolean; workoutId: string }[]) => rows);
-      const workout = await database.get('workouts').find(workoutId);
+    debug.run(async ({ database }, workoutId) => {
+      const sets = await database.get<Set>('sets').query().fetch();
+      const workout = await database.get<Workout>('workouts').find(workoutId);
       return {
         playing: workout.isPlaying,
-        finishedSets: sets.filter((s: { isFinished: boolean }) => s.isFinished).length,
+        finishedSets: sets.filter((set) => set.isFinished).length,
       };
     }, id);
   await expect.poll(state).toEqual({ playing: true, finishedSets: 1 });
-  expect(errors).toEqual([]);
 });
