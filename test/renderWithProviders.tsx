@@ -14,8 +14,8 @@ import {
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
-import { type AppInfo, defaultAppInfo } from '@/app/boot/AppInfo';
-import { InfoContext } from '@/app/boot/InfoContext';
+import { type AppInfo, defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';

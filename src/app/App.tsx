@@ -13,6 +13,8 @@ import { BackupManager } from '@/exchange/backup/BackupManager';
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { ScreenWidgetSlot } from '@/ui/frame/ScreenWidgetSlot';
+import { CurrentWorkoutWidget } from '@/workout/CurrentWorkoutWidget';
 
 import { AppContent } from './boot/AppContent';
 import { exposeDebugHandle } from './exposeDebugHandle';
@@ -22,6 +24,9 @@ import { useAppMountWork } from './startup/useAppMountWork';
 
 setUpServices();
 exposeDebugHandle(database);
+
+// The tab screens' widget slot: the way back into a running workout.
+const runningWorkoutShortcut = <CurrentWorkoutWidget />;
 
 // Every atom of the app lives here for the life of the process.
 const atomStore = createStore();
@@ -41,7 +46,9 @@ export function App() {
                     <DatabaseProvider database={database}>
                       <BackupManager />
                       <ToastProvider>
-                        <AppContent />
+                        <ScreenWidgetSlot.Provider value={runningWorkoutShortcut}>
+                          <AppContent />
+                        </ScreenWidgetSlot.Provider>
                       </ToastProvider>
                     </DatabaseProvider>
                   </QueryClientProvider>

@@ -1,13 +1,13 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { domainKeyRoots } from '@/domain/queryKeys';
 import { exerciseKeyRoots } from '@/exercises/queryKeys';
-import { libraryKeyRoots } from '@/library/queryKeys';
 import { settingsKeyRoots } from '@/settings/queryKeys';
 import { workoutKeyRoots } from '@/workout/queryKeys';
 
 type KeyRoot =
+  | (typeof domainKeyRoots)[keyof typeof domainKeyRoots]
   | (typeof exerciseKeyRoots)[keyof typeof exerciseKeyRoots]
-  | (typeof libraryKeyRoots)[keyof typeof libraryKeyRoots]
   | (typeof settingsKeyRoots)[keyof typeof settingsKeyRoots]
   | (typeof workoutKeyRoots)[keyof typeof workoutKeyRoots];
 
@@ -19,9 +19,9 @@ type KeyRoot =
 export const staleTimes: Readonly<Record<KeyRoot, number>> = {
   [exerciseKeyRoots.exerciseSearch]: 0,
   [exerciseKeyRoots.similarExercises]: 0,
-  [libraryKeyRoots.workouts]: 0,
+  [domainKeyRoots.workouts]: 0,
+  [domainKeyRoots.countWorkouts]: 0,
   [settingsKeyRoots.workoutCompletedCount]: 0,
-  [workoutKeyRoots.countWorkouts]: 0,
   [workoutKeyRoots.exerciseOneRm]: 15_000,
   [workoutKeyRoots.exerciseAllTimeMaxes]: 15_000,
 };

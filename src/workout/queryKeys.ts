@@ -2,24 +2,9 @@ import type { WorkoutExercise } from '@/domain/database/models';
 
 /** The roots of the running workout's query keys; the shell's stale-time table names them. */
 export const workoutKeyRoots = {
-  countWorkouts: 'count-workouts',
   exerciseOneRm: 'exerciseOneRm',
   exerciseAllTimeMaxes: 'exerciseAllTimeMaxes',
 } as const;
-
-/** Query keys of the Train tab's workout counts, one per kind of workout. */
-export const countWorkoutsKeys = {
-  finished: [workoutKeyRoots.countWorkouts, { status: 'finished' }],
-  pending: [workoutKeyRoots.countWorkouts, { status: 'pending' }],
-  template: [workoutKeyRoots.countWorkouts, { type: 'template' }],
-} as const;
-
-/** Every count, in the order they are marked stale when a change may touch all three. */
-export const everyCountWorkoutsKey = [
-  countWorkoutsKeys.finished,
-  countWorkoutsKeys.pending,
-  countWorkoutsKeys.template,
-] as const;
 
 /** The parts of a workout exercise its statistics depend on, in key order. */
 type VariantKeyParts = readonly [

@@ -5,7 +5,7 @@ import { getAnalytics } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { observeInfo } from '@/domain/queries/info';
 
-import type { AppInfo } from './AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import { buildAppInfo } from './buildAppInfo';
 
 /**

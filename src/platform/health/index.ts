@@ -1,8 +1,17 @@
-import type { Workout } from '@/domain/database/models';
+/** What the health apps are told of a workout; the workout record itself has all of it. */
+export interface ExportableWorkout {
+  readonly id: string;
+  readonly name: string;
+  readonly isFinished: boolean;
+  readonly isPlaying: boolean;
+  readonly calories: number;
+  readonly startedAt: Date | null;
+  readonly endedAt: Date | null;
+}
 
 /** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
 export interface WorkoutExporter {
-  exportWorkout(workout: Workout): Promise<void>;
+  exportWorkout(workout: ExportableWorkout): Promise<void>;
 }
 
 // No health app is wired yet: finishing a workout then exports nothing.
@@ -17,7 +26,7 @@ export function setWorkoutExporter(exporter: WorkoutExporter): void {
  * that cannot be reached must not undo a finished workout.
  */
 export async function syncWorkoutWithConnectedThirdPartyFitnessApp(
-  workout: Workout,
+  workout: ExportableWorkout,
 ): Promise<void> {
   try {
     await active.exportWorkout(workout);

@@ -1,4 +1,4 @@
-import { getShowRateUsButtonInSettings } from '@/app/remoteConfig/remoteConfig';
+import { getShowRateUsButtonInSettings } from '@/domain/remoteConfig/remoteConfig';
 
 import { useWorkoutCompletedCount } from './useWorkoutCompletedCount';
 

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { sleep } from '@/i18n/sleep';

@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { AppInfo } from '@/app/boot/AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import type { Exercise, Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { calculateCalories } from '@/domain/estimates/calculateCalories';

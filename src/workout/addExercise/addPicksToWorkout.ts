@@ -1,7 +1,7 @@
 import type { Workout } from '@/domain/database/models';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
-import type { ExerciseSelectionEntry } from '@/exercises/selectionAtoms';
+import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
 import { queryExercisesByIds } from '@/domain/queries/exercises';
 
 export interface AddPicksOptions {

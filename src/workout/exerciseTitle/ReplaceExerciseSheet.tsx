@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
 import { AppIcon } from '@/ui/icons/AppIcon';

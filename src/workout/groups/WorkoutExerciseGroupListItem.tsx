@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Set as WorkoutSet, Workout, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
@@ -13,6 +12,7 @@ import { WorkoutExerciseGroupList } from '@/workout/groups/WorkoutExerciseGroupL
 import { WorkoutHeader } from '@/workout/header/WorkoutHeader';
 import { SharedTimer } from '@/workout/timer/SharedTimer';
 import { useRecordById } from '@/domain/database/useRecordById';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 
 import { useDefaultGroupChoice } from './useDefaultGroupChoice';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoaderScreen } from '@/app/boot/LoaderScreen';
+import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { WorkoutFinishCard } from '@/library/WorkoutFinishCard';
+import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
 import { Flex } from '@/ui/primitives/Flex';

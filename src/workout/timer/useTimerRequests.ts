@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { nowMs } from '@/platform/clock';
 
 import { consumeStartRequestAtom, consumeStopRequestAtom } from './countdownActions';
-import { getRestPresets } from './getRestPresets';
+import { getRestPresets } from '@/domain/info/getRestPresets';
 import { startTimer, stopTimer } from './sharedTimerAtoms';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getAnalytics } from '@/platform/analytics';
 
 import { normaliseEventName } from './normaliseEventName';

@@ -1,4 +1,4 @@
-import type { AppInfo } from '@/app/boot/AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 
 type PresetSettings = Pick<
   AppInfo,

@@ -9,7 +9,7 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
-import { everyWorkoutListKey } from './queryKeys';
+import { everyWorkoutListKey } from '@/domain/queryKeys';
 
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 

@@ -1,4 +1,4 @@
-import { serviceSettings } from '@/app/serviceSettings';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { getI18nLanguage } from '@/i18n/i18n';
 import { getLinkOpener } from '@/platform/links';
 

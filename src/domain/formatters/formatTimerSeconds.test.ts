@@ -1,6 +1,6 @@
-import { formatTime } from './formatTime';
+import { formatTimerSeconds } from './formatTimerSeconds';
 
-describe('formatTime', () => {
+describe('formatTimerSeconds', () => {
   it.each([
     [0, '00:00'],
     [9, '00:09'],
@@ -14,7 +14,7 @@ describe('formatTime', () => {
     [-61, '-01:01'],
     [-539, '-08:59'],
   ])('writes %i s as %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
+    expect(formatTimerSeconds(seconds)).toBe(text);
   });
 
   it.each([
@@ -22,6 +22,6 @@ describe('formatTime', () => {
     [-0.5, '00:00'],
     [-0, '00:00'],
   ])('drops the part of a second of %d toward zero: %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
+    expect(formatTimerSeconds(seconds)).toBe(text);
   });
 });
