@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
@@ -10,6 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
 import { everyWorkoutListKey } from '@/domain/queryKeys';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 
@@ -37,16 +38,7 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
   const queryClient = useQueryClient();
   const dialog = useRef<ModalHandle>(null);
   // The first answer counts: a second press during the exit would delete and leave twice.
-  const [answered, setAnswered] = useState(false);
-  const answering = useRef(false);
-
-  const answer = async (then: () => void) => {
-    if (answering.current) return;
-    answering.current = true;
-    setAnswered(true);
-    await dialog.current?.closeModal();
-    then();
-  };
+  const { closeThenAct: answer, closing: answered } = useCloseThenAct(dialog);
 
   const remove = () => {
     // The screen is left at once; the lists drop the row when the write ends.
