@@ -1,8 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
 
 // The house's import rules: each entry is a name and the imports it takes away, with the way
 // to do it instead. A file group keeps only the entries that concern it.
@@ -62,7 +62,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': [
         'error',
-        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+        {
+          prefer: 'type-imports',
+          fixStyle: 'inline-type-imports',
+          // `typeof import(...)` types the native libraries that load on first use.
+          disallowTypeAnnotations: false,
+        },
       ],
       'import/order': [
         'error',
