@@ -17,19 +17,33 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
+// Asks the system, in a child process since this file loads synchronously.
+function askPort(script: string): string {
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
 /**
- * A port nothing listens on, asked of the system once: the test workers load this file again and
- * inherit E2E_PORT, so they all reach the same server. E2E_PORT set by hand pins the port.
+ * A port nothing listens on: a free one asked of the system, or E2E_PORT when set by hand, which
+ * must be free too, since a server already there may serve another build. The test workers load
+ * this file again and inherit both variables, so they reach the same server and check nothing.
  */
 function choosePort(): number {
-  if (!process.env.E2E_PORT) {
-    const script =
-      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-    process.env.E2E_PORT = execFileSync(process.execPath, ['-e', script], {
-      encoding: 'utf8',
-    }).trim();
+  if (process.env.E2E_PORT_CHOSEN) return Number(process.env.E2E_PORT);
+  const pinned = process.env.E2E_PORT;
+  const port = pinned
+    ? askPort(
+        `const s=require('net').createServer();s.on('error',()=>console.log('taken'));` +
+          `s.listen(${Number(pinned)},'127.0.0.1',()=>{console.log(${Number(pinned)});s.close()})`,
+      )
+    : askPort(
+        "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+      );
+  if (port === 'taken') {
+    throw new Error(`E2E_PORT ${pinned} is in use: stop what listens there, or choose another.`);
   }
-  return Number(process.env.E2E_PORT);
+  process.env.E2E_PORT = port;
+  process.env.E2E_PORT_CHOSEN = '1';
+  return Number(port);
 }
 
 // The browser-test build, which alone carries the debug handle the tests use.
