@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
 // The push, crash-reporting and cloud-service files belong to each build machine, never to the
 // repository; a build without them runs with those services switched off.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
@@ -27,7 +29,7 @@ const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
-  version: '1.79.3',
+  version: packageJson.version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   scheme: 'liftcast',

@@ -1,20 +1,96 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+
+// The house's import rules: each entry is a name and the imports it takes away, with the way
+// to do it instead. A file group keeps only the entries that concern it.
+const restricted = {
+  text: {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    allowTypeImports: true,
+    message: 'Use AppText and AppTextInput (src/ui/text); only the kit primitives wrap these.',
+  },
+  platform: {
+    name: 'react-native',
+    importNames: ['Platform'],
+    message: 'Platform differences live in src/platform, in x.web.ts / x.native.ts files.',
+  },
+  queryBuilder: {
+    name: '@nozbe/watermelondb',
+    importNames: ['Q'],
+    allowTypeImports: true,
+    message: 'Components read through src/domain/queries/<table>.ts; they build no query.',
+  },
+};
+
+const restrict = (...entries) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: entries }],
+});
+
+const tsFiles = (...globs) => globs.flatMap((glob) => [`${glob}.ts`, `${glob}.tsx`]);
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
+const kitText = tsFiles('src/ui/primitives/**/*', 'src/ui/text/**/*');
+const platformFiles = [...tsFiles('src/platform/**/*'), 'src/app/registerRoot.ts', 'index.ts'];
 
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', 'public/db/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'public/db/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
+  },
+  {
+    settings: { 'import/internal-regex': '^@(/|test/)' },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {
+          prefer: 'type-imports',
+          fixStyle: 'inline-type-imports',
+          // `typeof import(...)` types the native libraries that load on first use.
+          disallowTypeAnnotations: false,
+        },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  { files: tsFiles('src/**/*'), rules: restrict(restricted.text, restricted.platform) },
+  {
+    files: ['src/**/*.tsx'],
+    rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
+  },
+  { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },
+  { files: platformFiles, rules: restrict(restricted.text, restricted.queryBuilder) },
+  { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  {
+    // Playwright hands each fixture a `use` callback, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'plugins/**'],

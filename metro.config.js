@@ -8,12 +8,27 @@ const watermelonSqliteDir = path.join('@nozbe', 'watermelondb', 'adapters', 'sql
 const webDispatcher = path.resolve(__dirname, 'src/platform/database/web/makeDispatcher.ts');
 const nativeDispatcher = path.resolve(__dirname, 'src/platform/database/native/makeDispatcher.ts');
 
+// The browser-test build (KORVA_BROWSER_TEST_BUILD=1) alone gets the debug handle the tests use.
+const browserTestBuild = process.env.KORVA_BROWSER_TEST_BUILD === '1';
+const appDir = path.resolve(__dirname, 'src/app');
+const debugHandle = path.join(appDir, 'exposeDebugHandle.e2e.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    if (
+      browserTestBuild &&
+      moduleName === './exposeDebugHandle' &&
+      path.dirname(context.originModulePath) === appDir
+    ) {
+      return { type: 'sourceFile', filePath: debugHandle };
+    }
     // In the browser the database engine (SQLite compiled to WebAssembly) runs behind our own
     // dispatcher; WatermelonDB's Node driver and its native modules are never bundled.
-    if (moduleName === './makeDispatcher' && context.originModulePath.includes(watermelonSqliteDir)) {
+    if (
+      moduleName === './makeDispatcher' &&
+      context.originModulePath.includes(watermelonSqliteDir)
+    ) {
       return { type: 'sourceFile', filePath: webDispatcher };
     }
     if (moduleName === 'better-sqlite3' || moduleName === 'fs') {

@@ -1,19 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const FIGURES = ['femaleFront', 'femaleBack', 'maleFront', 'maleBack'];
 
 async function openPage(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/catalogue-visuals');
   await expect(page.getByTestId('catalogueVisuals')).toBeVisible({ timeout: 20_000 });
   // Every glyph is drawn only once its font has arrived.
   await page.evaluate(() => document.fonts.ready);
-  return errors;
 }
 
 test('draws the fourteen glyphs from the glyph font', async ({ page }) => {
-  const errors = await openPage(page);
+  await openPage(page);
   const glyphs = page.locator('[data-testid^="catalogueVisuals.glyph."]');
   await expect(glyphs).toHaveCount(14);
   await expect(page.getByTestId('catalogueVisuals.glyph.barbell-icon')).toHaveText('\ue903');
@@ -33,11 +32,10 @@ test('draws the fourteen glyphs from the glyph font', async ({ page }) => {
   await page
     .getByTestId('catalogueVisuals.avatars')
     .screenshot({ path: 'e2e/artifacts/avatars.png' });
-  expect(errors).toEqual([]);
 });
 
 test('draws the four body figures and reports a tapped muscle', async ({ page }) => {
-  const errors = await openPage(page);
+  await openPage(page);
   for (const figure of FIGURES) {
     const drawing = page.getByTestId(`catalogueVisuals.${figure}`);
     await expect(drawing).toBeVisible();
@@ -56,5 +54,4 @@ test('draws the four body figures and reports a tapped muscle', async ({ page })
   await page.getByTestId('catalogueVisuals.maleBack.glutes.0').click();
   await expect(page.getByTestId('catalogueVisuals.tapped')).toHaveText('Tapped: glutes');
   await figures.screenshot({ path: 'e2e/artifacts/body-figures-tapped.png' });
-  expect(errors).toEqual([]);
 });

@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** What the web app exposes to these tests as `globalThis.korvaDebug`. */
-type KorvaDebug = {
-  database: { write<T>(work: () => Promise<T>): Promise<T> };
-  fetchRawRows(
-    database: unknown,
-    sql: string,
-    args?: unknown[],
-  ): Promise<Record<string, unknown>[]>;
-  executeSql(database: unknown, statements: [string, unknown[]][]): Promise<void>;
-  getWebStorageKind(): Promise<'opfs' | 'memory'>;
-};
+import type { SqlValue } from '../src/domain/database/rawSql';
+import { expect, test, type Debug } from './fixtures';
+
 type Row = Record<string, unknown>;
 
 const APP_TABLES =
@@ -19,61 +11,64 @@ const INSERT_MEASUREMENT =
   "INSERT INTO measurements (id, _status, _changed, weight, date) VALUES (?, 'synced', '', ?, ?)";
 
 /** Waits for the page's database to answer; returns how long that took. */
-async function databaseReady(
-  page: Page,
+function databaseReady(
+  debug: Debug,
+  page?: Page,
 ): Promise<{ afterNavigation: number; afterEngineLoad: number }> {
-  await page.waitForFunction(() => 'korvaDebug' in globalThis);
-  return page.evaluate(async () => {
-    const debug = (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug;
-    await debug.fetchRawRows(debug.database, 'SELECT 1 AS one');
-    const answered = performance.now();
-    const engineScript = performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/db\/db-(worker|engine)\.js$/.test(entry.name));
-    return {
-      afterNavigation: answered,
-      afterEngineLoad: answered - (engineScript?.startTime ?? 0),
-    };
-  });
-}
-
-function query(page: Page, sql: string, args: unknown[] = []): Promise<Row[]> {
-  return page.evaluate(
-    ({ sql, args }) => {
-      const debug = (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug;
-      return debug.fetchRawRows(debug.database, sql, args);
+  return debug.run(
+    async ({ database, fetchRawRows }) => {
+      await fetchRawRows(database, 'SELECT 1 AS one');
+      const answered = performance.now();
+      const engineScript = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/db\/db-(worker|engine)\.js$/.test(entry.name));
+      return {
+        afterNavigation: answered,
+        afterEngineLoad: answered - (engineScript?.startTime ?? 0),
+      };
     },
+    undefined,
+    page,
+  );
+}
+
+function query(debug: Debug, sql: string, args: SqlValue[] = [], page?: Page): Promise<Row[]> {
+  return debug.run(
+    ({ database, fetchRawRows }, { sql, args }) => fetchRawRows(database, sql, args),
     { sql, args },
+    page,
   );
 }
 
-function execute(page: Page, statements: [string, unknown[]][]): Promise<void> {
-  return page.evaluate((statements) => {
-    const debug = (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug;
-    return debug.database.write(() => debug.executeSql(debug.database, statements));
-  }, statements);
+function execute(debug: Debug, statements: [string, SqlValue[]][]): Promise<void> {
+  return debug.run(
+    ({ database, executeSql }, statements) =>
+      database.write(() => executeSql(database, statements)),
+    statements,
+  );
 }
 
-function storageKind(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug.getWebStorageKind(),
-  );
+function storageKind(debug: Debug, page?: Page): Promise<string> {
+  return debug.run(({ getWebStorageKind }) => getWebStorageKind(), undefined, page);
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-test('creates the store on OPFS at schema 47 and keeps a row across a reload', async ({ page }) => {
+test('creates the store on OPFS at schema 47 and keeps a row across a reload', async ({
+  page,
+  debug,
+}) => {
   await page.goto('/');
-  const created = await databaseReady(page);
-  expect(await storageKind(page)).toBe('opfs');
-  expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 47 }]);
-  expect(await query(page, APP_TABLES)).toEqual([{ count: 13 }]);
-  await execute(page, [[INSERT_MEASUREMENT, ['kept', 80.5, Date.UTC(2024, 0, 1)]]]);
+  const created = await databaseReady(debug);
+  expect(await storageKind(debug)).toBe('opfs');
+  expect(await query(debug, 'PRAGMA user_version')).toEqual([{ user_version: 47 }]);
+  expect(await query(debug, APP_TABLES)).toEqual([{ count: 13 }]);
+  await execute(debug, [[INSERT_MEASUREMENT, ['kept', 80.5, Date.UTC(2024, 0, 1)]]]);
 
   await page.reload();
-  const reopened = await databaseReady(page);
-  expect(await storageKind(page)).toBe('opfs');
-  expect(await query(page, "SELECT id, weight FROM measurements WHERE id = 'kept'")).toEqual([
+  const reopened = await databaseReady(debug);
+  expect(await storageKind(debug)).toBe('opfs');
+  expect(await query(debug, "SELECT id, weight FROM measurements WHERE id = 'kept'")).toEqual([
     { id: 'kept', weight: 80.5 },
   ]);
 
@@ -86,16 +81,17 @@ test('creates the store on OPFS at schema 47 and keeps a row across a reload', a
 
 test('runs raw SQL with group_concat, strftime and date, numbers stored as REAL', async ({
   page,
+  debug,
 }) => {
   await page.goto('/');
-  await databaseReady(page);
+  await databaseReady(debug);
   const day = Date.UTC(2024, 2, 9);
-  await execute(page, [
+  await execute(debug, [
     [INSERT_MEASUREMENT, ['a', 5, day]],
     [INSERT_MEASUREMENT, ['b', 2, day + 86_400_000]],
   ]);
   const rows = await query(
-    page,
+    debug,
     `SELECT (SELECT weight FROM measurements WHERE id = 'a') / (SELECT weight FROM measurements WHERE id = 'b') AS ratio,
       group_concat(weight, '|') AS weights, typeof(min(weight)) AS type,
       strftime('%Y-%m', max(date) / 1000, 'unixepoch') AS month, date(min(date) / 1000, 'unixepoch') AS day
@@ -106,20 +102,22 @@ test('runs raw SQL with group_concat, strftime and date, numbers stored as REAL'
   ]);
 });
 
-test('keeps the database to one tab', async ({ context, page }) => {
+test('keeps the database to one tab', async ({ context, page, debug, consoleErrors }) => {
   await page.goto('/');
-  await databaseReady(page);
+  await databaseReady(debug);
   const second = await context.newPage();
   await second.goto('/');
-  await second.waitForFunction(() => 'korvaDebug' in globalThis);
-  await expect(query(second, 'SELECT 1 AS one')).rejects.toThrow(
+  // The refused tab says so in its console too.
+  consoleErrors.allow(/already open in another tab/);
+  await debug.ready(second);
+  await expect(query(debug, 'SELECT 1 AS one', [], second)).rejects.toThrow(
     'Korva Workout is already open in another tab. Close it and reload this page.',
   );
 
   await page.close();
   await second.reload();
-  await databaseReady(second);
-  expect(await storageKind(second)).toBe('opfs');
+  await databaseReady(debug, second);
+  expect(await storageKind(debug, second)).toBe('opfs');
 });
 
 /** Whether the in-memory engine's snapshot in IndexedDB holds `text`. */
@@ -147,20 +145,24 @@ function snapshotHolds(page: Page, text: string): Promise<boolean> {
 
 test('falls back to the in-memory engine, saved in IndexedDB, when the worker cannot start', async ({
   page,
+  debug,
+  consoleErrors,
 }) => {
   await page.route('**/db/db-worker.js', (route) => route.abort());
+  // The app says in the console that it falls back.
+  consoleErrors.allow(/the database worker failed/);
   await page.goto('/');
-  const created = await databaseReady(page);
-  expect(await storageKind(page)).toBe('memory');
-  expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 47 }]);
-  await execute(page, [[INSERT_MEASUREMENT, ['saved-row', 64, Date.UTC(2024, 0, 1)]]]);
+  const created = await databaseReady(debug);
+  expect(await storageKind(debug)).toBe('memory');
+  expect(await query(debug, 'PRAGMA user_version')).toEqual([{ user_version: 47 }]);
+  await execute(debug, [[INSERT_MEASUREMENT, ['saved-row', 64, Date.UTC(2024, 0, 1)]]]);
   // A save started as the page unloads may be dropped, so wait for the one after the write.
   await expect.poll(() => snapshotHolds(page, 'saved-row')).toBe(true);
 
   await page.reload();
-  const reopened = await databaseReady(page);
-  expect(await storageKind(page)).toBe('memory');
-  expect(await query(page, "SELECT id, weight FROM measurements WHERE id = 'saved-row'")).toEqual([
+  const reopened = await databaseReady(debug);
+  expect(await storageKind(debug)).toBe('memory');
+  expect(await query(debug, "SELECT id, weight FROM measurements WHERE id = 'saved-row'")).toEqual([
     { id: 'saved-row', weight: 64 },
   ]);
   console.log(

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the exercise list searches names and alternative names as the user types', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/exercises');
   await expect(page.getByText(/^\d+ exercises$/)).toBeVisible({ timeout: 20_000 });
 
@@ -14,5 +12,4 @@ test('the exercise list searches names and alternative names as the user types',
   await expect(page.getByTestId('exerciseListItem.chest_press')).toBeVisible();
   await expect(page.getByTestId('exerciseListItem.push_up')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/exercise-search.png' });
-  expect(errors).toEqual([]);
 });

@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the interface language chosen on the language screen survives a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto('/settings/language');
   await expect(page.getByText('App language')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('languageSettings.application')).toContainText('English');
@@ -27,5 +24,4 @@ test('the interface language chosen on the language screen survives a reload', a
   await expect(page.getByText('Langue', { exact: true })).toBeVisible();
   await expect(page.getByTestId('languageSettings.application')).toContainText('Français');
   await page.screenshot({ path: 'e2e/artifacts/language-settings.png' });
-  expect(errors).toEqual([]);
 });

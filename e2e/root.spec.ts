@@ -1,21 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-type DebugHandle = {
-  database: unknown;
-  fetchRawRows: (db: unknown, sql: string) => Promise<Record<string, number>[]>;
-};
-
-test('a first start boots the store and opens on the Train tab', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a first start boots the store and opens on the Train tab', async ({ page, debug }) => {
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 
   // The boot seeded the settings row and the catalogue before the tabs showed.
-  const counts = await page.evaluate(async () => {
-    const { database, fetchRawRows } = (globalThis as unknown as { korvaDebug: DebugHandle })
-      .korvaDebug;
-    const [row] = await fetchRawRows(
+  const counts = await debug.run(async ({ database, fetchRawRows }) => {
+    const [row] = await fetchRawRows<Record<string, number>>(
       database,
       `SELECT (SELECT count(*) FROM info) AS info, (SELECT count(*) FROM exercises) AS exercises,
               (SELECT exercises_database_version FROM info) AS version`,
@@ -38,5 +29,4 @@ test('a first start boots the store and opens on the Train tab', async ({ page }
   await expect(page.getByTestId('root.database')).toHaveText('Database ready (schema 47)', {
     timeout: 20_000,
   });
-  expect(errors).toEqual([]);
 });

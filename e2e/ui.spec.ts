@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const VARIANT_LINES = [
   'display Large',
@@ -21,12 +23,6 @@ const VARIANT_LINES = [
   'number Small',
   'number X Small',
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openHome(page: Page) {
   await page.goto('/kit-preview');
@@ -57,7 +53,6 @@ function sampleOpacity(page: Page, testId: string, ms: number): Promise<number[]
 test('the typography page shows the nineteen variants in order, in the app’s fonts', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   await page.goto('/typography');
   await expect(page.getByTestId('typography.displayLarge')).toBeVisible({ timeout: 20_000 });
 
@@ -87,11 +82,9 @@ test('the typography page shows the nineteen variants in order, in the app’s f
   });
 
   await page.screenshot({ path: 'e2e/artifacts/typography.png' });
-  expect(errors).toEqual([]);
 });
 
 test('a dialog fades in from below and fades out before its action runs', async ({ page }) => {
-  const errors = watchErrors(page);
   await openHome(page);
 
   await page.getByTestId('root.dialog').click();
@@ -109,7 +102,6 @@ test('a dialog fades in from below and fades out before its action runs', async 
   await expect(page.getByText('Save as routine?')).toBeHidden();
   // The action ran after the exit: its toast confirms it.
   await expect(page.getByText('Saved as a routine')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('Escape closes a dialog, as the back button does on a phone', async ({ page }) => {
@@ -121,7 +113,6 @@ test('Escape closes a dialog, as the back button does on a phone', async ({ page
 });
 
 test('a toast shows for its time and then goes', async ({ page }) => {
-  const errors = watchErrors(page);
   await openHome(page);
 
   await page.getByTestId('root.toast').click();
@@ -133,13 +124,11 @@ test('a toast shows for its time and then goes', async ({ page }) => {
 
   await expect(toast).toBeHidden({ timeout: 5_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1_800);
-  expect(errors).toEqual([]);
 });
 
 test('a menu opens next to its trigger and its item leads on once it has closed', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   await openHome(page);
 
   const trigger = page.getByTestId('root.menu.trigger');
@@ -158,11 +147,9 @@ test('a menu opens next to its trigger and its item leads on once it has closed'
   await page.getByTestId('root.menu.item.0').click();
   await expect(page).toHaveURL(/\/typography$/);
   await expect(page.getByTestId('typography.bodyLarge')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the typography page is left by its back button and by Escape', async ({ page }) => {
-  const errors = watchErrors(page);
   await page.goto('/kit-preview');
   await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
   for (const leave of [
@@ -176,5 +163,4 @@ test('the typography page is left by its back button and by Escape', async ({ pa
     await expect(page.getByTestId('root')).toBeVisible();
     await expect(page.getByTestId('typography')).toHaveCount(0);
   }
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,11 @@
-import { expect, test } from '@playwright/test';
-
+import type { Set, Workout } from '../src/domain/database/models';
+import { expect, test } from './fixtures';
 import { seedWorkout } from './seedWorkout';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 test('a workout opens on its screen, starts with the rest timer and its set can be ticked', async ({
   page,
+  debug,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const id = await seedWorkout(page, [{ reps: 8 }, { reps: 8 }]);
@@ -26,19 +23,13 @@ test('a workout opens on its screen, starts with the rest timer and its set can 
   await page.screenshot({ path: 'e2e/artifacts/workout-playing.png' });
 
   const state = () =>
-    page.evaluate(async (workoutId) => {
-      const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-      const sets = await database
-        .get('sets')
-        .query()
-        .fetch()
-        .then((rows: { isFinished: boolean; workoutId: string }[]) => rows);
-      const workout = await database.get('workouts').find(workoutId);
+    debug.run(async ({ database }, workoutId) => {
+      const sets = await database.get<Set>('sets').query().fetch();
+      const workout = await database.get<Workout>('workouts').find(workoutId);
       return {
         playing: workout.isPlaying,
-        finishedSets: sets.filter((s: { isFinished: boolean }) => s.isFinished).length,
+        finishedSets: sets.filter((set) => set.isFinished).length,
       };
     }, id);
   await expect.poll(state).toEqual({ playing: true, finishedSets: 1 });
-  expect(errors).toEqual([]);
 });

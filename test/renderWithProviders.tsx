@@ -4,7 +4,7 @@ import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
@@ -14,11 +14,12 @@ import {
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
-import { type AppInfo, defaultAppInfo } from '@/app/boot/AppInfo';
-import { InfoContext } from '@/app/boot/InfoContext';
+import { type AppInfo, defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 
 export interface RenderWithProvidersOptions {
   /** A database for components that observe records (createTestDatabase()). */
@@ -69,9 +70,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const insets = { ...NO_INSETS, ...options.insets };
   const store = createStore();
   // Cached entries never expire in a test, so no timer outlives it.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const queryClient = createTestQueryClient();
   const appInfo = { ...defaultAppInfo, ...options.appInfo };
   const navigation = createNavigationContainerRef();
   const withDatabase = (children: ReactNode) =>

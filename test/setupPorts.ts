@@ -2,6 +2,7 @@
 // library and none sees what an earlier test left behind.
 import { createFakeAccountService, setAccountService } from '@/platform/account';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createSystemClock, setClock } from '@/platform/clock';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeDocumentPicker, setDocumentPicker } from '@/platform/documentPicker';
@@ -15,6 +16,8 @@ import { createFakePushService, setPushService } from '@/platform/push';
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
 
 function installFakes(): void {
+  // The device's time unless a test fixes it: jest's fake timers still move it.
+  setClock(createSystemClock());
   setAnalytics(createFakeAnalytics());
   setRemoteConfig(createFakeRemoteConfig());
   setAccountService(createFakeAccountService());

@@ -15,6 +15,8 @@ import { ExerciseDetailsPagesProvider } from '@/exercises/details/ExerciseDetail
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { ScreenWidgetSlot } from '@/ui/frame/ScreenWidgetSlot';
+import { CurrentWorkoutWidget } from '@/workout/CurrentWorkoutWidget';
 
 import { AppContent } from './boot/AppContent';
 import { useRenewableDatabase } from './boot/useRenewableDatabase';
@@ -25,6 +27,9 @@ import { setUpServices } from './setUpServices';
 import { useAppMountWork } from './startup/useAppMountWork';
 
 setUpServices();
+
+// The tab screens' widget slot: the way back into a running workout.
+const runningWorkoutShortcut = <CurrentWorkoutWidget />;
 
 // Every atom of the app lives here for the life of the process.
 const atomStore = createStore();
@@ -46,9 +51,11 @@ export function App() {
                     <DatabaseProvider database={database}>
                       <BackupManager />
                       <ToastProvider>
-                        <ExerciseDetailsPagesProvider value={exerciseDetailsPages}>
-                          <AppContent onRenewDatabase={renewDatabase} />
-                        </ExerciseDetailsPagesProvider>
+                        <ScreenWidgetSlot.Provider value={runningWorkoutShortcut}>
+                          <ExerciseDetailsPagesProvider value={exerciseDetailsPages}>
+                            <AppContent onRenewDatabase={renewDatabase} />
+                          </ExerciseDetailsPagesProvider>
+                        </ScreenWidgetSlot.Provider>
                       </ToastProvider>
                     </DatabaseProvider>
                   </QueryClientProvider>

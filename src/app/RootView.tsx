@@ -31,6 +31,7 @@ import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 import { useToast } from '@/ui/toast/useToast';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { useStoreStatus } from './useStoreStatus';
 
@@ -42,19 +43,8 @@ export function RootView() {
   const navigation = useNavigation();
   const { showToast } = useToast();
   const dialog = useOpenable();
-  const dialogRef = useRef<ModalHandle>(null);
   const [haptics, setHaptics] = useState(true);
   const [unit, setUnit] = useState<Unit>('kg');
-
-  const confirm = async () => {
-    await dialogRef.current?.closeModal();
-    dialog.close();
-    showToast({ type: 'success', message: 'Saved as a routine', duration: 2000 });
-  };
-  const cancel = async () => {
-    await dialogRef.current?.closeModal();
-    dialog.close();
-  };
 
   const unitLabel = (value: Unit) => (
     <SectionButtonContainer>
@@ -165,20 +155,39 @@ export function RootView() {
           />
         </ScreenActions>
         {dialog.isOpen && (
-          <DialogModal
-            ref={dialogRef}
-            title="Save as routine?"
+          <SaveAsRoutineDialog
             onClose={dialog.close}
-            actions={[
-              { label: 'Cancel', onPress: cancel },
-              { label: 'Save', onPress: confirm, color: 'primaryColor' },
-            ]}
-          >
-            <AppText>The workout becomes a routine you can start again from the Train tab.</AppText>
-          </DialogModal>
+            onSaved={() =>
+              showToast({ type: 'success', message: 'Saved as a routine', duration: 2000 })
+            }
+          />
         )}
       </Flex>
     </Screen>
+  );
+}
+
+// Mounted for each opening, so each opening takes one answer.
+function SaveAsRoutineDialog({ onClose, onSaved }: { onClose: () => void; onSaved: () => void }) {
+  const dialogRef = useRef<ModalHandle>(null);
+  const { closeThenAct } = useCloseThenAct(dialogRef);
+  const confirm = () =>
+    closeThenAct(() => {
+      onClose();
+      onSaved();
+    });
+  return (
+    <DialogModal
+      ref={dialogRef}
+      title="Save as routine?"
+      onClose={onClose}
+      actions={[
+        { label: 'Cancel', onPress: () => void closeThenAct(onClose) },
+        { label: 'Save', onPress: () => void confirm(), color: 'primaryColor' },
+      ]}
+    >
+      <AppText>The workout becomes a routine you can start again from the Train tab.</AppText>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,4 @@
 import type { Database } from '@nozbe/watermelondb';
 
-/** Native builds expose nothing. */
+/** Builds for users expose nothing; the browser-test build swaps in exposeDebugHandle.e2e.ts. */
 export function exposeDebugHandle(_database: Database): void {}

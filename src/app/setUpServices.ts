@@ -6,7 +6,7 @@ import { getCrashReporter } from '@/platform/crashReporting';
 import { getPushService } from '@/platform/push';
 
 import { keepSplashScreen } from './boot/splashScreen';
-import { serviceSettings } from './serviceSettings';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 let done = false;
 

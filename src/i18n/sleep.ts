@@ -1,2 +1,4 @@
-// The name callers of the localisation helpers use for the same timer promise.
-export { wait as sleep } from '@/domain/formatters/wait';
+/** A promise that resolves after `milliseconds`; the domain's `wait` is the same function. */
+export function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}

@@ -1,4 +1,4 @@
-import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/workout/actions/countWorkoutsKeys';
+import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
 
 // The counts are invalidated by the workout actions too; one definition serves both.
 export { countWorkoutsKeys, everyCountWorkoutsKey };

@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { MeasurementValues } from '@/domain/measurements/defaultMeasurements';
 import { saveMeasurementsOfDay } from '@/domain/measurements/saveMeasurementsOfDay';
 import { updateMeasurementAtom } from '@/domain/measurements/updateMeasurementAtom';

@@ -46,4 +46,21 @@ describe('CurrentWorkoutWidget', () => {
     await act(async () => {});
     expect(screen.queryByText('Resume Workout')).toBeNull();
   });
+
+  it('adds a row for each workout that starts once it is shown', async () => {
+    const database = await createTestDatabase();
+    await makeWorkout(database, { name: 'Finished', isPlaying: false, isFinished: true });
+    renderWithProviders(<CurrentWorkoutWidget />, { database });
+    await act(async () => {});
+    expect(screen.queryByText('Resume Workout')).toBeNull();
+
+    await act(async () => {
+      await makeWorkout(database, { name: 'Legs', isPlaying: true });
+      await makeWorkout(database, { name: 'Arms', isPlaying: true });
+    });
+    expect(await screen.findAllByText('Resume Workout')).toHaveLength(2);
+    // The rows pulse for as long as they are shown; unmounting (inside act) stops the loop
+    // before a frame can land outside act.
+    screen.unmount();
+  });
 });

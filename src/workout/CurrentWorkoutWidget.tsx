@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type Database, Q, type Query } from '@nozbe/watermelondb';
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -7,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
@@ -16,10 +14,7 @@ import { AppText } from '@/ui/text/AppText';
 import { getShadow } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
-
-export function queryPlayingWorkouts(database: Database): Query<Workout> {
-  return database.get<Workout>(Tables.workouts).query(Q.where('is_playing', true));
-}
+import { queryPlayingWorkouts } from '@/domain/queries/workouts';
 
 function usePlayingWorkouts(): Workout[] {
   const database = useDatabase();

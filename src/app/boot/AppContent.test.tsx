@@ -1,12 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { Database } from '@nozbe/watermelondb';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 import BetterSqlite from 'better-sqlite3';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import path from 'path';
 import { useCallback, useState } from 'react';
@@ -46,9 +47,7 @@ function RenewingRoot({ file }: { file: string }) {
 }
 
 function renderApp(database: Database | { file: string }) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const queryClient = createTestQueryClient();
   return render(
     <ThemeProvider>
       <PortalProvider shouldAddRootHost={false}>

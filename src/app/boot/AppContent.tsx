@@ -12,8 +12,8 @@ import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { getColors } from '@/ui/theme/palette';
 
 import { BootFailedScreen } from './BootFailedScreen';
-import { InfoContext } from './InfoContext';
-import { AppIsUpdating } from './LoaderScreen';
+import { InfoContext } from '@/domain/info/InfoContext';
+import { AppIsUpdating } from '@/ui/frame/LoaderScreen';
 import { useAppInfoValue } from './useAppInfoValue';
 import { useBootSequence } from './useBootSequence';
 

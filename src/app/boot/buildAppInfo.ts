@@ -1,6 +1,6 @@
 import type { Info } from '@/domain/database/models';
 
-import type { AppInfo } from './AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 
 const camelCase = (column: string) =>
   column.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { initRemoteConfig, loadRemoteConfig } from '@/app/remoteConfig/remoteConfig';
+import { initRemoteConfig, loadRemoteConfig } from '@/domain/remoteConfig/remoteConfig';
 import { updateExercisesDatabase } from '@/catalogue/upgrade/updateExercisesDatabase';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { waitForStore } from '@/domain/database/waitForStore';

@@ -2,10 +2,10 @@ import type { Database } from '@nozbe/watermelondb';
 import { useEffect, useState } from 'react';
 
 import { getCrashReporter } from '@/platform/crashReporting';
+import { observeInfo } from '@/domain/queries/info';
 
-import type { AppInfo } from './AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import { buildAppInfo } from './buildAppInfo';
-import { observeInfo } from './observeInfo';
 
 /**
  * The settings record, rebuilt whenever an observed column of the settings row or the country

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { defaultAppInfo } from '@/app/boot/AppInfo';
-import { InfoContext } from '@/app/boot/InfoContext';
+import { defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 
 import { useScreenTracker } from './useScreenTracker';
-import { useTracker } from './useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 const withIdentifier = ({ children }: { children: ReactNode }) => (
   <InfoContext.Provider value={{ ...defaultAppInfo, identifier: 'calm-amber-heron-Q3x' }}>

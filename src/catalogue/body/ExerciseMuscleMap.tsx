@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { getColors } from '@/ui/theme/palette';

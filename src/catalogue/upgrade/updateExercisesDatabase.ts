@@ -1,10 +1,10 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import { type Database } from '@nozbe/watermelondb';
 
-import type { Info } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { getInfo } from '@/domain/queries/info';
+import { queryCatalogueExercises } from '@/domain/queries/exercises';
+import { getMuscles } from '@/domain/queries/muscles';
 
 import { exercisesDatabase, type ExercisesDatabase } from '../exercisesDatabase';
-import { fetchBuiltInExercises, fetchMuscles } from './catalogueRows';
 import { readCatalogueLines } from './readCatalogueLines';
 import { updateExercises } from './updateExercises';
 import { updateMuscleRelations } from './updateMuscleRelations';
@@ -20,7 +20,7 @@ export async function updateExercisesDatabase(
   database: Database,
   document: ExercisesDatabase = exercisesDatabase,
 ): Promise<void> {
-  const [info] = await database.get<Info>(Tables.info).query(Q.take(1)).fetch();
+  const info = await getInfo(database);
   const localVersion = info?.exercisesDatabaseVersion ?? 0;
   const version = document.version ?? 0;
   console.log(`exercise database versions local:${localVersion}, db:${version}`);
@@ -32,8 +32,8 @@ export async function updateExercisesDatabase(
 
   await database.write(async () => {
     const [muscles, exercises] = await Promise.all([
-      fetchMuscles(database),
-      fetchBuiltInExercises(database),
+      getMuscles(database),
+      queryCatalogueExercises(database).fetch(),
     ]);
     await database.batch([
       ...updateMuscles(database, muscles, muscleLines),

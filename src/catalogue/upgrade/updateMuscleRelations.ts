@@ -1,37 +1,36 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 
-import type {
-  Exercise,
-  ExercisePrimaryMuscle,
-  ExerciseSecondaryMuscle,
-  Muscle,
-} from '@/domain/database/models';
+import type { Exercise, Muscle } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { queryCatalogueExercises } from '@/domain/queries/exercises';
+import { getMuscles } from '@/domain/queries/muscles';
+import {
+  queryMuscleJoinsOfExercises,
+  type MuscleJoin,
+  type MuscleJoinTable,
+} from '@/domain/queries/exerciseMuscleJoins';
 
 import type { ExerciseLine } from '../exercisesDatabase';
-import { fetchBuiltInExercises, fetchMuscles } from './catalogueRows';
 import { createDataSet } from './createDataSet';
 
-type JoinTable = typeof Tables.exercisePrimaryMuscles | typeof Tables.exerciseSecondaryMuscles;
-type Join = ExercisePrimaryMuscle | ExerciseSecondaryMuscle;
-
-function fetchLinks(database: Database, table: JoinTable, exerciseIds: string[]): Promise<Join[]> {
+function fetchLinks(
+  database: Database,
+  table: MuscleJoinTable,
+  exerciseIds: string[],
+): Promise<MuscleJoin[]> {
   if (exerciseIds.length === 0) return Promise.resolve([]);
-  return database
-    .get<Join>(table)
-    .query(Q.where('exercise_id', Q.oneOf(exerciseIds)))
-    .fetch();
+  return queryMuscleJoinsOfExercises(database, table, exerciseIds).fetch();
 }
 
 function prepareLinks(
   database: Database,
-  table: JoinTable,
+  table: MuscleJoinTable,
   exercise: Exercise,
   muscles: readonly Muscle[],
   slugs: readonly string[],
-): Join[] {
+): MuscleJoin[] {
   const wanted = new Set(slugs);
-  const links = database.get<Join>(table);
+  const links = database.get<MuscleJoin>(table);
   return muscles
     .filter((muscle) => wanted.has(muscle.slug))
     .map((muscle) =>
@@ -52,8 +51,8 @@ export async function updateMuscleRelations(
   lines: readonly ExerciseLine[],
 ): Promise<Model[]> {
   const [exercises, muscles] = await Promise.all([
-    fetchBuiltInExercises(database),
-    fetchMuscles(database),
+    queryCatalogueExercises(database).fetch(),
+    getMuscles(database),
   ]);
   const listed = createDataSet(exercises, lines, 'slug').flatMap(({ stored, line }) =>
     stored && line ? [{ exercise: stored, line }] : [],

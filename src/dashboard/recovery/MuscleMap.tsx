@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { heatMapColors } from '@/catalogue/body/bodyColors';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
 import { allMuscleGroups } from '@/catalogue/lists';

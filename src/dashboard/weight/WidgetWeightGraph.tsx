@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Widget } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';

@@ -3,9 +3,10 @@ import type { Database } from '@nozbe/watermelondb';
 import { exercisesDatabase, type ExercisesDatabase } from '@/catalogue/exercisesDatabase';
 import type { DataMigration } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { getDoneDataMigrationNames } from '@/domain/queries/dataMigrations';
 
 import { dataMigrations } from './dataMigrations';
-import { fetchInfoRow } from './prepareInfoUpdate';
+import { getInfo } from '@/domain/queries/info';
 import { prepareMissingInfoRow } from './prepareMissingInfoRow';
 
 /**
@@ -22,7 +23,7 @@ export async function migrate(
   catalogue: ExercisesDatabase = exercisesDatabase,
 ): Promise<void> {
   const collection = database.get<DataMigration>(Tables.dataMigrations);
-  const done = new Set((await collection.query().fetch()).map((row) => row.name));
+  const done = await getDoneDataMigrationNames(database);
   for (const { name, run } of dataMigrations) {
     await database.write(async () => {
       if (done.has(name)) return;
@@ -35,7 +36,7 @@ export async function migrate(
     }, `data migration: ${name}`);
   }
   // Every screen waits for the settings row: one that went missing is made again.
-  if (await fetchInfoRow(database)) return;
+  if (await getInfo(database)) return;
   await database.write(async () => {
     const rows = await prepareMissingInfoRow(database);
     if (rows.length) await database.batch(rows);

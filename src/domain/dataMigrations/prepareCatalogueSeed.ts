@@ -1,8 +1,9 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 
 import type { ExerciseLine, ExerciseSheet, ExercisesDatabase } from '@/catalogue/exercisesDatabase';
 import type { Exercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { queryExercisesBySlugs } from '@/domain/queries/exercises';
 
 type SeedValues = Pick<Exercise, 'name' | 'equipmentList' | 'executionList'>;
 
@@ -42,9 +43,7 @@ export async function prepareCatalogueSeed(
 
   const collection = database.get<Exercise>(Tables.exercises);
   const existingBySlug = new Map<string, Exercise>();
-  const existing = await collection
-    .query(Q.where('slug', Q.oneOf([...valuesBySlug.keys()])))
-    .fetch();
+  const existing = await queryExercisesBySlugs(database, [...valuesBySlug.keys()]).fetch();
   for (const exercise of existing) {
     if (!existingBySlug.has(exercise.slug)) existingBySlug.set(exercise.slug, exercise);
   }

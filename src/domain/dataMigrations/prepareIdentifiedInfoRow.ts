@@ -4,7 +4,7 @@ import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 
 import { generateIdentifier } from './generateIdentifier';
-import { fetchInfoRow } from './prepareInfoUpdate';
+import { getInfo } from '@/domain/queries/info';
 
 /**
  * Creates the settings row with a new identifier, every other column empty. A store that
@@ -12,7 +12,7 @@ import { fetchInfoRow } from './prepareInfoUpdate';
  * none), since every reader takes the first row.
  */
 export async function prepareIdentifiedInfoRow(database: Database): Promise<Model[]> {
-  const existing = await fetchInfoRow(database);
+  const existing = await getInfo(database);
   if (existing) {
     if (existing.identifier) return [];
     return [existing.prepareUpdate((info) => void (info.identifier = generateIdentifier()))];

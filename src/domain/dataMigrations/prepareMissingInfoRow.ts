@@ -4,14 +4,14 @@ import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 
 import { generateIdentifier } from './generateIdentifier';
-import { fetchInfoRow } from './prepareInfoUpdate';
+import { getInfo } from '@/domain/queries/info';
 
 /**
  * The settings row as the data migrations leave it in a new store, for a store that lost its row
  * after they ran: every screen waits for that row.
  */
 export async function prepareMissingInfoRow(database: Database): Promise<Model[]> {
-  if (await fetchInfoRow(database)) return [];
+  if (await getInfo(database)) return [];
   return [
     database.get<Info>(Tables.info).prepareCreate((info) => {
       info.identifier = generateIdentifier();

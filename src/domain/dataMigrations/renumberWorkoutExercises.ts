@@ -1,6 +1,7 @@
 import type { Database, Model } from '@nozbe/watermelondb';
 
 import { executeSql, fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { nowMs } from '@/platform/clock';
 
 // Every workout's exercises in their current order; ties go by the time they were added.
 const WORKOUT_EXERCISES_IN_ORDER = `
@@ -37,7 +38,7 @@ export async function renumberWorkoutExercises(database: Database): Promise<Mode
     position += 1;
   }
 
-  const now = Date.now();
+  const now = nowMs();
   const statements: [string, SqlValue[]][] = [];
   for (const [order, ids] of idsByPosition) {
     for (let start = 0; start < ids.length; start += idsPerStatement) {

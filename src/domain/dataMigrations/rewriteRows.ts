@@ -1,6 +1,7 @@
 import type { Database, Model } from '@nozbe/watermelondb';
 
 import { executeSql } from '@/domain/database/rawSql';
+import { nowMs } from '@/platform/clock';
 
 /**
  * A migration that rewrites rows of the history with one statement instead of loading them as
@@ -11,7 +12,7 @@ import { executeSql } from '@/domain/database/rawSql';
  */
 export function rewriteRows(sql: string) {
   return async (database: Database): Promise<Model[]> => {
-    await executeSql(database, [[sql, [Date.now()]]]);
+    await executeSql(database, [[sql, [nowMs()]]]);
     return [];
   };
 }

@@ -1,6 +1,8 @@
 import { eachMonthOfInterval } from 'date-fns/eachMonthOfInterval';
 import { isValid } from 'date-fns/isValid';
 
+import { nowDate } from '@/platform/clock';
+
 import { getWeeksOfMonthForDate, type MonthGridDay } from './getWeeksOfMonthForDate';
 
 /** One month of a scrolling calendar. */
@@ -18,7 +20,7 @@ export type CalendarMonthEntry = {
 export function getCalendarMonthsForInterval(
   start: Date | number,
   end: Date | number,
-  now: Date = new Date(),
+  now: Date = nowDate(),
 ): CalendarMonthEntry[] {
   if (!isValid(start) || !isValid(end)) {
     throw new RangeError('A calendar needs a valid start and end date.');

@@ -7,6 +7,8 @@ import { isValid } from 'date-fns/isValid';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
+import { nowDate } from '@/platform/clock';
+
 /** One cell of a month grid; filler days of the months around have every flag false. */
 export type MonthGridDay = {
   /** Local midnight. */
@@ -21,7 +23,7 @@ const mondayFirst = { weekStartsOn: 1 } as const;
 /** The calendar grid of a date's month: weeks of seven days, Monday to Sunday. */
 export function getWeeksOfMonthForDate(
   date: Date | number,
-  now: Date = new Date(),
+  now: Date = nowDate(),
 ): MonthGridDay[][] {
   if (!isValid(date)) throw new RangeError('A month grid needs a valid date.');
   const month = startOfMonth(date);

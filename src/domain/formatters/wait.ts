@@ -1,4 +1,2 @@
-/** A promise that resolves after `milliseconds`. */
-export function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
+// One timer promise for the whole app; the localisation helpers' callers know it as `sleep`.
+export { sleep as wait } from '@/i18n/sleep';

@@ -1,12 +1,12 @@
 import { createTestDatabase } from '@test/createTestDatabase';
 
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { setWorkoutExporter, WEIGHT_EXPORT_TIMEOUT_MS } from '@/platform/health';
 import {
   createFakeWorkoutExporter,
   type FakeWorkoutExporter,
 } from '@/platform/health/fakeWorkoutExporter';
 
-import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
 import { saveMeasurementsOfDay } from './saveMeasurementsOfDay';
 
 let health: FakeWorkoutExporter;
@@ -45,8 +45,8 @@ describe('saving a day of measurements', () => {
     const stalled = saveMeasurementsOfDay(db, new Date(2024, 2, 5), { weight: 81 }, 'kg');
     await jest.advanceTimersByTimeAsync(WEIGHT_EXPORT_TIMEOUT_MS);
     await stalled;
-    expect((await fetchMeasurementsOfDay(db, new Date(2024, 2, 4)))?.weight).toBe(80);
-    expect((await fetchMeasurementsOfDay(db, new Date(2024, 2, 5)))?.weight).toBe(81);
+    expect((await getMeasurementsOfDay(db, new Date(2024, 2, 4)))?.weight).toBe(80);
+    expect((await getMeasurementsOfDay(db, new Date(2024, 2, 5)))?.weight).toBe(81);
   });
 
   it('sends nothing when the write is refused', async () => {

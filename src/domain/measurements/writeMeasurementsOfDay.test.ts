@@ -3,9 +3,9 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import type { Measurements } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 
 import { defaultMeasurements } from './defaultMeasurements';
-import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
 import { writeMeasurementsOfDay } from './writeMeasurementsOfDay';
 
 // Tests run in Europe/Paris: 31 March 2024 lasted 23 hours, 27 October 2024 lasted 25.
@@ -25,7 +25,7 @@ describe('measurements of a local day', () => {
     const db = await createTestDatabase();
     await writeMeasurementsOfDay(db, at, { weight: 80 });
     expect(await rows(db)).toEqual([{ date: day.getTime(), weight: 80, waist: 0 }]);
-    expect((await fetchMeasurementsOfDay(db, day))?.weight).toBe(80);
+    expect((await getMeasurementsOfDay(db, day))?.weight).toBe(80);
   });
 
   it('keeps one row per day: later saves update it, the next day gets its own', async () => {
@@ -53,7 +53,7 @@ describe('measurements of a local day', () => {
   it('a day without a row reads as not measured', async () => {
     const db = await createTestDatabase();
     await writeMeasurementsOfDay(db, new Date(2024, 2, 4, 9), { weight: 80 });
-    const row = await fetchMeasurementsOfDay(db, new Date(2024, 2, 3, 12));
+    const row = await getMeasurementsOfDay(db, new Date(2024, 2, 3, 12));
     expect(row).toBeUndefined();
     expect(row?.serialize() ?? defaultMeasurements).toEqual(
       Object.fromEntries(Object.keys(defaultMeasurements).map((key) => [key, 0])),
@@ -84,7 +84,7 @@ describe('measurements of a local day', () => {
   ])('stores %p as its tenth, %p', async (value, stored) => {
     const db = await createTestDatabase();
     await writeMeasurementsOfDay(db, new Date(2024, 2, 4), { weight: value });
-    expect((await fetchMeasurementsOfDay(db, new Date(2024, 2, 4)))?.weight).toBe(stored);
+    expect((await getMeasurementsOfDay(db, new Date(2024, 2, 4)))?.weight).toBe(stored);
   });
 
   it('finds a day row dated under another time zone, so the day keeps one row', async () => {

@@ -2,11 +2,11 @@ import type { Database } from '@nozbe/watermelondb';
 
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 
 import { roundToDecimals } from '@/domain/numbers/rounding';
 
 import { isMeasurementKey, type MeasurementValues } from './defaultMeasurements';
-import { fetchMeasurementsOfDay } from './fetchMeasurementsOfDay';
 import { measurementDayOf } from './measurementDayOf';
 
 /**
@@ -27,7 +27,7 @@ export async function writeMeasurementsOfDay(
   const day = measurementDayOf(date);
   if (Number.isNaN(day.getTime())) throw new Error('Cannot store measurements for an invalid date');
   return database.write(async () => {
-    const existing = await fetchMeasurementsOfDay(database, day);
+    const existing = await getMeasurementsOfDay(database, day);
     const fill = (row: Measurements) => Object.assign(row, rounded);
     if (existing) return existing.update(fill);
     return database.get<Measurements>(Tables.measurements).create((row) => {

@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { nowDate } from '@/platform/clock';
 
 /**
  * When the exercise (with that equipment, when one is given) was last done in a finished
@@ -10,7 +11,7 @@ export async function getLastPerformedDateForExercise(
   database: Database,
   exercise: { id: string },
   equipment?: string | null,
-  now: Date = new Date(),
+  now: Date = nowDate(),
 ): Promise<Date> {
   const args: SqlValue[] = [exercise.id];
   let sql = `

@@ -1,12 +1,12 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import { type Database } from '@nozbe/watermelondb';
 
-import type { Exercise, Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Workout } from '@/domain/database/models';
 import type { AllTimeMax } from '@/domain/statistics/getAllTimeMaxForExercise';
 import {
   getMaxForWorkoutExercises,
   type WorkoutExerciseMax,
 } from '@/domain/statistics/getMaxForWorkoutExercises';
+import { queryExercisesByIds } from '@/domain/queries/exercises';
 
 import { getPreviousPerformances } from './getPreviousPerformances';
 
@@ -44,10 +44,10 @@ export async function getPersonalRecordsFromWorkout(
   workout: Workout,
 ): Promise<PersonalRecord[]> {
   const workoutExercises = await workout.workoutExercises.fetch();
-  const exercises = await database
-    .get<Exercise>(Tables.exercises)
-    .query(Q.where('id', Q.oneOf([...new Set(workoutExercises.map((we) => we.exercise_id))])))
-    .fetch();
+  const exercises = await queryExercisesByIds(
+    database,
+    workoutExercises.map((we) => we.exercise_id),
+  ).fetch();
   const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
   const entries = workoutExercises.flatMap((workoutExercise) => {
     const exercise = exerciseById.get(workoutExercise.exercise_id);

@@ -3,6 +3,8 @@ import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
+import type { FakeClock } from '@/platform/clock';
+import { fixClock } from '@test/fixClock';
 
 import {
   cancelScheduleWorkoutReminder,
@@ -14,6 +16,7 @@ import {
 import { englishTexts } from '@test/i18n';
 
 let fake: FakeNotifications;
+let clock: FakeClock;
 const at = (...parts: [number, number, number, number, number, number?]) =>
   new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5] ?? 0);
 
@@ -21,12 +24,8 @@ englishTexts();
 beforeEach(() => {
   fake = createFakeNotifications();
   setNotificationService(fake);
-  jest.useFakeTimers({
-    now: at(2024, 4, 17, 18, 42, 17),
-    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-  });
+  clock = fixClock(at(2024, 4, 17, 18, 42, 17));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('workoutReminderTime', () => {
   it.each([
@@ -68,7 +67,7 @@ describe('workout reminder', () => {
 
   it('replaces the pending one when scheduled again', async () => {
     await scheduleWorkoutReminder();
-    jest.setSystemTime(at(2024, 4, 18, 9, 0));
+    clock.set(at(2024, 4, 18, 9, 0));
     await scheduleWorkoutReminder();
     expect(fake.pending.map((n) => n.trigger.timestamp)).toEqual([
       at(2024, 4, 20, 8, 30).getTime(),

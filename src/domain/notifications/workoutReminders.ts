@@ -1,6 +1,7 @@
 import { i18n } from '@/i18n/i18n';
 
 import { getNotificationService } from '@/platform/notifications';
+import { nowDate, nowMs } from '@/platform/clock';
 
 import { cancelNotificationType } from './cancelNotificationType';
 import { NotificationDataType } from './NotificationDataType';
@@ -46,7 +47,7 @@ export function scheduleWorkoutReminder(): Promise<void> {
     scheduleReminder(
       NotificationDataType.workoutReminder,
       'workoutReminder',
-      workoutReminderTime(new Date()).getTime(),
+      workoutReminderTime(nowDate()).getTime(),
     ),
   );
 }
@@ -61,7 +62,7 @@ export function scheduleWorkoutStartedReminder(): Promise<void> {
     scheduleReminder(
       NotificationDataType.runningWorkoutReminder,
       'runningWorkoutReminder',
-      Date.now() + runningWorkoutReminderDelayMs,
+      nowMs() + runningWorkoutReminderDelayMs,
     ),
   );
 }

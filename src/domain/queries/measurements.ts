@@ -1,9 +1,12 @@
+/** Reads of the `measurements` table. `get*` returns a promise of rows or values. */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import type { Measurements } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { type MeasurementKey, measurementColumn } from '@/domain/measurements/defaultMeasurements';
+import { measurementDayOf } from '@/domain/measurements/measurementDayOf';
 
 /** One stored value of a key with the day it belongs to. */
 export type MeasurementRow = { date: number; value: number };
@@ -79,5 +82,30 @@ export async function getLastMeasurement(
     `SELECT date, ${column} AS value FROM measurements
       WHERE ${column} > 0 ORDER BY date DESC LIMIT 1`,
   );
+  return row;
+}
+
+/**
+ * The weight of the measurement row created last among those that hold one, in the unit it was
+ * entered in; undefined when none does. It goes by creation, not by the day measured: a weight
+ * entered today for last week is still the latest one the user gave.
+ */
+export async function getLastBodyWeight(database: Database): Promise<number | undefined> {
+  const [row] = await measurements(database)
+    .query(Q.where('weight', Q.gt(0)), Q.sortBy('created_at', Q.desc), Q.take(1))
+    .fetch();
+  return row?.weight;
+}
+
+/**
+ * The row of the local day that holds `date`; none for a day without one. Found by the day's
+ * whole range, so a row dated under another time zone's midnight is still that day's row.
+ */
+export async function getMeasurementsOfDay(
+  database: Database,
+  date: Date | number,
+): Promise<Measurements | undefined> {
+  const day = measurementDayOf(date);
+  const [row] = await queryMeasurementsBetween(database, day, endOfDay(day)).fetch();
   return row;
 }

@@ -1,11 +1,14 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Workout } from '@/domain/database/models';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { fakeDateAt } from '@test/fakeDate';
 import { linkMuscles, makeMuscles } from '@test/muscleRecords';
-import { makeExercise, makeFinishedWorkout, makeWorkout } from '@test/records';
+import { makeExercise, makeFinishedWorkout, makeWorkout, makeWorkoutWithSets } from '@test/records';
+
+import type { Workout } from '@/domain/database/models';
 
 import {
+  getFinishedWorkoutCount,
   getWorkoutCount,
   getWorkoutHistoryRows,
   queryNewestPendingWorkouts,
@@ -13,19 +16,65 @@ import {
   queryOldestEndedWorkout,
   queryWorkoutPage,
   workoutNameLikePattern,
+  queryPendingWorkouts,
+  queryPlayingWorkouts,
+  queryRoutines,
+  queryWorkoutById,
+  queryWorkoutOfWorkoutExercise,
 } from './workouts';
 
 let db: Database;
 let clock: number;
 beforeEach(async () => {
   clock = new Date(2024, 3, 1).getTime();
-  jest.useFakeTimers({
-    now: clock,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
+  fakeDateAt(clock);
   db = await createTestDatabase();
 });
 afterEach(() => jest.useRealTimers());
+
+// One workout in each state, named after it; a finished routine counts as finished and routine.
+async function workoutsInEveryState() {
+  await makeWorkout(db, { name: 'pending' });
+  await makeWorkout(db, { name: 'running', isPlaying: true });
+  await makeWorkout(db, { name: 'finished', isFinished: true });
+  await makeWorkout(db, { name: 'routine', isTemplate: true });
+  await makeWorkout(db, { name: 'finished routine', isFinished: true, isTemplate: true });
+}
+
+describe('workout state queries', () => {
+  it.each([
+    ['queryPendingWorkouts', queryPendingWorkouts, ['pending']],
+    ['queryPlayingWorkouts', queryPlayingWorkouts, ['running']],
+    ['queryRoutines', queryRoutines, ['finished routine', 'routine']],
+  ] as const)('%s finds only its state', async (_name, query, expected) => {
+    await workoutsInEveryState();
+    const names = (await query(db).fetch()).map((workout) => workout.name).sort();
+    expect(names).toEqual(expected);
+  });
+
+  it('counts finished workouts, routines aside', async () => {
+    await workoutsInEveryState();
+    expect(await getFinishedWorkoutCount(db)).toBe(1);
+  });
+});
+
+describe('queries by id', () => {
+  it('find the workout, or no row for an unknown id', async () => {
+    const workout = await makeWorkout(db);
+    expect((await queryWorkoutById(db, workout.id).fetch()).map((w) => w.id)).toEqual([workout.id]);
+    expect(await queryWorkoutById(db, 'gone').fetch()).toEqual([]);
+  });
+
+  it('find the workout holding a workout exercise, and no other', async () => {
+    const exercise = await makeExercise(db);
+    const { workout, workoutExercises } = await makeWorkoutWithSets(db, {
+      exercises: [{ exercise }],
+    });
+    await makeWorkoutWithSets(db, { exercises: [{ exercise }] });
+    const found = await queryWorkoutOfWorkoutExercise(db, workoutExercises[0].id).fetch();
+    expect(found.map((w) => w.id)).toEqual([workout.id]);
+  });
+});
 
 // Rows made one second apart, so that creation order is the order of their times.
 async function later<T>(make: () => Promise<T>): Promise<T> {
@@ -35,6 +84,7 @@ async function later<T>(make: () => Promise<T>): Promise<T> {
 }
 
 const names = (workouts: Workout[]) => workouts.map((workout) => workout.name);
+
 const at = (day: number, hour = 10) => new Date(2024, 2, day, hour);
 
 describe('getWorkoutCount', () => {

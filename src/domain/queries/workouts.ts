@@ -1,9 +1,57 @@
+/**
+ * Reads of the `workouts` table. `query*` returns a query not yet run, `get*` a promise of rows
+ * or values; every condition on the table's columns lives here.
+ */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
-import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { Workout } from '@/domain/database/models';
-import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
+
+import { fetchRawRows } from '@/domain/database/rawSql';
+
+function workouts(database: Database) {
+  return database.get<Workout>(Tables.workouts);
+}
+
+/** The workout of that id: no row when there is none. */
+export function queryWorkoutById(database: Database, id: string): Query<Workout> {
+  return workouts(database).query(Q.where('id', id));
+}
+
+/** The workout holding that workout exercise: no row when either is gone. */
+export function queryWorkoutOfWorkoutExercise(
+  database: Database,
+  workoutExerciseId: string,
+): Query<Workout> {
+  return workouts(database).query(Q.on(Tables.workoutExercises, 'id', workoutExerciseId));
+}
+
+/** The routines (templates). */
+export function queryRoutines(database: Database): Query<Workout> {
+  return workouts(database).query(Q.where('is_template', true));
+}
+
+/** The pending workouts: neither routine, finished nor running. */
+export function queryPendingWorkouts(database: Database): Query<Workout> {
+  return workouts(database).query(
+    Q.where('is_template', false),
+    Q.where('is_finished', false),
+    Q.where('is_playing', false),
+  );
+}
+
+/** The running workouts; several may run at once. */
+export function queryPlayingWorkouts(database: Database): Query<Workout> {
+  return workouts(database).query(Q.where('is_playing', true));
+}
+
+/** The number of finished workouts, routines aside. */
+export function getFinishedWorkoutCount(database: Database): Promise<number> {
+  return workouts(database)
+    .query(Q.where('is_finished', true), Q.where('is_template', false))
+    .fetchCount();
+}
 
 export type WorkoutCountKind = 'finished' | 'pending' | 'template';
 
@@ -13,7 +61,6 @@ const COUNT_CONDITIONS: Record<WorkoutCountKind, string> = {
   template: 'is_template = 1',
 };
 
-/** How many finished workouts, pending workouts (not running) or routines are stored. */
 export async function getWorkoutCount(database: Database, kind: WorkoutCountKind): Promise<number> {
   const [row] = await fetchRawRows<{ count: number }>(
     database,
@@ -22,14 +69,12 @@ export async function getWorkoutCount(database: Database, kind: WorkoutCountKind
   return row?.count ?? 0;
 }
 
-/** The newest routines by creation time. */
 export function queryNewestRoutines(database: Database, limit: number): Query<Workout> {
   return database
     .get<Workout>(Tables.workouts)
     .query(Q.where('is_template', true), Q.sortBy('created_at', Q.desc), Q.take(limit));
 }
 
-/** The newest pending workouts by creation time; a running workout is not pending. */
 export function queryNewestPendingWorkouts(database: Database, limit: number): Query<Workout> {
   return database
     .get<Workout>(Tables.workouts)
@@ -42,7 +87,6 @@ export function queryNewestPendingWorkouts(database: Database, limit: number): Q
     );
 }
 
-/** One finished workout as the history lists it. */
 export type WorkoutHistoryRow = {
   id: string;
   name: string;
@@ -54,10 +98,6 @@ export type WorkoutHistoryRow = {
   primaryMuscles: string | null;
 };
 
-/**
- * Every finished workout that is not a routine whose name contains the search (LIKE, so "%" and
- * "_" act as wildcards), the latest end first, with its exercise count and primary muscles.
- */
 export function getWorkoutHistoryRows(
   database: Database,
   search: string,
@@ -84,7 +124,6 @@ export function getWorkoutHistoryRows(
   );
 }
 
-/** The workout, of any state, that ended first. */
 export function queryOldestEndedWorkout(database: Database): Query<Workout> {
   return database
     .get<Workout>(Tables.workouts)
@@ -103,7 +142,6 @@ export type WorkoutPageFilter = WorkoutListFilter & {
 
 export const WORKOUT_PAGE_SIZE = 10;
 
-/** The LIKE pattern of a name search: anything but ASCII letters and digits matches any one character. */
 export function workoutNameLikePattern(search: string): string {
   return `%${search.replace(/[^A-Za-z0-9]/g, '_')}%`;
 }
@@ -114,7 +152,6 @@ const listConditions = ({ showTemplate, showFinished }: WorkoutListFilter) => [
   Q.where('is_playing', false),
 ];
 
-/** One page of a routines or pending list: routines by creation, the others by execution. */
 export function queryWorkoutPage(
   database: Database,
   filter: WorkoutPageFilter,
@@ -132,7 +169,6 @@ export function queryWorkoutPage(
     );
 }
 
-/** How many workouts a routines or pending list holds, whatever its search. */
 export function observeWorkoutListCount(
   database: Database,
   filter: WorkoutListFilter,
@@ -143,7 +179,6 @@ export function observeWorkoutListCount(
     .observeCount(false);
 }
 
-/** How many routines are stored. */
 export function observeRoutineCount(database: Database): Observable<number> {
   return database
     .get<Workout>(Tables.workouts)
@@ -151,7 +186,6 @@ export function observeRoutineCount(database: Database): Observable<number> {
     .observeCount(false);
 }
 
-/** The workout with this id, again on every change of its row; an error once it is gone. */
 export function observeWorkout(database: Database, id: string): Observable<Workout> {
   return database.get<Workout>(Tables.workouts).findAndObserve(id);
 }

@@ -1,5 +1,3 @@
-import { Q } from '@nozbe/watermelondb';
-
 import type {
   Exercise,
   Set,
@@ -7,7 +5,8 @@ import type {
   WorkoutExercise,
   WorkoutExerciseNote,
 } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { queryExercisesByIds } from '@/domain/queries/exercises';
+import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
 import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 
 export type WorkoutTreeEntry = {
@@ -27,20 +26,15 @@ export async function fetchWorkoutTree(
   workout: Workout,
   { skipCustomExercises = false }: { skipCustomExercises?: boolean } = {},
 ): Promise<WorkoutTreeEntry[]> {
-  const workoutExercises = await (
-    skipCustomExercises
-      ? workout.workoutExercises.extend(Q.on(Tables.exercises, 'is_custom', false))
-      : workout.workoutExercises
-  ).fetch();
+  const workoutExercises = await queryWorkoutExercisesOfWorkout(workout.database, workout.id, {
+    withCustomExercises: !skipCustomExercises,
+  }).fetch();
   if (!workoutExercises.length) return [];
 
   const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
-  const exerciseIds = [...new globalThis.Set(workoutExercises.map((we) => we.exercise_id))];
+  const exerciseIds = workoutExercises.map((we) => we.exercise_id);
   const [exercises, { sets, notes }] = await Promise.all([
-    workout.collections
-      .get<Exercise>(Tables.exercises)
-      .query(Q.where('id', Q.oneOf(exerciseIds)))
-      .fetch(),
+    queryExercisesByIds(workout.database, exerciseIds).fetch(),
     fetchSetsAndNotes(workout.database, ids),
   ]);
 

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import type { Info, Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Workout } from '@/domain/database/models';
 import { getDisplayDuration } from '@/domain/formatters/getDisplayDuration';
+import { getInfo } from '@/domain/queries/info';
 
 import { fetchWorkoutTree } from './fetchWorkoutTree';
 
@@ -49,6 +49,6 @@ export async function workoutToString(workout: Workout): Promise<string> {
 }
 
 async function fetchWeightUnit(workout: Workout): Promise<string> {
-  const [info] = await workout.collections.get<Info>(Tables.info).query().fetch();
+  const info = await getInfo(workout.database);
   return info?.weightUnit || 'kg';
 }

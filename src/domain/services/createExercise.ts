@@ -1,8 +1,9 @@
 import type { Database } from '@nozbe/watermelondb';
 import { nanoid } from 'nanoid';
 
-import type { Exercise, Muscle } from '@/domain/database/models';
+import type { Exercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { getMuscles } from '@/domain/queries/muscles';
 
 import type { CustomExerciseForm } from './CustomExerciseForm';
 import { prepareMuscleLinks } from './muscleLinks';
@@ -13,7 +14,7 @@ import { prepareMuscleLinks } from './muscleLinks';
  */
 export function createExercise(database: Database, form: CustomExerciseForm): Promise<Exercise> {
   return database.write(async () => {
-    const muscles = await database.get<Muscle>(Tables.muscles).query().fetch();
+    const muscles = await getMuscles(database);
     const exercise = database.get<Exercise>(Tables.exercises).prepareCreate((created) => {
       created.slug = `custom-${nanoid()}`;
       created.isCustom = true;

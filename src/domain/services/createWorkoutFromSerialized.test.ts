@@ -6,6 +6,7 @@ import { Tables } from '@/domain/database/tableNames';
 import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { i18n } from '@/i18n/i18n';
+import { fixClock } from '@test/fixClock';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { linkMuscles, makeMuscles, muscleSlugsOf } from '@test/muscleRecords';
@@ -24,7 +25,6 @@ beforeEach(async () => {
   squat = await makeExercise(db, { slug: 'squat', name: 'Squat' });
   await makeMuscles(db, ['abs', 'obliques', 'chest']);
 });
-afterEach(() => jest.useRealTimers());
 
 const app = { source: 'app' } as const;
 const shared = { source: 'shared' } as const;
@@ -171,17 +171,7 @@ describe('createWorkoutFromSerialized', () => {
   it('dates the workout today and makes it pending', async () => {
     // Half past midnight in Paris is still the day before in UTC.
     const now = new Date(2024, 4, 17, 0, 30);
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'queueMicrotask',
-      ],
-    });
+    fixClock(now);
 
     const workout = await createWorkoutFromSerialized(db, serialized([]), undefined, app);
 

@@ -1,4 +1,4 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 import { format } from 'date-fns/format';
 
 import type {
@@ -20,7 +20,9 @@ import {
   fetchCustomExerciseRestoreContext,
   prepareCustomExerciseRestore,
   type CustomExerciseRow,
-} from '@/exchange/restoreCustomExercises';
+} from './restoreCustomExercises';
+import { queryExercisesBySlugs } from '@/domain/queries/exercises';
+import { nowDate } from '@/platform/clock';
 
 import { customExerciseRowOf } from './customExerciseRowOf';
 
@@ -56,12 +58,7 @@ export async function createWorkoutFromSerialized(
         ...customExercises.map((exercise) => exercise.slug),
       ]),
     ];
-    const existing = slugs.length
-      ? await database
-          .get<Exercise>(Tables.exercises)
-          .query(Q.where('slug', Q.oneOf(slugs)))
-          .fetch()
-      : [];
+    const existing = slugs.length ? await queryExercisesBySlugs(database, slugs).fetch() : [];
     const rows = restorableRows(parsed, source, existing);
     const context = await fetchCustomExerciseRestoreContext(database, rows);
 
@@ -74,7 +71,7 @@ export async function createWorkoutFromSerialized(
     for (const [slug, exercise] of restore.exerciseBySlug) {
       if (!exerciseBySlug.has(slug)) exerciseBySlug.set(slug, exercise);
     }
-    const now = new Date();
+    const now = nowDate();
     const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
       created.name = name;
       created.date = format(now, 'yyyy-MM-dd');

@@ -1,12 +1,10 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
+
+import { queryPendingWorkouts } from '@/domain/queries/workouts';
 
 import { deleteWorkoutsWhere } from './deleteWorkoutsWhere';
 
 /** Every pending workout (neither routine, finished nor running), with everything under it. */
 export function deleteAllPendingWorkouts(database: Database): Promise<void> {
-  return deleteWorkoutsWhere(database, [
-    Q.where('is_template', false),
-    Q.where('is_finished', false),
-    Q.where('is_playing', false),
-  ]);
+  return deleteWorkoutsWhere(database, queryPendingWorkouts(database));
 }

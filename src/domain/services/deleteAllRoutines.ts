@@ -1,8 +1,10 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
+
+import { queryRoutines } from '@/domain/queries/workouts';
 
 import { deleteWorkoutsWhere } from './deleteWorkoutsWhere';
 
 /** Every routine, with everything under it. */
 export function deleteAllRoutines(database: Database): Promise<void> {
-  return deleteWorkoutsWhere(database, [Q.where('is_template', true)]);
+  return deleteWorkoutsWhere(database, queryRoutines(database));
 }

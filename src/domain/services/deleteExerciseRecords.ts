@@ -1,7 +1,7 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
-import type { Exercise, WorkoutExercise } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Exercise } from '@/domain/database/models';
+import { queryFinishedWorkoutExercisesOfExercise } from '@/domain/queries/workoutExercises';
 
 import { fetchWorkoutExerciseDescendants } from './fetchWorkoutExerciseDescendants';
 
@@ -11,10 +11,10 @@ import { fetchWorkoutExerciseDescendants } from './fetchWorkoutExerciseDescendan
  */
 export async function deleteExerciseRecords(database: Database, exercise: Exercise): Promise<void> {
   await database.write(async () => {
-    const workoutExercises = await database
-      .get<WorkoutExercise>(Tables.workoutExercises)
-      .query(Q.where('exercise_id', exercise.id), Q.on(Tables.workouts, 'is_finished', true))
-      .fetch();
+    const workoutExercises = await queryFinishedWorkoutExercisesOfExercise(
+      database,
+      exercise.id,
+    ).fetch();
     if (!workoutExercises.length) return;
     const descendants = await fetchWorkoutExerciseDescendants(
       database,

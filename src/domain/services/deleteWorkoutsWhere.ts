@@ -1,28 +1,25 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database, Query } from '@nozbe/watermelondb';
 
-import type { Workout, WorkoutExercise } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Workout } from '@/domain/database/models';
+import { queryWorkoutExercisesOfWorkouts } from '@/domain/queries/workoutExercises';
 
 import { fetchWorkoutExerciseDescendants } from './fetchWorkoutExerciseDescendants';
 
 /**
- * Removes the matching workouts with their exercises, sets and notes in one write and one
+ * Removes the workouts the query finds with their exercises, sets and notes in one write and one
  * batch: every list drops them at once, and an interruption leaves them all in place.
  */
 export async function deleteWorkoutsWhere(
   database: Database,
-  conditions: Q.Clause[],
+  query: Query<Workout>,
 ): Promise<void> {
   await database.write(async () => {
-    const workouts = await database
-      .get<Workout>(Tables.workouts)
-      .query(...conditions)
-      .fetch();
+    const workouts = await query.fetch();
     if (!workouts.length) return;
-    const workoutExercises = await database
-      .get<WorkoutExercise>(Tables.workoutExercises)
-      .query(Q.where('workout_id', Q.oneOf(workouts.map((workout) => workout.id))))
-      .fetch();
+    const workoutExercises = await queryWorkoutExercisesOfWorkouts(
+      database,
+      workouts.map((workout) => workout.id),
+    ).fetch();
     const descendants = await fetchWorkoutExerciseDescendants(
       database,
       workoutExercises.map((workoutExercise) => workoutExercise.id),

@@ -1,7 +1,8 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
 import type { Set, WorkoutExerciseNote } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
+import { queryNotesOfWorkoutExercises } from '@/domain/queries/workoutExerciseNotes';
 
 /** The sets and notes of these workout exercises, in two reads however many there are. */
 export async function fetchSetsAndNotes(
@@ -10,14 +11,8 @@ export async function fetchSetsAndNotes(
 ): Promise<{ sets: Set[]; notes: WorkoutExerciseNote[] }> {
   if (!workoutExerciseIds.length) return { sets: [], notes: [] };
   const [sets, notes] = await Promise.all([
-    database
-      .get<Set>(Tables.sets)
-      .query(Q.where('workout_exercise_id', Q.oneOf(workoutExerciseIds)))
-      .fetch(),
-    database
-      .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
-      .query(Q.where('workout_exercise_id', Q.oneOf(workoutExerciseIds)))
-      .fetch(),
+    querySetsOfWorkoutExercises(database, workoutExerciseIds).fetch(),
+    queryNotesOfWorkoutExercises(database, workoutExerciseIds).fetch(),
   ]);
   return { sets, notes };
 }

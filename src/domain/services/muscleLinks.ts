@@ -1,14 +1,15 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { type Database, type Model } from '@nozbe/watermelondb';
 
-import type {
-  ExercisePrimaryMuscle,
-  ExerciseSecondaryMuscle,
-  Muscle,
-} from '@/domain/database/models';
+import type { Muscle } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import {
+  queryMuscleJoinsOfExercises,
+  type MuscleJoin,
+  type MuscleJoinTable,
+} from '@/domain/queries/exerciseMuscleJoins';
 
-type JoinTable = typeof Tables.exercisePrimaryMuscles | typeof Tables.exerciseSecondaryMuscles;
-export type MuscleLink = ExercisePrimaryMuscle | ExerciseSecondaryMuscle;
+type JoinTable = MuscleJoinTable;
+export type MuscleLink = MuscleJoin;
 
 /**
  * New primary and secondary muscle links of one exercise, for one batch, in the order of
@@ -44,10 +45,7 @@ export async function fetchMuscleLinks(
 ): Promise<MuscleLink[]> {
   if (!exerciseIds.length) return [];
   const fetch = (table: JoinTable) =>
-    database
-      .get<MuscleLink>(table)
-      .query(Q.where('exercise_id', Q.oneOf([...exerciseIds])))
-      .fetch();
+    queryMuscleJoinsOfExercises(database, table, exerciseIds).fetch();
   const [primary, secondary] = await Promise.all([
     fetch(Tables.exercisePrimaryMuscles),
     fetch(Tables.exerciseSecondaryMuscles),

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Exercise, Muscle } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Exercise } from '@/domain/database/models';
+import { getMuscles } from '@/domain/queries/muscles';
 
 import type { CustomExerciseForm } from './CustomExerciseForm';
 import { fetchMuscleLinks, prepareMuscleLinks } from './muscleLinks';
@@ -18,7 +18,7 @@ export async function updateExercise(
   await database.write(async () => {
     const [links, muscles] = await Promise.all([
       fetchMuscleLinks(database, [exercise.id]),
-      database.get<Muscle>(Tables.muscles).query().fetch(),
+      getMuscles(database),
     ]);
     await database.batch(
       exercise.prepareUpdate((record) => {

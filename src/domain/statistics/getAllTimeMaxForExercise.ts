@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { nowMs } from '@/platform/clock';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 
@@ -22,7 +23,7 @@ export const emptyBestSet: BestSet = Object.freeze({
   reps: 0,
   volume: 0,
   id: 'id',
-  date: Date.now(),
+  date: nowMs(),
 });
 
 type BestRow = BestSet & { best: keyof AllTimeMax };

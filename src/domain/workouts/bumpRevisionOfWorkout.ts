@@ -1,7 +1,7 @@
-import { Q, type Model } from '@nozbe/watermelondb';
+import { type Model } from '@nozbe/watermelondb';
 
 import type { Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { queryWorkoutById, queryWorkoutOfWorkoutExercise } from '@/domain/queries/workouts';
 
 async function bump(caller: Model, workouts: Workout[]): Promise<void> {
   const [workout] = workouts;
@@ -11,8 +11,7 @@ async function bump(caller: Model, workouts: Workout[]): Promise<void> {
 
 /** Raises a workout's revision inside the write of `caller`'s operation. */
 export async function bumpRevisionOfWorkout(caller: Model, workoutId: string): Promise<void> {
-  const collection = caller.collections.get<Workout>(Tables.workouts);
-  await bump(caller, await collection.query(Q.where('id', workoutId)).fetch());
+  await bump(caller, await queryWorkoutById(caller.database, workoutId).fetch());
 }
 
 /** Raises the revision of the workout holding a workout exercise, inside `caller`'s write. */
@@ -20,9 +19,8 @@ export async function bumpRevisionOfWorkoutOf(
   caller: Model,
   workoutExerciseId: string,
 ): Promise<void> {
-  const collection = caller.collections.get<Workout>(Tables.workouts);
   await bump(
     caller,
-    await collection.query(Q.on(Tables.workoutExercises, 'id', workoutExerciseId)).fetch(),
+    await queryWorkoutOfWorkoutExercise(caller.database, workoutExerciseId).fetch(),
   );
 }

@@ -7,7 +7,7 @@ import {
   fetchCustomExerciseRestoreContext,
   prepareCustomExerciseRestore,
   type CustomExerciseRow,
-} from '@/exchange/restoreCustomExercises';
+} from '@/domain/services/restoreCustomExercises';
 
 import { BACKUP_RECORD_TABLES, type BackupRecordTable, type BackupRow } from './BackupData';
 import {

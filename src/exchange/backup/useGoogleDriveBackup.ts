@@ -1,7 +1,7 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useCallback, useState } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { StorageKeys, useStorageState } from '@/domain/storage';
 import { DriveRequestError } from '@/platform/cloudDrive';
 import { getCrashReporter } from '@/platform/crashReporting';

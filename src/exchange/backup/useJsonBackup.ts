@@ -1,7 +1,7 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useCallback, useState } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { getDocumentPicker } from '@/platform/documentPicker';
 import { useToast } from '@/ui/toast/useToast';

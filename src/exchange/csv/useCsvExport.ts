@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { useToast } from '@/ui/toast/useToast';
 
 import { buildBodyMeasurementCsv, buildWorkoutsCsv } from './csvExports';

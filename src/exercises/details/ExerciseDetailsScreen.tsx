@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { Exercise } from '@/domain/database/models';
 import { queryWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';

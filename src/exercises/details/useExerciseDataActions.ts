@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import type { Exercise } from '@/domain/database/models';
 import { deleteExercise } from '@/domain/services/deleteExercise';
 import { deleteExerciseRecords } from '@/domain/services/deleteExerciseRecords';
-import { everyExerciseSearchKey } from '@/exercises/search/exerciseSearchKeys';
+import { everyExerciseSearchKey } from '@/exercises/queryKeys';
 
 import { everyExerciseHistoryKey } from './exerciseHistoryKeys';
 

@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useTracker } from '@/app/tracking/useTracker';
-import { everyExerciseSearchKey } from '@/exercises/search/exerciseSearchKeys';
+import { useTracker } from '@/domain/tracking/useTracker';
+import { everyExerciseSearchKey } from '@/exercises/queryKeys';
 
 import type { ExerciseFormValues } from './exerciseFormRules';
 

@@ -2,7 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchSimilarExercises } from './fetchSimilarExercises';
-import { similarExercisesKey } from './similarExercisesKey';
+import { similarExercisesKey } from '@/exercises/queryKeys';
 
 const none: readonly string[] = [];
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { exerciseSelectionToAddToWorkout } from '@/exercises/selectionAtoms';
+import { exerciseSelectionToAddToWorkout } from '@/domain/selection/selectionAtoms';
 import { i18n } from '@/i18n/i18n';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';

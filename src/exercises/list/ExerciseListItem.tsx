@@ -6,7 +6,7 @@ import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
 import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
 import type { ExerciseType } from '@/domain/database/models/Exercise';
-import { exerciseSelectionToAddToWorkout } from '@/exercises/selectionAtoms';
+import { exerciseSelectionToAddToWorkout } from '@/domain/selection/selectionAtoms';
 import { getExerciseName } from '@/i18n/getExerciseName';
 import { Badge } from '@/ui/primitives/Badge';
 import { Flex } from '@/ui/primitives/Flex';

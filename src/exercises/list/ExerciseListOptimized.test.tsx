@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { exerciseSelectionToAddToWorkout } from '@/exercises/selectionAtoms';
+import { exerciseSelectionToAddToWorkout } from '@/domain/selection/selectionAtoms';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Exercise } from '@/domain/database/models';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { Screen } from '@/ui/frame/Screen';
 
 import { CreateCustomExerciseButton } from './CreateCustomExerciseButton';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
 import { allMuscleGroups } from '@/catalogue/lists';
 import { Flex } from '@/ui/primitives/Flex';

@@ -9,7 +9,7 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getBodyHeatmap } from '@/catalogue/body/bodyColors';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
 import { FormErrorMessage } from '@/exercises/form/FormErrorMessage';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { Exercise } from '@/domain/database/models';
 import { slugLabel } from '@/exercises/slugLabel';
 import { SlugTile } from '@/exercises/tiles/SlugTile';

@@ -10,7 +10,7 @@ import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import type { PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 
-import { DeleteWorkoutModal } from '../DeleteWorkoutModal';
+import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
 
 /** The separator and the red delete item that end every workout menu. */
 export function deleteWorkoutMenuItems(t: TFunction, openDialog: () => void): PopMenuItem[] {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Workout } from '@/domain/database/models';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { useLastBodyWeight } from '@/workout/actions/useLastBodyWeight';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
-import { useShareWorkoutContext } from '@/exchange/share/ShareWorkoutProvider';
+import { useShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import type { IconElement } from '@/ui/icons/AppIcon';

@@ -8,7 +8,9 @@ import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
-import { WorkoutFinishCard } from '../WorkoutFinishCard';
+import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
+
+import { LibraryWorkoutCardVisual } from '../cards/LibraryWorkoutCardVisual';
 import { getWorkoutState } from './getWorkoutState';
 import {
   WorkoutFinishedActions,
@@ -41,7 +43,10 @@ export function WorkoutDetailsScreen() {
         <WorkoutDetailsHeader workout={workout} />
         <ScrollView contentContainerStyle={styles.body}>
           {state === 'finished' ? (
-            <WorkoutFinishCard workout={workout} />
+            <WorkoutFinishCard
+              workout={workout}
+              visual={<LibraryWorkoutCardVisual workout={workout} />}
+            />
           ) : (
             <LibraryWorkoutCard
               workout={workout}

@@ -1,10 +1,10 @@
 import { createTestDatabase } from '@test/createTestDatabase';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import { fetchMeasurementsOfDay } from '@/domain/measurements/fetchMeasurementsOfDay';
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
 import { type FakeAnalytics, getAnalytics } from '@/platform/analytics';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
@@ -47,7 +47,7 @@ describe('the measurement card', () => {
     expect(screen.queryByTestId('MeasurementPickerInput.trend.up')).toBeNull();
     fireEvent.press(screen.getByTestId('MeasurementCardStandalone.save'));
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
-    expect((await fetchMeasurementsOfDay(database, today))?.weight).toBe(80);
+    expect((await getMeasurementsOfDay(database, today))?.weight).toBe(80);
     // The event names what was measured, never the body value.
     expect((getAnalytics() as FakeAnalytics).events).toEqual([
       { name: 'measurement', params: expect.not.objectContaining({ value: expect.anything() }) },
@@ -69,7 +69,7 @@ describe('the measurement card', () => {
     expect(screen.getByTestId('MeasurementPickerInput.value')).toHaveTextContent('- kg');
     fireEvent.press(screen.getByTestId('MeasurementCardStandalone.save'));
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
-    expect(await fetchMeasurementsOfDay(database, today)).toBeUndefined();
+    expect(await getMeasurementsOfDay(database, today)).toBeUndefined();
     expect((getAnalytics() as FakeAnalytics).events).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('the measurement card', () => {
     });
     fireEvent.press(screen.getByTestId('MeasurementPickerInput.clear'));
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
-    const row = await fetchMeasurementsOfDay(database, today);
+    const row = await getMeasurementsOfDay(database, today);
     expect(row && { weight: row.weight, waist: row.waist }).toEqual({ weight: 0, waist: 90 });
   });
 
@@ -93,6 +93,6 @@ describe('the measurement card', () => {
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(closeModal).not.toHaveBeenCalled();
     expect((getAnalytics() as FakeAnalytics).events).toEqual([]);
-    expect(await fetchMeasurementsOfDay(database, today)).toBeUndefined();
+    expect(await getMeasurementsOfDay(database, today)).toBeUndefined();
   });
 });

@@ -5,8 +5,8 @@ import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
-import { useTracker } from '@/app/tracking/useTracker';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { useObserved } from '@/domain/database/useObserved';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';

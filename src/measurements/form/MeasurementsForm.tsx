@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { FemaleIllustration } from '@/ui/illustrations/FemaleIllustration';
 import { MaleIllustration } from '@/ui/illustrations/MaleIllustration';

@@ -1,4 +1,5 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -6,7 +7,6 @@ import {
   defaultMeasurements,
   type MeasurementValues,
 } from '@/domain/measurements/defaultMeasurements';
-import { fetchMeasurementsOfDay } from '@/domain/measurements/fetchMeasurementsOfDay';
 import { updateMeasurementAtom } from '@/domain/measurements/updateMeasurementAtom';
 
 /**
@@ -20,7 +20,7 @@ export function useMeasurementOfDay(date: Date): MeasurementValues {
   const time = date.getTime();
   useEffect(() => {
     let current = true;
-    fetchMeasurementsOfDay(database, time)
+    getMeasurementsOfDay(database, time)
       .then((row) => current && setValues(row?.serialize() ?? defaultMeasurements))
       .catch((error: unknown) => console.warn('could not read the day of measurements', error));
     return () => {

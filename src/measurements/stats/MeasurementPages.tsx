@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { Stack } from '@/ui/layout/Stack';
 import { Card } from '@/ui/frame/Card';
 import { scaleHsl } from '@/ui/theme/scaleHsl';

@@ -3,8 +3,10 @@ import type { AccountService } from './AccountService';
 
 type Method = keyof AccountService;
 
-export type FakeAccountService = AccountService &
+export type FakeAccountService = Omit<AccountService, 'available'> &
   FailureSwitch<Method> & {
+    /** Whether the service exists in this build; a test can take it away. */
+    available: boolean;
     /** Sign-ins asked for, failed ones included. */
     signInCount: number;
   };
@@ -12,6 +14,7 @@ export type FakeAccountService = AccountService &
 export function createFakeAccountService(): FakeAccountService {
   const failures = createFailureSwitch<Method>();
   const fake: FakeAccountService = {
+    available: true,
     signInCount: 0,
     failOn: failures.failOn,
     heal: failures.heal,

@@ -8,6 +8,7 @@ type AuthLibrary = typeof import('@react-native-firebase/auth');
 const library = (): AuthLibrary => require('@react-native-firebase/auth');
 
 export const platformAccountService: AccountService = {
+  available: true,
   async signInAnonymously() {
     const { getAuth, signInAnonymously } = library();
     await signInAnonymously(getAuth());

@@ -1,6 +1,4 @@
-import type { Workout } from '@/domain/database/models';
-
-import type { WorkoutExporter } from './index';
+import type { ExportableWorkout, WorkoutExporter } from './index';
 
 export type FakeWorkoutExporter = WorkoutExporter & {
   /** Ids of the workouts exported, in order, with their state at that moment. */
@@ -23,7 +21,7 @@ export function createFakeWorkoutExporter(): FakeWorkoutExporter {
     failWith: (error) => {
       failure = error;
     },
-    async exportWorkout(workout: Workout) {
+    async exportWorkout(workout: ExportableWorkout) {
       fake.exported.push({
         id: workout.id,
         isFinished: workout.isFinished,

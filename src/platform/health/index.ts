@@ -1,10 +1,19 @@
-import type { Workout } from '@/domain/database/models';
+/** What the health apps are told of a workout; the workout record itself has all of it. */
+export interface ExportableWorkout {
+  readonly id: string;
+  readonly name: string;
+  readonly isFinished: boolean;
+  readonly isPlaying: boolean;
+  readonly calories: number;
+  readonly startedAt: Date | null;
+  readonly endedAt: Date | null;
+}
 
 import { reportCaughtFailure } from '../crashReporting';
 
 /** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
 export interface WorkoutExporter {
-  exportWorkout(workout: Workout): Promise<void>;
+  exportWorkout(workout: ExportableWorkout): Promise<void>;
   /** A day's body weight, written with one decimal, in "kg" or "lb". */
   exportWeight?(day: Date, weight: string, unit: string): Promise<void>;
 }
@@ -21,7 +30,7 @@ export function setWorkoutExporter(exporter: WorkoutExporter): void {
  * that cannot be reached must not undo a finished workout.
  */
 export async function syncWorkoutWithConnectedThirdPartyFitnessApp(
-  workout: Workout,
+  workout: ExportableWorkout,
 ): Promise<void> {
   try {
     await active.exportWorkout(workout);

@@ -1,3 +1,4 @@
+import { nowMs } from '@/platform/clock';
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
 import { readBoolean } from './readBoolean';
 import type { RemoteConfigService, RemoteConfigValues } from './RemoteConfigService';
@@ -26,7 +27,7 @@ const defaultMinimumFetchInterval = 12 * 3_600_000;
  * the minimum interval instead of asking the server, and activates fetched values only once.
  */
 export function createFakeRemoteConfig({
-  now = () => Date.now(),
+  now = () => nowMs(),
 }: { now?: () => number } = {}): FakeRemoteConfig {
   const failures = createFailureSwitch<Method>();
   const { check } = failures;

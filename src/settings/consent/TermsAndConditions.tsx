@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 
-import { openPrivacyPolicy } from '../webPages/webPages';
+import { openPrivacyPolicy } from '@/domain/webPages/webPages';
 
 /** The privacy-policy link under the consent choices. */
 export function TermsAndConditions() {

@@ -2,9 +2,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { defaultAppInfo } from '@/app/boot/AppInfo';
-import { InfoContext } from '@/app/boot/InfoContext';
-import { serviceSettings } from '@/app/serviceSettings';
+import { defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { serviceSettings } from '@/app/serviceSettings';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { getDeviceUniqueId } from '@/platform/device';
 
 /** True on the developer's test device; undefined while its identifier is being read. */

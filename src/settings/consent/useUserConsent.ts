@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { StorageKeys, useStorageState } from '@/domain/storage';
 
 import { type ConsentValues, sendConsent } from './consentAnalytics';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { serviceSettings } from '@/app/serviceSettings';
-import { version } from '@/app/startup/version';
-import { useTracker } from '@/app/tracking/useTracker';
+import { serviceSettings } from '@/platform/serviceSettings';
+import { appVersion } from '@/platform/appVersion';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { getI18nOriginalLanguage } from '@/i18n/i18n';
 import { getDeviceFacts } from '@/platform/device';
 import { getMailComposer } from '@/platform/mail';
@@ -28,7 +28,7 @@ export function useFeedbackSend() {
     if (!text) return;
     const mail = buildFeedbackMail(serviceSettings.feedbackEmail, {
       facts,
-      appVersion: facts.appVersion ?? version,
+      appVersion: facts.appVersion ?? appVersion,
       language: getI18nOriginalLanguage(),
       reasons,
       exerciseName,

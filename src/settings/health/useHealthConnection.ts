@@ -1,4 +1,4 @@
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { StorageKeys, useStorageState } from '@/domain/storage';
 
 const PLATFORMS = {

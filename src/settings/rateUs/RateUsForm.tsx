@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 import { openStorePage } from './openStorePage';
 import type { RatingDecision } from './rateUsRules';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { SettingItem } from '@/ui/settings/SettingItem';
 

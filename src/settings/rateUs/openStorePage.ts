@@ -1,4 +1,4 @@
-import { serviceSettings } from '@/app/serviceSettings';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { getLinkOpener } from '@/platform/links';
 import { getOsName, type OsName } from '@/platform/os';
 

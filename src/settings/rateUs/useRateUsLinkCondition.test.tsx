@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import type { Database } from '@nozbe/watermelondb';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 import { makeWorkout } from '@test/records';
 import type { ReactNode } from 'react';
 
@@ -11,9 +12,7 @@ import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig
 import { useRateUsLinkCondition } from './useRateUsLinkCondition';
 
 function renderCondition(database: Database) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <DatabaseProvider database={database}>{children}</DatabaseProvider>

@@ -1,4 +1,4 @@
-import { getShowRateUsButtonInSettings } from '@/app/remoteConfig/remoteConfig';
+import { getShowRateUsButtonInSettings } from '@/domain/remoteConfig/remoteConfig';
 
 import { MIN_COMPLETED_WORKOUTS } from './fetchWorkoutCompletedCount';
 import { useWorkoutCompletedCount } from './useWorkoutCompletedCount';

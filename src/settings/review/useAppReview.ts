@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 import { requestAppReview } from './appReview';
 

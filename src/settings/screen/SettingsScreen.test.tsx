@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { InfoContext } from '@/app/boot/InfoContext';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { useAppInfoValue } from '@/app/boot/useAppInfoValue';
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
@@ -15,7 +15,7 @@ import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkout, makeWorkoutWithSets } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { fetchInfo } from '../timers/timerSettingsWrites';
+import { getRequiredInfo } from '@/domain/queries/info';
 import { getSettingsSections, type SettingsConditions } from './settingsRows';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -176,7 +176,7 @@ describe('SettingsScreen', () => {
   });
 
   it('takes an unexpected stored unit to the other side of the toggle', async () => {
-    const info = await fetchInfo(db);
+    const info = await getRequiredInfo(db);
     await info.setSex('');
     await info.setWeightUnit('st');
     await renderScreen('android');

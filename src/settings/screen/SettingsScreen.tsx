@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
-import { version } from '@/app/startup/version';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { appVersion } from '@/platform/appVersion';
 import { getOsName } from '@/platform/os';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
@@ -26,7 +26,7 @@ import { useLanguageSettings } from '../language/useLanguageSettings';
 import { RateUsSettingItem } from '../rateUs/RateUsSettingItem';
 import { useRateUsLinkCondition } from '../rateUs/useRateUsLinkCondition';
 import { useShareApp } from '../shareApp/useShareApp';
-import { openPrivacyPolicy, openTermsAndConditions, openUserManual } from '../webPages/webPages';
+import { openPrivacyPolicy, openTermsAndConditions, openUserManual } from '@/domain/webPages/webPages';
 import { getSettingsSections, type SettingsRowId, type SettingsSectionId } from './settingsRows';
 import {
   DistanceUnitSelector,
@@ -274,7 +274,7 @@ export function SettingsScreen() {
             {t('settings.info.exerciseDatabaseVersion', { version: info.exercisesDatabaseVersion })}
           </AppText>
           <AppText variant="bodySmall" testID="settings.applicationVersion">
-            {t('settings.info.applicationVersion', { version })}
+            {t('settings.info.applicationVersion', { version: appVersion })}
           </AppText>
         </Flex>
       </ScrollView>

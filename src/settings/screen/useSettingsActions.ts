@@ -1,7 +1,7 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useMemo } from 'react';
 
-import { serviceSettings } from '@/app/serviceSettings';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { getLinkOpener } from '@/platform/links';
 import { getNotificationService } from '@/platform/notifications';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { serviceSettings } from '@/app/serviceSettings';
-import { useTracker } from '@/app/tracking/useTracker';
+import { serviceSettings } from '@/platform/serviceSettings';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { getI18nLanguage } from '@/i18n/i18n';
 import { getShareSheet } from '@/platform/share';
 import { useToast } from '@/ui/toast/useToast';

@@ -5,6 +5,7 @@ import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { toMinutesAndSeconds, toSeconds } from './minutesAndSeconds';
 import { TimeStepper } from './TimeStepper';
@@ -29,15 +30,12 @@ export function RestTimeModal({
   const modal = useRef<ModalHandle>(null);
   const [time, setTime] = useState(() => toMinutesAndSeconds(value));
   // One action per opening: a second press during the exit would write twice.
-  const closing = useRef(false);
-
-  const close = async (then: () => void) => {
-    if (closing.current) return;
-    closing.current = true;
-    await modal.current?.closeModal();
-    then();
-    onClose();
-  };
+  const { closeThenAct } = useCloseThenAct(modal);
+  const close = (then: () => void) =>
+    closeThenAct(() => {
+      then();
+      onClose();
+    });
 
   return (
     <DialogModal

@@ -6,7 +6,7 @@ import { Flex } from '@/ui/primitives/Flex';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
-import { formatTime } from '@/workout/timer/formatTime';
+import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 
 import { RestTimeModal } from './RestTimeModal';
 
@@ -48,7 +48,7 @@ export function SettingItemTimer({
           />
           <Flex bg="inputBgColor" borderRadius={8} px="8px" py="4px" ml="10px">
             <AppText variant="numberSmall" color="title" testID={`${testID}.time`}>
-              {formatTime(value)}
+              {formatTimerSeconds(value)}
             </AppText>
           </Flex>
         </Flex>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { InfoContext } from '@/app/boot/InfoContext';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { useAppInfoValue } from '@/app/boot/useAppInfoValue';
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';

@@ -1,7 +1,6 @@
-import { type Database, Q } from '@nozbe/watermelondb';
+import { type Database } from '@nozbe/watermelondb';
 
-import type { Info } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { getRequiredInfo } from '@/domain/queries/info';
 
 export const REST_PRESET_COUNT = 4;
 
@@ -12,12 +11,6 @@ const PRESET_SETTERS = [
   'setDefaultRestTimer3',
 ] as const;
 
-export async function fetchInfo(database: Database): Promise<Info> {
-  const [info] = await database.get<Info>(Tables.info).query(Q.take(1)).fetch();
-  if (!info) throw new Error('The settings row is missing');
-  return info;
-}
-
 function checkPresetIndex(index: number): void {
   if (!Number.isInteger(index) || index < 0 || index >= REST_PRESET_COUNT) {
     throw new RangeError(`Rest preset ${index} does not exist (0 to ${REST_PRESET_COUNT - 1})`);
@@ -25,7 +18,7 @@ function checkPresetIndex(index: number): void {
 }
 
 export async function toggleAutoStart(database: Database): Promise<void> {
-  const info = await fetchInfo(database);
+  const info = await getRequiredInfo(database);
   await info.toggleAutoStartTimer();
 }
 
@@ -39,13 +32,13 @@ export async function setRestPreset(
   if (!Number.isInteger(seconds) || seconds < 0) {
     throw new RangeError(`A rest time is a whole number of seconds from 0, not ${seconds}`);
   }
-  const info = await fetchInfo(database);
+  const info = await getRequiredInfo(database);
   await info[PRESET_SETTERS[index]](seconds);
 }
 
 /** Makes one preset the one the rest timer starts with; leaves the presets alone. */
 export async function setDefaultRestPreset(database: Database, index: number): Promise<void> {
   checkPresetIndex(index);
-  const info = await fetchInfo(database);
+  const info = await getRequiredInfo(database);
   await info.setDefaultRestTimerIndex(index);
 }

@@ -2,7 +2,7 @@ import type { ParseKeys } from 'i18next';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { getColorForString } from '@/ui/theme/colorFunctions';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 
 import { speedUnitOf } from '../charts/chartValueFormats';
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';

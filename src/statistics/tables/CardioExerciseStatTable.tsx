@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { formatDuration } from '@/domain/formatters/formatDuration';
 import { formatNumber } from '@/domain/numbers/formatNumber';
 

@@ -22,3 +22,7 @@ export function LoaderScreen({ message, size = 'large' }: LoaderScreenProps) {
     </Center>
   );
 }
+
+export function AppIsUpdating() {
+  return <LoaderScreen message="Loading..." />;
+}

@@ -1,15 +1,13 @@
-import type { Database } from '@nozbe/watermelondb';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestDatabase } from '@test/createTestDatabase';
-import { makeWorkout } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 
 import { loadAppFonts } from '../fonts/loadAppFonts';
 import { Screen, type ScreenProps } from './Screen';
+import { ScreenWidgetSlot } from './ScreenWidgetSlot';
 
 beforeAll(async () => {
   initI18n();
@@ -53,32 +51,20 @@ describe('Screen', () => {
   });
 });
 
-describe('the running-workout shortcut', () => {
-  let database: Database;
-  beforeEach(async () => {
-    database = await createTestDatabase();
-  });
+describe('the widget slot', () => {
+  const widget = <Text>Resume Workout</Text>;
 
-  it('shows nothing while no workout runs, one row per running workout', async () => {
-    await makeWorkout(database, { name: 'Finished', isPlaying: false, isFinished: true });
-    renderWithProviders(<Screen showWidget />, { database });
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Resume Workout')).toBeNull();
-
-    await act(async () => {
-      await makeWorkout(database, { name: 'Legs', isPlaying: true });
-      await makeWorkout(database, { name: 'Arms', isPlaying: true });
-    });
-    expect(await screen.findAllByText('Resume Workout')).toHaveLength(2);
-    // The rows pulse for as long as they are shown; unmounting (inside act) stops the loop
-    // before a frame can land outside act.
-    screen.unmount();
-  });
-
-  it('is not drawn on screens that leave it off', async () => {
-    await makeWorkout(database, { isPlaying: true });
-    renderWithProviders(<Screen />, { database });
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Resume Workout')).toBeNull();
+  it.each([
+    ['draws the slot on a screen that asks for it', true, widget, 1],
+    ['leaves it off on other screens', false, widget, 0],
+    ['draws nothing where the shell filled no slot', true, null, 0],
+  ] as const)('%s', (_case, showWidget, filled, count) => {
+    renderWithProviders(
+      <ScreenWidgetSlot.Provider value={filled}>
+        <Screen showWidget={showWidget} />
+      </ScreenWidgetSlot.Provider>,
+    );
+    expect(screen.queryAllByText('Resume Workout')).toHaveLength(count);
+    expect(screen.queryAllByTestId('Screen.widget')).toHaveLength(count);
   });
 });

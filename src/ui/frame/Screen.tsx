@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrentWorkoutWidget } from '@/workout/CurrentWorkoutWidget';
+import { useScreenWidget } from './ScreenWidgetSlot';
 
 export interface ScreenProps {
   children?: ReactNode;
-  /** Shows the shortcut back into a running workout (the tab screens turn it on). */
+  /** Draws the shell's widget slot: the shortcut back into a running workout (tab screens). */
   showWidget?: boolean;
   handleTopSafeArea?: boolean;
   handleBottomSafeArea?: boolean;
@@ -21,6 +21,7 @@ export function Screen({
   handleBottomSafeArea = true,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const widget = useScreenWidget();
   return (
     <View style={styles.screen}>
       {/* Edge to edge: the bar is translucent over a transparent background; only its icons are set. */}
@@ -32,9 +33,9 @@ export function Screen({
       {handleBottomSafeArea && insets.bottom > 0 && (
         <View testID="Screen.bottomInset" style={[styles.spacer, { height: insets.bottom }]} />
       )}
-      {showWidget && (
-        <View pointerEvents="box-none" style={styles.widget}>
-          <CurrentWorkoutWidget />
+      {showWidget && !!widget && (
+        <View pointerEvents="box-none" style={styles.widget} testID="Screen.widget">
+          {widget}
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import Svg, { G } from 'react-native-svg';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 
 import { FemaleIllustration } from '../illustrations/FemaleIllustration';

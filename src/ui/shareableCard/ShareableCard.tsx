@@ -2,11 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { sleep } from '@/i18n/sleep';
 import { getViewCapture } from '@/platform/viewCapture';
+import { nowDate } from '@/platform/clock';
 
 import { Flex, type FlexProps } from '../primitives/Flex';
 import { Touchable } from '../primitives/Touchable';
@@ -59,7 +60,7 @@ export function ShareableCard({
   const pictureRef = useRef<View>(null);
   const { share } = useShareSingleImage();
   const track = useTracker();
-  const year = new Date().getFullYear();
+  const year = nowDate().getFullYear();
 
   const shareCard = async () => {
     setCapturing(true);

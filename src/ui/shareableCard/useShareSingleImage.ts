@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { getShareSheet } from '@/platform/share';
 
 export interface ShareSingleImageRequest {

@@ -1,6 +1,6 @@
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 
-import type { TrackEvent } from '@/app/tracking/useTracker';
+import type { TrackEvent } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import { calculateCalories } from '@/domain/estimates/calculateCalories';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';

@@ -2,19 +2,13 @@ import type { Database } from '@nozbe/watermelondb';
 import { useEffect } from 'react';
 
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
+import { fakeDateAt } from '@test/fakeDate';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useLastBodyWeight } from './useLastBodyWeight';
 
 let db: Database;
-
-// Only the clock is faked: the database driver needs real timers.
-const setClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
-  });
 
 beforeEach(async () => {
   db = await createTestDatabase();
@@ -65,7 +59,8 @@ describe('useLastBodyWeight', () => {
     ],
   ])('with %s, loads %p', async (_case, expected, entries) => {
     for (const { createdAt, day, ...values } of entries) {
-      setClock(createdAt);
+      // The rows' creation stamps come from the date.
+      fakeDateAt(createdAt);
       await writeMeasurementsOfDay(db, day, values);
     }
     jest.useRealTimers();

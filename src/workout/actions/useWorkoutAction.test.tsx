@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { AppInfo } from '@/app/boot/AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import type { Exercise, Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { calculateCalories } from '@/domain/estimates/calculateCalories';
@@ -20,6 +20,8 @@ import {
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
 import { currentToastIsVisibleAtom, showToastAtom } from '@/ui/toast/toastAtoms';
+import { fakeDateAt } from '@test/fakeDate';
+import { fixClock } from '@test/fixClock';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeFinishedWorkout, makeNote, makeWorkoutWithSets } from '@test/records';
@@ -34,15 +36,9 @@ let exercises: Exercise[];
 
 // Fake timers hold the clock and keep the toast's animation still; the database driver runs on
 // the real immediate and microtask queues.
-const setClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-
 englishTexts();
 beforeEach(async () => {
-  setClock(new Date(2024, 4, 13, 9, 0));
+  fixClock(new Date(2024, 4, 13, 9, 0));
   db = await createTestDatabase();
   analytics = createFakeAnalytics();
   setAnalytics(analytics);
@@ -55,7 +51,6 @@ beforeEach(async () => {
   }
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -579,7 +574,7 @@ describe('completeWorkout', () => {
           : [],
     }));
     const { workout } = await makeWorkoutWithSets(db, { name: 'Upper body', exercises: plan });
-    setClock(start);
+    fixClock(start);
     await workout.start();
     return workout;
   }
@@ -589,7 +584,7 @@ describe('completeWorkout', () => {
     const workout = await runningWorkout(3);
     const expectedCalories = calculateCalories(82, await serializeWorkout(workout), 'kg');
     const { run, timeline } = renderActions();
-    setClock(later(1800));
+    fixClock(later(1800));
     await run((actions) => actions.completeWorkout(workout));
 
     expect(await workoutRow(workout.id)).toMatchObject({
@@ -644,7 +639,7 @@ describe('completeWorkout', () => {
   ])('%s counts as real training: %p', async (_case, real, withSets, empty, seconds) => {
     const workout = await runningWorkout(withSets, empty);
     const { run } = renderActions();
-    setClock(later(seconds));
+    fixClock(later(seconds));
     await run((actions) => actions.completeWorkout(workout));
     const names = analytics.events.map((event) => event.name);
     expect(names.filter((name) => name === 'exerciseused')).toHaveLength(withSets + empty);
@@ -658,10 +653,12 @@ describe('completeWorkout', () => {
   ] as const)(
     'with %s, estimates from the latest weight in the unit in use',
     async (_case, weights, weightUnit, bodyWeight) => {
+      // The latest weight goes by the rows' creation stamps, which come from the date.
       for (const [index, weight] of weights.entries()) {
-        setClock(new Date(2024, 4, 1 + index, 9));
+        fakeDateAt(new Date(2024, 4, 1 + index, 9));
         await writeMeasurementsOfDay(db, new Date(2024, 3, 20 - index), { weight, waist: 80 });
       }
+      jest.useRealTimers();
       const workout = await runningWorkout(2);
       const expected = calculateCalories(bodyWeight, await serializeWorkout(workout), weightUnit);
       const { run } = renderActions({ weightUnit });
@@ -689,7 +686,7 @@ describe('completeWorkout', () => {
     const { run, timeline, failWrite } = renderActions();
     const failure = new Error('disk I/O error');
     failWrite(2, failure);
-    setClock(later(1800));
+    fixClock(later(1800));
     await expect(run((actions) => actions.completeWorkout(workout))).rejects.toBe(failure);
     expect(timeline).toEqual(['write', 'write']);
     const row = await workoutRow(workout.id);

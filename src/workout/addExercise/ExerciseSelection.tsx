@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { exerciseSelectionToAddToWorkout } from '@/exercises/selectionAtoms';
+import { exerciseSelectionToAddToWorkout } from '@/domain/selection/selectionAtoms';
 
 import { ExerciseSelectionTile } from './ExerciseSelectionTile';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
-import type { ExerciseSelectionEntry } from '@/exercises/selectionAtoms';
+import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
 import { animateTo } from '@/ui/animation/animateTo';
 import { namedAnimationStyle } from '@/ui/animation/namedAnimations';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';

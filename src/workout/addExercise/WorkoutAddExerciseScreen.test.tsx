@@ -8,7 +8,7 @@ import {
   exerciseSelectionToAddToWorkout,
   muscleGroupSelection,
   selectedWorkoutExerciseGroupState,
-} from '@/exercises/selectionAtoms';
+} from '@/domain/selection/selectionAtoms';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';

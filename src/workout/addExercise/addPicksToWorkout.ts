@@ -1,10 +1,8 @@
-import { Q } from '@nozbe/watermelondb';
-
-import type { Exercise, Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import type { Workout } from '@/domain/database/models';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
-import type { ExerciseSelectionEntry } from '@/exercises/selectionAtoms';
+import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
+import { queryExercisesByIds } from '@/domain/queries/exercises';
 
 export interface AddPicksOptions {
   /** All picks in one new superset; otherwise each in a group of its own. */
@@ -16,10 +14,7 @@ export interface AddPicksOptions {
 }
 
 async function fetchExistingExerciseIds(workout: Workout, ids: string[]): Promise<Set<string>> {
-  const exercises = await workout.collections
-    .get<Exercise>(Tables.exercises)
-    .query(Q.where('id', Q.oneOf(ids)))
-    .fetch();
+  const exercises = await queryExercisesByIds(workout.database, ids).fetch();
   return new Set(exercises.map((exercise) => exercise.id));
 }
 

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 
 import type { WorkoutExercise } from '@/domain/database/models';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 
 import { useLeaveToWorkout } from './useLeaveToWorkout';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import type { SetType } from '@/domain/workouts/workoutValues';

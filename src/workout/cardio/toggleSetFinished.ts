@@ -1,4 +1,4 @@
-import type { TrackEvent } from '@/app/tracking/useTracker';
+import type { TrackEvent } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
 
 /**

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { Workout, WorkoutExercise, WorkoutExerciseNote } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { getColors } from '@/ui/theme/palette';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 export interface RemoveExerciseDialogProps {
   /** Runs once the dialog has gone. */
@@ -17,15 +18,13 @@ export function RemoveExerciseDialog({ onConfirm, onClose }: RemoveExerciseDialo
   const { t } = useTranslation();
   const dialog = useRef<ModalHandle>(null);
   // Only the first press counts: the exit plays for 500 ms under the finger.
-  const answered = useRef(false);
+  const { closeThenAct } = useCloseThenAct(dialog);
 
-  const answer = async (confirmed: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
-    await dialog.current?.closeModal();
-    onClose();
-    if (confirmed) onConfirm();
-  };
+  const answer = (confirmed: boolean) =>
+    closeThenAct(() => {
+      onClose();
+      if (confirmed) onConfirm();
+    });
 
   return (
     <DialogModal

@@ -11,7 +11,10 @@ import type {
 } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import type { SimilarExercise } from '@/exercises/info/SimilarExercise';
-import { exerciseSelectionToAddToWorkout, muscleGroupSelection } from '@/exercises/selectionAtoms';
+import {
+  exerciseSelectionToAddToWorkout,
+  muscleGroupSelection,
+} from '@/domain/selection/selectionAtoms';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';
@@ -27,8 +30,8 @@ jest.mock('./exerciseBrowserPieces', () => {
   const { Pressable, Text: RowText } =
     jest.requireActual<typeof import('react-native')>('react-native');
   const { useSetAtom } = jest.requireActual<typeof import('jotai')>('jotai');
-  const atoms = jest.requireActual<typeof import('@/exercises/selectionAtoms')>(
-    '@/exercises/selectionAtoms',
+  const atoms = jest.requireActual<typeof import('@/domain/selection/selectionAtoms')>(
+    '@/domain/selection/selectionAtoms',
   );
   function ExerciseListItem({
     exercise,

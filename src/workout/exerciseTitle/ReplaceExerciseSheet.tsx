@@ -5,10 +5,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
-import { muscleGroupSelection } from '@/exercises/selectionAtoms';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { WorkoutReplaceExerciseModal } from './WorkoutReplaceExerciseModal';
 
@@ -30,14 +31,7 @@ export function ReplaceExerciseSheet({
   const setMuscleFilter = useSetAtom(muscleGroupSelection);
   const sheet = useRef<ModalHandle>(null);
   // One choice per opening: a second tap during the exit would replace or navigate again.
-  const chosen = useRef(false);
-
-  const closeThen = async (action: () => void) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    await sheet.current?.closeModal();
-    action();
-  };
+  const { closeThenAct: closeThen } = useCloseThenAct(sheet);
 
   const openReplaceScreen = (muscleSlugs: string[]) => {
     setMuscleFilter(muscleSlugs);

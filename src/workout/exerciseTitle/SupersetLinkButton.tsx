@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import type { WorkoutExercise } from '@/domain/database/models';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 
 export interface SupersetLinkButtonProps {

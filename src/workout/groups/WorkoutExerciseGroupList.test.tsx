@@ -10,7 +10,7 @@ import type {
   Workout,
   WorkoutExercise,
 } from '@/domain/database/models';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { createMemoryHaptics, type MemoryHaptics, setHaptics } from '@/platform/haptics';
 import { getColorForGroup } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { Set as WorkoutSet, Workout, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
+import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
+import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 
 import { getGroupBarColor } from './getGroupBarColor';
-import { queryGroupSets } from './queryGroupSets';
-import { queryGroupWorkoutExercises } from './queryGroupWorkoutExercises';
 import { WorkoutExerciseListItem } from './WorkoutExerciseListItem';
 
 export interface WorkoutExerciseGroupListItemProps {
@@ -26,7 +26,7 @@ export interface WorkoutExerciseGroupListItemProps {
 function useGroupWorkoutExercises(workoutId: string, groupId: string): WorkoutExercise[] {
   const database = useDatabase();
   const rows = useObserved(
-    () => queryGroupWorkoutExercises(database, workoutId, groupId).observe(),
+    () => queryWorkoutExercisesOfGroup(database, workoutId, groupId).observe(),
     [database, workoutId, groupId],
     [],
   );
@@ -39,7 +39,8 @@ function useGroupIsDone(workoutExerciseIds: string[]): boolean {
   const database = useDatabase();
   const key = workoutExerciseIds.join(',');
   const sets = useObserved<WorkoutSet[], WorkoutSet[]>(
-    () => queryGroupSets(database, workoutExerciseIds).observeWithColumns(['is_finished']),
+    () =>
+      querySetsOfWorkoutExercises(database, workoutExerciseIds).observeWithColumns(['is_finished']),
     // The joined ids, not the array, which is new at every render.
     [database, key],
     [],

@@ -1,30 +1,19 @@
-import type { Config } from '@jest/types';
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise, Workout } from '@/domain/database/models';
+import { fakeDateAt } from '@test/fakeDate';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeWorkout, makeWorkoutExercise } from '@test/records';
 
 import { ADD_EXERCISE_ENTRY, getGroupOrder } from './getGroupOrder';
 
-// Only the clock is faked, so that rows get distinct creation times; the driver needs the rest.
-const realTimers: Config.FakeableAPI[] = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-];
-
+// Rows created a second apart get distinct creation times.
 let db: Database;
 let workout: Workout;
 let exercise: Exercise;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: realTimers, now: new Date('2024-03-01T10:00:00Z') });
+  fakeDateAt(new Date('2024-03-01T10:00:00Z'));
   db = await createTestDatabase();
   workout = await makeWorkout(db);
   exercise = await makeExercise(db);

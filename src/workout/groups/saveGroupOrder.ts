@@ -1,7 +1,6 @@
-import { type Database, Q } from '@nozbe/watermelondb';
+import { type Database } from '@nozbe/watermelondb';
 
-import type { WorkoutExercise } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
+import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
 
 import { orderByGroups } from './orderByGroups';
 
@@ -17,10 +16,7 @@ export function saveGroupOrder(
   entries: readonly string[],
 ): Promise<void> {
   return database.write(async () => {
-    const workoutExercises = await database
-      .get<WorkoutExercise>(Tables.workoutExercises)
-      .query(Q.where('workout_id', workoutId))
-      .fetch();
+    const workoutExercises = await queryWorkoutExercisesOfWorkout(database, workoutId).fetch();
     await database.batch(
       orderByGroups(entries, workoutExercises).map((workoutExercise, position) =>
         workoutExercise.prepareUpdate((record) => {

@@ -1,24 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 /** Explains why the app will ask for notifications; every way out calls `onConfirm` once. */
 export function AskForNotificationPermissionModal({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation();
   const dialog = useRef<ModalHandle>(null);
-  const [closing, setClosing] = useState(false);
-  const answered = useRef(false);
-
-  const confirm = async () => {
-    if (answered.current) return;
-    answered.current = true;
-    setClosing(true);
-    await dialog.current?.closeModal();
-    onConfirm();
-  };
+  const { closeThenAct, closing } = useCloseThenAct(dialog);
+  const confirm = () => closeThenAct(onConfirm);
 
   return (
     <DialogModal

@@ -9,6 +9,7 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { stopTimer } from '@/workout/timer/sharedTimerAtoms';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { useUnfinishedSetCount } from './useUnfinishedSetCount';
 
@@ -35,37 +36,26 @@ export function FinishWorkoutModal({ workout, onClose, onFinish }: FinishWorkout
   const [failures, setFailures] = useState(0);
   // Counted again after a failure: a step that ran may have settled some sets.
   const unfinished = useUnfinishedSetCount(workout, failures);
-  const [running, setRunning] = useState<Answer>();
-  const busy = useRef(false);
+  const [answer, setAnswer] = useState<Answer>();
+  const { closeThenAct, closing } = useCloseThenAct(dialog);
+  const running = closing ? answer : undefined;
 
-  const run = async (answer: Answer, steps: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(answer);
-    try {
-      await steps();
-    } catch (error) {
-      console.error('Could not finish the workout', error);
-      busy.current = false;
-      setRunning(undefined);
-      setFailures((count) => count + 1);
-    }
+  const close = () => {
+    setAnswer('cancel');
+    void closeThenAct(onClose);
   };
 
-  const close = () =>
-    run('cancel', async () => {
-      await dialog.current?.closeModal();
-      onClose();
-    });
-
-  const finish = (answer: Answer, settle?: (workout: Workout) => Promise<void>) =>
-    run(answer, async () => {
+  const finish = (chosen: Answer, settle?: (workout: Workout) => Promise<void>) => {
+    setAnswer(chosen);
+    closeThenAct(onFinish, async () => {
       requestTimerStop(true);
       if (settle) await settle(workout);
       await completeWorkout(workout);
-      await dialog.current?.closeModal();
-      onFinish();
+    }).catch((error: unknown) => {
+      console.error('Could not finish the workout', error);
+      setFailures((count) => count + 1);
     });
+  };
 
   const count = unfinished ?? 0;
   const cancel: DialogAction = {

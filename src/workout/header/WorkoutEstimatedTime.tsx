@@ -6,6 +6,7 @@ import { durationToClockDisplay } from '@/domain/formatters/durationToClockDispl
 import { useInterval } from '@/ui/hooks/useInterval';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
+import { nowMs } from '@/platform/clock';
 
 import { runningSeconds, shownElapsedSeconds } from './shownElapsedSeconds';
 import { useEstimatedDuration } from './useEstimatedDuration';
@@ -19,7 +20,7 @@ export function WorkoutEstimatedTime({ workout: record }: { workout: Workout }) 
   const estimate = useEstimatedDuration(workout, workout.revision);
   const [ticking, setTicking] = useState(0);
   useInterval(() => {
-    if (workout.isPlaying) setTicking(runningSeconds(workout.startedAt, Date.now()));
+    if (workout.isPlaying) setTicking(runningSeconds(workout.startedAt, nowMs()));
   }, ELAPSED_TICK_MS);
 
   // Hours do not wrap at 24, so a workout left running shows how long it has really run.

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Set, Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { getColors } from '@/ui/theme/palette';
+import { querySetsOfWorkout } from '@/domain/queries/sets';
 
 import { finishedShare } from './finishedShare';
-import { querySetsOfWorkout } from './querySetsOfWorkout';
 
 /** A thin bar across the header, filled by the share of finished sets. */
 export function WorkoutExecutionStats({ workout }: { workout: Workout }) {

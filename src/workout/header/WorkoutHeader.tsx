@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { DeleteWorkoutModal } from '@/library/DeleteWorkoutModal';
+import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
-import { openUserManual } from '@/settings/webPages/webPages';
+import { openUserManual } from '@/domain/webPages/webPages';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
 import { afterMenuCloses, MENU_CONFIRMATION_DELAY_MS } from '@/ui/menu/menuDelays';
@@ -11,7 +11,7 @@ import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu, type PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 
-import { useShareWorkoutContext } from '@/exchange/share/ShareWorkoutProvider';
+import { useShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
 
 export interface WorkoutHeaderMenuProps {
   workout: Workout;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Workout } from '@/domain/database/models';
-
-import { getNonFinishedSets } from './getNonFinishedSets';
+import { querySetsOfWorkout } from '@/domain/queries/sets';
 
 /**
  * How many sets of the workout are not ticked, read once (and again for each new `reading`);
@@ -12,7 +11,8 @@ export function useUnfinishedSetCount(workout: Workout, reading = 0): number | u
   const [loaded, setLoaded] = useState<{ workout: Workout; count: number }>();
   useEffect(() => {
     let current = true;
-    getNonFinishedSets(workout)
+    querySetsOfWorkout(workout.database, workout.id, 'unfinished')
+      .fetch()
       .then((sets) => {
         if (current) setLoaded({ workout, count: sets.length });
       })

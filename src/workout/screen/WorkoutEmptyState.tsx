@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
 import { shouldShowInstructions } from '@/i18n/i18n';
-import { openUserManual } from '@/settings/webPages/webPages';
+import { openUserManual } from '@/domain/webPages/webPages';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Center } from '@/ui/primitives/Center';
 import { AppText } from '@/ui/text/AppText';

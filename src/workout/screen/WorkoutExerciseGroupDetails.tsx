@@ -1,14 +1,12 @@
-import { Q } from '@nozbe/watermelondb';
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { WorkoutExercise } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { getColors } from '@/ui/theme/palette';
+import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 
 import { ExerciseDetailsSwitcher } from './ExerciseDetailsSwitcher';
 
@@ -40,15 +38,7 @@ export function WorkoutExerciseGroupDetails({
 }) {
   const database = useDatabase();
   const workoutExercises = useObserved(
-    () =>
-      database
-        .get<WorkoutExercise>(Tables.workoutExercises)
-        .query(
-          Q.where('workout_id', workoutId),
-          Q.where('group_id', workoutExerciseGroupId),
-          Q.sortBy('order', Q.asc),
-        )
-        .observe(),
+    () => queryWorkoutExercisesOfGroup(database, workoutId, workoutExerciseGroupId).observe(),
     [database, workoutId, workoutExerciseGroupId],
     [],
   );

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Database } from '@nozbe/watermelondb';
 
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';

@@ -1,20 +1,21 @@
-import { Q } from '@nozbe/watermelondb';
-import { useDatabase } from '@nozbe/watermelondb/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
 import { isRecordId } from '@/domain/database/isRecordId';
+import { queryWorkoutById } from '@/domain/queries/workouts';
 import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
+import { useDatabase } from '@nozbe/watermelondb/react';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { WorkoutExerciseGroupList } from '@/workout/groups/WorkoutExerciseGroupList';
 import { WorkoutHeader } from '@/workout/header/WorkoutHeader';
 import { SharedTimer } from '@/workout/timer/SharedTimer';
+import { useRecordById } from '@/domain/database/useRecordById';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 
 import { useDefaultGroupChoice } from './useDefaultGroupChoice';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
@@ -29,7 +30,7 @@ export function WorkoutScreen({ route }: Props) {
   const autoStart = route.params?.autoStart ?? false;
   const { keepDeviceAwake } = useAppInfo();
   useKeepAwakeWhile(keepDeviceAwake);
-  const workout = useObservedWorkout(id);
+  const workout = useRecordById<Workout>(Tables.workouts, id);
 
   return (
     <Screen>
@@ -86,7 +87,7 @@ function useObservedWorkout(id: string): Workout | null | undefined {
   const usable = isRecordId(id);
   const rows = useObserved<Workout[], undefined>(
     () =>
-      usable ? database.get<Workout>(Tables.workouts).query(Q.where('id', id)).observe() : null,
+      usable ? queryWorkoutById(database, id).observe() : null,
     [database, id],
     undefined,
   );

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import type { WorkoutExercise } from '@/domain/database/models';
-import { selectedWorkoutExerciseGroupState } from '@/exercises/selectionAtoms';
+import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 
 /**
  * The group the screen shows. Until one is chosen, the group of the earliest created exercise

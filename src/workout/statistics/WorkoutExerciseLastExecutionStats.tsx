@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { Flex } from '@/ui/primitives/Flex';
 

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { type AllTimeMax, emptyBestSet } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { Flex } from '@/ui/primitives/Flex';

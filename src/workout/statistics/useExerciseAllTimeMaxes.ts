@@ -4,7 +4,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { getAllTimeMaxForExercise } from '@/domain/statistics/getAllTimeMaxForExercise';
 
-import { EXERCISE_STATISTICS_FRESH_MS, exerciseAllTimeMaxesKey } from './exerciseStatisticsKeys';
+import { exerciseAllTimeMaxesKey } from '@/workout/queryKeys';
 import { fetchExerciseSlug } from './fetchExerciseSlug';
 
 /**
@@ -22,7 +22,6 @@ export function useExerciseAllTimeMaxes(workoutExercise: WorkoutExercise) {
         execution,
         workoutExerciseType: type,
       }),
-    staleTime: EXERCISE_STATISTICS_FRESH_MS,
     placeholderData: keepPreviousData,
   });
 }

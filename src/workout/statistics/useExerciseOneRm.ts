@@ -4,7 +4,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
 
-import { EXERCISE_STATISTICS_FRESH_MS, exerciseOneRmKey } from './exerciseStatisticsKeys';
+import { exerciseOneRmKey } from '@/workout/queryKeys';
 import { fetchExerciseSlug } from './fetchExerciseSlug';
 
 /**
@@ -24,7 +24,6 @@ export function useExerciseOneRm(workoutExercise: WorkoutExercise) {
         execution,
         workoutExerciseType: type,
       }),
-    staleTime: EXERCISE_STATISTICS_FRESH_MS,
     placeholderData: keepPreviousData,
   });
 }

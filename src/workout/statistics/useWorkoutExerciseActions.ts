@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { repRowChangeNotificationAtom } from '@/workout/setInputs/repRowChangeNotificationAtom';
 

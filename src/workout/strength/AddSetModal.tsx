@@ -7,6 +7,7 @@ import { Flex } from '@/ui/primitives/Flex';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 import { AppTextInput } from '@/ui/text/AppTextInput';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { parseRepSeries } from './parseRepSeries';
 import { useSmartSeriesSetting } from './useSmartSeriesSetting';
@@ -25,16 +26,13 @@ export function AddSetModal({ onCancel, onValidate }: AddSetModalProps) {
   const [text, setText] = useState('');
   const [useSmartSeries, setUseSmartSeries] = useSmartSeriesSetting();
   // One action per opening: a second press during the exit would add the series twice.
-  const closing = useRef(false);
-
-  const close = async (then: () => void) => {
-    if (closing.current) return;
-    closing.current = true;
-    await modal.current?.closeModal();
-    setText('');
-    then();
-    onCancel();
-  };
+  const { closeThenAct } = useCloseThenAct(modal);
+  const close = (then: () => void) =>
+    closeThenAct(() => {
+      setText('');
+      then();
+      onCancel();
+    });
 
   const add = () => {
     const reps = parseRepSeries(text);

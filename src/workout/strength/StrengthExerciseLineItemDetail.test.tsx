@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AppInfo } from '@/app/boot/AppInfo';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import type { Set, Workout, WorkoutExercise } from '@/domain/database/models';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';

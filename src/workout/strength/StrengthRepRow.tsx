@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
-import { useTracker } from '@/app/tracking/useTracker';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { allSetTypes } from '@/domain/workouts/workoutValues';

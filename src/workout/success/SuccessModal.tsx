@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoaderScreen } from '@/app/boot/LoaderScreen';
+import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { WorkoutFinishCard } from '@/library/WorkoutFinishCard';
+import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
 import { Flex } from '@/ui/primitives/Flex';
 import { KorvaWatermark } from '@/ui/shareableCard/KorvaWatermark';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { PersonalRecordSections } from './PersonalRecordSections';
 import { usePersonalRecordsForWorkout } from './usePersonalRecordsForWorkout';
@@ -36,13 +37,10 @@ export function SuccessModal({ workout: record, onContinue }: SuccessModalProps)
   const records = usePersonalRecordsForWorkout(record);
   const { captureRef, isCapturing, sharePicture } = useSuccessPicture(workout);
   const sheet = useRef<ModalHandle>(null);
-  // The backdrop, the back button and the cross can all be pressed during one exit.
-  const hasContinued = useRef(false);
-  const close = () => {
-    if (hasContinued.current) return;
-    hasContinued.current = true;
-    onContinue();
-  };
+  // The backdrop, the back button and the cross can all be pressed during one exit, which the
+  // sheet plays itself before it calls this.
+  const { closeThenAct } = useCloseThenAct();
+  const close = () => void closeThenAct(onContinue);
   // Unread figures show as dashes, and no encouragement pretends there was no record.
   const failed = records.error !== null;
 

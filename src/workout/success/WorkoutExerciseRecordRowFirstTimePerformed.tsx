@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import type { PersonalRecord } from '@/domain/metrics/getPersonalRecordsFromWorkout';
 
 import { RecordRowFrame } from './RecordRowFrame';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import { workoutToString } from '@/domain/serialization/workoutToString';
 import { getShareSheet } from '@/platform/share';

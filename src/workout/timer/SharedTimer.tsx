@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { Flex } from '@/ui/primitives/Flex';
+import { nowMs } from '@/platform/clock';
 
 import {
   adjustCountdownAtom,
@@ -32,17 +33,17 @@ export function SharedTimer({ showFullTimer = false }: SharedTimerProps) {
   useTimerRequests();
   return (
     <Flex testID="sharedTimer">
-      {isRunning && ticks && <SharedTimerRunner onTick={() => tick(Date.now())} />}
+      {isRunning && ticks && <SharedTimerRunner onTick={() => tick(nowMs())} />}
       <TimerProgressBar />
       {showFullTimer && (
         <Flex flexDirection="row" alignItems="center" justifyContent="space-evenly" py="8px">
           {isRunning ? (
             <RunningTimerControls
-              onAdjust={(delta) => adjust(delta, Date.now())}
+              onAdjust={(delta) => adjust(delta, nowMs())}
               onStop={() => stop()}
             />
           ) : (
-            <IdleTimerControls onStart={(seconds) => start(seconds, Date.now())} />
+            <IdleTimerControls onStart={(seconds) => start(seconds, nowMs())} />
           )}
         </Flex>
       )}

@@ -1,9 +1,9 @@
-import { useTracker } from '@/app/tracking/useTracker';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { formatTime } from './formatTime';
+import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 
 export interface TinyTimerButtonProps {
   /** A rest in seconds, or the change an adjust button makes to it. */
@@ -31,7 +31,7 @@ export function TinyTimerButton({ seconds, onPress, label, testID }: TinyTimerBu
       borderRadius={border.radius}
       bg="surface2Color"
     >
-      <AppText variant="numberSmall">{label ?? formatTime(seconds)}</AppText>
+      <AppText variant="numberSmall">{label ?? formatTimerSeconds(seconds)}</AppText>
     </Touchable>
   );
 }

@@ -1,20 +1,22 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
+import { nowMs } from '@/platform/clock';
+
 // One countdown for the whole app, held in memory only: it outlives the screen that shows it and
 // every running workout sees the same one. Instants are milliseconds since the epoch; they start
 // at the first read in a store, so a fresh store (a restart) begins Idle at "now".
 
 /** Start of the current or last countdown. */
-export const sharedTimerStartDate = atomWithLazy(() => Date.now());
+export const sharedTimerStartDate = atomWithLazy(() => nowMs());
 sharedTimerStartDate.debugLabel = 'sharedTimerStartDate';
 
 /** End of the countdown; the rest-time notification fires then. */
-export const sharedTimerStopDate = atomWithLazy(() => Date.now());
+export const sharedTimerStopDate = atomWithLazy(() => nowMs());
 sharedTimerStopDate.debugLabel = 'sharedTimerStopDate';
 
 /** Instant of the last tick. */
-export const sharedTimerNowDate = atomWithLazy(() => Date.now());
+export const sharedTimerNowDate = atomWithLazy(() => nowMs());
 sharedTimerNowDate.debugLabel = 'sharedTimerNowDate';
 
 /** Share of the rest left, 1 full to 0 empty (below 0 once the end has passed unseen). */

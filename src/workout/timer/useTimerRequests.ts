@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { useAppInfo } from '@/app/boot/InfoContext';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { nowMs } from '@/platform/clock';
 
 import { consumeStartRequestAtom, consumeStopRequestAtom } from './countdownActions';
-import { getRestPresets } from './getRestPresets';
+import { getRestPresets } from '@/domain/info/getRestPresets';
 import { startTimer, stopTimer } from './sharedTimerAtoms';
 
 /**
@@ -20,7 +21,7 @@ export function useTimerRequests(): void {
   const defaultRest = getRestPresets(info)[info.defaultRestTimerIndex];
 
   useEffect(() => {
-    if (startRequested) consumeStart(defaultRest, Date.now());
+    if (startRequested) consumeStart(defaultRest, nowMs());
   }, [startRequested, defaultRest, consumeStart]);
 
   // After the start request: when both wait, the workout is being completed and must end Idle.

@@ -1,6 +1,8 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, readonly, writer } from '@nozbe/watermelondb/decorators';
 
+import { nowDate } from '@/platform/clock';
+
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
 
@@ -26,7 +28,7 @@ export class Program extends Model {
   @writer async setIsPlaying(isPlaying: boolean): Promise<void> {
     await this.update((program) => {
       program.isPlaying = isPlaying;
-      program.startedAt = new Date();
+      program.startedAt = nowDate();
     });
   }
 
@@ -34,7 +36,7 @@ export class Program extends Model {
   @writer async setIsFinished(isFinished: boolean): Promise<void> {
     await this.update((program) => {
       program.isFinished = isFinished;
-      program.endedAt = new Date();
+      program.endedAt = nowDate();
     });
   }
 

@@ -10,6 +10,7 @@ import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
+import { fixClock } from '@test/fixClock';
 import { createTestDatabase } from '@test/createTestDatabase';
 import {
   makeExercise,
@@ -32,21 +33,6 @@ let exporter: FakeWorkoutExporter;
 let bench: Exercise;
 
 // Only the clock is faked: the database driver needs real timers.
-const setClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-
 englishTexts();
 beforeEach(async () => {
   db = await createTestDatabase();
@@ -61,7 +47,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -74,7 +59,7 @@ const setsOf = async (workoutExercise: WorkoutExercise) =>
 describe('start and finish', () => {
   it('starts a pending workout now, with the running-workout reminder three hours ahead', async () => {
     const workout = await makeWorkout(db);
-    setClock(new Date(2024, 4, 13, 10, 0));
+    fixClock(new Date(2024, 4, 13, 10, 0));
     await workout.start();
     expect(workout).toMatchObject({ isPlaying: true, isFinished: false, revision: 0 });
     expect(workout.startedAt).toEqual(new Date(2024, 4, 13, 10, 0));
@@ -90,9 +75,9 @@ describe('start and finish', () => {
   it('moves the reminder at each start and cancels it at either finish', async () => {
     const first = await makeWorkout(db, { name: 'First' });
     const second = await makeWorkout(db, { name: 'Second' });
-    setClock(new Date(2024, 4, 13, 10, 0));
+    fixClock(new Date(2024, 4, 13, 10, 0));
     await first.start();
-    setClock(new Date(2024, 4, 13, 11, 0));
+    fixClock(new Date(2024, 4, 13, 11, 0));
     await second.start();
     expect(pendingOfType('runnintWorkoutReminder').map((n) => n.trigger.timestamp)).toEqual([
       new Date(2024, 4, 13, 14, 0).getTime(),
@@ -111,21 +96,21 @@ describe('start and finish', () => {
   });
 
   it('changes and schedules nothing when starting a running workout', async () => {
-    setClock(new Date(2024, 4, 13, 10, 0));
+    fixClock(new Date(2024, 4, 13, 10, 0));
     const workout = await makeWorkout(db);
     await workout.start();
     const calls = notifications.calls.length;
-    setClock(new Date(2024, 4, 13, 10, 30));
+    fixClock(new Date(2024, 4, 13, 10, 30));
     await workout.start();
     expect(workout.startedAt).toEqual(new Date(2024, 4, 13, 10, 0));
     expect(notifications.calls).toHaveLength(calls);
   });
 
   it('finishes a running workout now, reminds two days later at 08:30 and exports it once', async () => {
-    setClock(new Date(2024, 4, 17, 17, 30));
+    fixClock(new Date(2024, 4, 17, 17, 30));
     const workout = await makeWorkout(db);
     await workout.start();
-    setClock(new Date(2024, 4, 17, 18, 42, 17));
+    fixClock(new Date(2024, 4, 17, 18, 42, 17));
     await workout.finish();
     const stored = await reload(workout);
     expect(stored).toMatchObject({ isPlaying: false, isFinished: true, revision: 0 });
@@ -143,7 +128,7 @@ describe('start and finish', () => {
     ['06:00 on a Monday', new Date(2024, 4, 13, 6, 0), new Date(2024, 4, 15, 8, 30)],
   ])('reminds a workout finished at %s on Wednesday 08:30', async (_, finishedAt, remindAt) => {
     const workout = await makeWorkout(db, { isPlaying: true });
-    setClock(finishedAt);
+    fixClock(finishedAt);
     await workout.finish();
     expect(pendingOfType('reminder')[0].trigger.timestamp).toBe(remindAt.getTime());
   });
@@ -151,9 +136,9 @@ describe('start and finish', () => {
   it('leaves one workout reminder, from the second finish, after two finishes', async () => {
     const first = await makeWorkout(db, { isPlaying: true });
     const second = await makeWorkout(db, { isPlaying: true });
-    setClock(new Date(2024, 4, 13, 9, 0));
+    fixClock(new Date(2024, 4, 13, 9, 0));
     await first.finish();
-    setClock(new Date(2024, 4, 14, 9, 0));
+    fixClock(new Date(2024, 4, 14, 9, 0));
     await second.finish();
     expect(pendingOfType('reminder').map((n) => n.trigger.timestamp)).toEqual([
       new Date(2024, 4, 16, 8, 30).getTime(),
@@ -264,7 +249,7 @@ describe('duplicate', () => {
   it('gives a pending copy with unfinished sets, no steps and no RPE, leaving the source alone', async () => {
     const { workout } = await finishedSource();
     const sourceRows = await fetchRawRows(db, 'SELECT * FROM sets ORDER BY rowid');
-    setClock(new Date(2024, 4, 13, 8, 0));
+    fixClock(new Date(2024, 4, 13, 8, 0));
     const copy = await workout.duplicate();
     expect(copy).toMatchObject({
       name: 'Legs',

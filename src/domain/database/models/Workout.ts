@@ -8,14 +8,18 @@ import {
   scheduleWorkoutReminder,
   scheduleWorkoutStartedReminder,
 } from '@/domain/notifications';
+import { queryExercisesByIds, getExerciseById } from '@/domain/queries/exercises';
+import { querySetsOfWorkout, querySetsOfWorkoutExercises } from '@/domain/queries/sets';
+import { queryNotesOfWorkoutExercises } from '@/domain/queries/workoutExerciseNotes';
+import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
-import { findExercise } from '@/domain/workouts/findExercise';
 import { getLatestUseOfExercise } from '@/domain/workouts/getLatestUseOfExercise';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
+import { nowDate } from '@/platform/clock';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
@@ -125,7 +129,7 @@ export class Workout extends Model {
     equipment = '',
     execution,
   }: NewWorkoutExercise): Promise<WorkoutExercise> {
-    const exercise = await findExercise(this.collections, exerciseId);
+    const exercise = await getExerciseById(this.database, exerciseId);
     const position = order ?? (await this.workoutExercises.fetchCount());
     const latestUse = await getLatestUseOfExercise(this.database, exercise.id);
     const defaults = latestUse ?? {
@@ -155,7 +159,7 @@ export class Workout extends Model {
    */
   @writer async start(): Promise<void> {
     if (this.isPlaying) return;
-    const now = new Date();
+    const now = nowDate();
     await this.update((workout) => {
       workout.isFinished = false;
       workout.endedAt = now;
@@ -174,7 +178,7 @@ export class Workout extends Model {
   @writer async finish(): Promise<void> {
     if (!this.isPlaying) return;
     await this.update((workout) => {
-      workout.endedAt = new Date();
+      workout.endedAt = nowDate();
       workout.isFinished = true;
       workout.isPlaying = false;
     });
@@ -190,27 +194,21 @@ export class Workout extends Model {
   @writer async deleteExtraSets(): Promise<void> {
     const workoutExercises = await this.workoutExercises.fetch();
     const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
-    const setsOf = (...conditions: Q.Clause[]) =>
-      this.collections
-        .get<Set>(Tables.sets)
-        .query(Q.where('workout_exercise_id', Q.oneOf(ids)), ...conditions)
-        .fetch();
-    const unfinished = await setsOf(Q.where('is_finished', false));
+    const unfinished = await querySetsOfWorkoutExercises(this.database, ids, 'unfinished').fetch();
     if (unfinished.length) {
       await this.batch(...unfinished.map((set) => set.prepareDestroyPermanently()));
     }
 
-    const holdingSets = new globalThis.Set((await setsOf()).map((set) => set.workoutExercise.id));
+    const remaining = await querySetsOfWorkoutExercises(this.database, ids).fetch();
+    const holdingSets = new globalThis.Set(remaining.map((set) => set.workoutExercise.id));
     const empty = workoutExercises.filter(
       (workoutExercise) => !holdingSets.has(workoutExercise.id),
     );
     if (!empty.length) return;
-    const notes = await this.collections
-      .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
-      .query(
-        Q.where('workout_exercise_id', Q.oneOf(empty.map((workoutExercise) => workoutExercise.id))),
-      )
-      .fetch();
+    const notes = await queryNotesOfWorkoutExercises(
+      this.database,
+      empty.map((workoutExercise) => workoutExercise.id),
+    ).fetch();
     await this.batch(
       ...notes.map((note) => note.prepareDestroyPermanently()),
       ...empty.map((workoutExercise) => workoutExercise.prepareDestroyPermanently()),
@@ -219,10 +217,7 @@ export class Workout extends Model {
 
   /** Marks every unfinished set finished; values, types and RPE stay as they are. */
   @writer async completeExtraSets(): Promise<void> {
-    const unfinished = await this.collections
-      .get<Set>(Tables.sets)
-      .query(Q.on(Tables.workoutExercises, 'workout_id', this.id), Q.where('is_finished', false))
-      .fetch();
+    const unfinished = await querySetsOfWorkout(this.database, this.id, 'unfinished').fetch();
     if (!unfinished.length) return;
     await this.batch(
       ...unfinished.map((set) =>
@@ -240,10 +235,10 @@ export class Workout extends Model {
   @writer async autoApplyWeights(): Promise<void> {
     const workoutExercises = await this.workoutExercises.fetch();
     if (!workoutExercises.length) return;
-    const exercises = await this.collections
-      .get<Exercise>(Tables.exercises)
-      .query(Q.where('id', Q.oneOf(workoutExercises.map((we) => we.exercise_id))))
-      .fetch();
+    const exercises = await queryExercisesByIds(
+      this.database,
+      workoutExercises.map((we) => we.exercise_id),
+    ).fetch();
     const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
     const asked = workoutExercises.filter((we) => exerciseById.has(we.exercise_id));
     // Each answer row names its entry: the same exercise twice (another equipment, execution
@@ -253,10 +248,7 @@ export class Workout extends Model {
       asked.map((we) => exerciseVariantOf(we, exerciseById.get(we.exercise_id) as Exercise)),
     );
     const oneRmOf = new Map(rows.map((row) => [asked[row.entry].id, row.onerm]));
-    const sets = await this.collections
-      .get<Set>(Tables.sets)
-      .query(Q.where('workout_exercise_id', Q.oneOf([...oneRmOf.keys()])))
-      .fetch();
+    const sets = await querySetsOfWorkoutExercises(this.database, [...oneRmOf.keys()]).fetch();
     const workoutExerciseById = new Map(asked.map((we) => [we.id, we]));
     const updates = sets.flatMap((set) => {
       const workoutExercise = workoutExerciseById.get(set.workoutExercise.id) as WorkoutExercise;
@@ -282,17 +274,8 @@ export class Workout extends Model {
   }: { isTemplate?: boolean; name?: string } = {}): Promise<Workout> {
     const workoutExercises = await this.workoutExercises.fetch();
     const ids = workoutExercises.map((workoutExercise) => workoutExercise.id);
-    const [notes, sets] = await Promise.all([
-      this.collections
-        .get<WorkoutExerciseNote>(Tables.workoutExerciseNotes)
-        .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
-        .fetch(),
-      this.collections
-        .get<Set>(Tables.sets)
-        .query(Q.where('workout_exercise_id', Q.oneOf(ids)))
-        .fetch(),
-    ]);
-    const now = new Date();
+    const { sets, notes } = await fetchSetsAndNotes(this.database, ids);
+    const now = nowDate();
     const copy = this.collections.get<Workout>(Tables.workouts).prepareCreate((workout) => {
       workout.name = name || this.name;
       workout.isTemplate = isTemplate;

@@ -1,5 +1,6 @@
-import type { Config } from '@jest/types';
 import type { Database } from '@nozbe/watermelondb';
+
+import { fakeDateAt } from '@test/fakeDate';
 
 import { createTestDatabase } from '@test/createTestDatabase';
 import {
@@ -16,18 +17,6 @@ import { Tables } from '../tableNames';
 import type { Exercise } from './Exercise';
 import type { Workout } from './Workout';
 import type { WorkoutExercise } from './WorkoutExercise';
-
-// Only the clock is faked: the database driver needs real timers.
-const realTimers: Config.FakeableAPI[] = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-];
 
 let db: Database;
 let bench: Exercise;
@@ -69,7 +58,7 @@ async function workoutAtOrders(orders: number[], more: Partial<WorkoutExercise>[
   const workoutExercises: WorkoutExercise[] = [];
   const start = Date.now();
   for (const [i, order] of orders.entries()) {
-    jest.useFakeTimers({ now: start + i * 1000, doNotFake: realTimers });
+    fakeDateAt(start + i * 1000);
     workoutExercises.push(
       await makeWorkoutExercise(db, workout, bench, {
         order,

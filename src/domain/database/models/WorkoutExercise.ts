@@ -2,15 +2,17 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import type { Associations } from '@nozbe/watermelondb/Model';
 import { children, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 
+import { getExerciseById } from '@/domain/queries/exercises';
+import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
 import { bumpRevisionOfWorkout } from '@/domain/workouts/bumpRevisionOfWorkout';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
-import { findExercise } from '@/domain/workouts/findExercise';
 import { getLatestHistorySet } from '@/domain/workouts/getLatestHistorySet';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import { warmupShare, WorkoutExerciseType, type SetValues } from '@/domain/workouts/workoutValues';
+import { nowDate } from '@/platform/clock';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
@@ -54,7 +56,7 @@ export class WorkoutExercise extends Model {
    * execution stay when the new exercise allows them, else take its first ones.
    */
   @writer async updateExerciseId(exerciseId: string): Promise<this> {
-    const exercise = await findExercise(this.collections, exerciseId);
+    const exercise = await getExerciseById(this.database, exerciseId);
     const keepOrFirst = (value: string | null, allowed: string[] | null) =>
       value && allowed?.includes(value) ? value : (allowed?.[0] ?? null);
     return this.update((workoutExercise) => {
@@ -266,10 +268,7 @@ export class WorkoutExercise extends Model {
   }
 
   private fetchSiblings(): Promise<WorkoutExercise[]> {
-    return this.collections
-      .get<WorkoutExercise>(Tables.workoutExercises)
-      .query(Q.where('workout_id', this.workout.id))
-      .fetch();
+    return queryWorkoutExercisesOfWorkout(this.database, this.workout.id).fetch();
   }
 
   private createNote(text: string, order: number): Promise<WorkoutExerciseNote> {
@@ -319,5 +318,5 @@ function fillNewSet(set: Set, workoutExerciseId: string, values?: Partial<SetVal
   set.isFinished = false;
   set.hasRpe = false;
   set.rpe = 0;
-  set.executedAt = new Date();
+  set.executedAt = nowDate();
 }

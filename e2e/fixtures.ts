@@ -1,0 +1,84 @@
+import { test as base, type Page } from '@playwright/test';
+
+import type { DebugHandle } from '../src/app/DebugHandle';
+
+export { expect } from '@playwright/test';
+export type { DebugHandle } from '../src/app/DebugHandle';
+
+/** Runs in the page with the browser-test build's debug handle; arguments and results are JSON. */
+export type DebugWork<Arg, Result> = (handle: DebugHandle, arg: Arg) => Result | Promise<Result>;
+
+export interface Debug {
+  /** Waits for the handle, then runs `work` with it in the page (this test's page unless given). */
+  run<Result, Arg = undefined>(
+    work: DebugWork<Arg, Result>,
+    arg?: Arg,
+    page?: Page,
+  ): Promise<Result>;
+  /** Waits until the page has put up its handle. */
+  ready(page?: Page): Promise<void>;
+}
+
+export interface ConsoleErrors {
+  /** Every error seen so far in any page of the test: console errors and uncaught exceptions. */
+  readonly seen: readonly string[];
+  /** Lets errors matching `pattern` through; the test fails on any other. */
+  allow(pattern: RegExp): void;
+}
+
+async function waitForHandle(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'korvaDebug' in globalThis, undefined, { timeout: 20_000 });
+}
+
+function runWithHandle<Result, Arg>(
+  page: Page,
+  work: DebugWork<Arg, Result>,
+  arg: Arg,
+): Promise<Result> {
+  // The function travels as text and is rebuilt in the page, where it gets the handle.
+  return page.evaluate(
+    ({ source, arg }) => {
+      const handle = (globalThis as { korvaDebug?: unknown }).korvaDebug;
+      if (!handle) throw new Error('This build has no debug handle: run npm run export:web:e2e');
+      const rebuilt = new Function('handle', 'arg', `return (${source})(handle, arg);`);
+      return rebuilt(handle, arg) as Result;
+    },
+    { source: work.toString(), arg },
+  );
+}
+
+export const test = base.extend<{ debug: Debug; consoleErrors: ConsoleErrors }>({
+  debug: async ({ page }, use) => {
+    await use({
+      async run(work, arg, target = page) {
+        await waitForHandle(target);
+        return runWithHandle(target, work, arg as never);
+      },
+      ready: (target = page) => waitForHandle(target),
+    });
+  },
+
+  // Every test fails on an error in the console that it did not say it expects.
+  consoleErrors: [
+    async ({ context }, use, testInfo) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        // A failed load names no address in its text; the location holds it.
+        const { url } = message.location();
+        seen.push(url ? `${message.text()} (${url})` : message.text());
+      });
+      context.on('weberror', (error) => seen.push(String(error.error().message)));
+      await use({
+        seen,
+        allow: (pattern) => void allowed.push(pattern),
+      });
+      const unexpected = seen.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      if (unexpected.length && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`Unexpected errors in the console:\n${unexpected.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,12 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import type { executeSql, fetchRawRows } from '@/domain/database/rawSql';
+import type { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
+
+/** What the browser-test build puts on `globalThis.korvaDebug`; no other build has it. */
+export interface DebugHandle {
+  database: Database;
+  fetchRawRows: typeof fetchRawRows;
+  executeSql: typeof executeSql;
+  getWebStorageKind: typeof getWebStorageKind;
+}

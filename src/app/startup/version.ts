@@ -1,2 +1,0 @@
-// The release the settings footer shows; the store builds carry the same number.
-export const version = '1.79.3';

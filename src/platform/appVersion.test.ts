@@ -1,0 +1,12 @@
+import config from '../../app.config';
+import packageJson from '../../package.json';
+
+import { appVersion } from './appVersion';
+
+describe('appVersion', () => {
+  it('is the one number of package.json, in the app and in the store builds alike', () => {
+    expect(appVersion).toBe(packageJson.version);
+    expect(config.version).toBe(packageJson.version);
+    expect(appVersion).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+});

@@ -1,0 +1,6 @@
+import type { Clock } from './Clock';
+
+/** The device's own clock. */
+export function createSystemClock(): Clock {
+  return { now: () => Date.now() };
+}
