@@ -6,10 +6,11 @@
 // domain, and its drawings and avatars are components beside the UI kit. The key-value store
 // helpers sit at the bottom too: the language settings are kept there.
 //
-// Three allowances, each narrow: screens name their route params through the shell's route
+// Four allowances, each narrow: screens name their route params through the shell's route
 // list, by type only; every feature starts, copies and deletes workouts through the workout
-// actions, the one entry point the running workout offers the others; and the running workout's
-// add and replace screens embed the exercise browser's list, search and similar exercises.
+// actions, the one entry point the running workout offers the others; the running workout's
+// add and replace screens embed the exercise browser's list, search and similar exercises; and
+// a finished workout's details open again the success sheet that finishing it showed.
 const catalogueData =
   '^src/catalogue/(data|names|howTo)/|^src/catalogue/(lists|exercisesDatabase)\\.ts$';
 const catalogueDrawings = '^src/catalogue/(avatar|body|drawings|glyphs|visuals)/';
@@ -25,6 +26,7 @@ const bottom = [
 const domain = [...bottom, '^src/domain/', '^src/catalogue/upgrade/'];
 const routeTypes = '^src/app/navigation/RootStackParamList\\.ts$';
 const workoutActions = '^src/workout/actions/';
+const successSheet = '^src/workout/success/';
 const exerciseBrowser = '^src/exercises/(list|info)/';
 // Tests may assemble any layers they exercise.
 const tests = '\\.test\\.tsx?$|/__fixtures__/';
@@ -64,6 +66,7 @@ module.exports = {
         routeTypes,
         workoutActions,
         ...(feature === 'workout' ? [exerciseBrowser] : []),
+        ...(feature === 'library' ? [successSheet] : []),
       ]),
     ),
     {

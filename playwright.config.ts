@@ -1,7 +1,8 @@
-import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+
+import { defineConfig } from '@playwright/test';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first one on PATH (Playwright cannot download). */
 function findChromium(): string | undefined {

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import { expect, type Page, test } from '@playwright/test';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 type Handle = { database: any; fetchRawRows: any; executeSql: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Row = Record<string, unknown>;

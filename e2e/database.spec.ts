@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { SqlValue } from '../src/domain/database/rawSql';
 import { expect, test, type Debug } from './fixtures';
+import type { SqlValue } from '../src/domain/database/rawSql';
 
 type Row = Record<string, unknown>;
 

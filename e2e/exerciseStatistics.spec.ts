@@ -165,8 +165,7 @@ for (const width of [360, 412]) {
       await tab.click({ timeout: 20_000 });
       await expect(page.getByTestId(pageId)).toBeVisible({ timeout: 20_000 });
     };
-    const historyTab = () =>
-      page.getByTestId('exerciseDetails.tab.history').click();
+    const historyTab = () => page.getByTestId('exerciseDetails.tab.history').click();
     await open(ids.strength, 'statistics.strengthPage');
     await expect(page.getByTestId('statistics.exerciseRepsChart.chart')).toBeVisible();
     await shot('strength-1m');

@@ -1,5 +1,5 @@
-import type { Exercise, Set, Workout } from '../src/domain/database/models';
 import { expect, test } from './fixtures';
+import type { Exercise, Set, Workout } from '../src/domain/database/models';
 
 // Everything is local: a browser that reports being offline must change nothing.
 

@@ -1,6 +1,6 @@
-import type { Set, Workout } from '../src/domain/database/models';
 import { expect, test } from './fixtures';
 import { seedWorkout } from './seedWorkout';
+import type { Set, Workout } from '../src/domain/database/models';
 
 test('a workout opens on its screen, starts with the rest timer and its set can be ticked', async ({
   page,

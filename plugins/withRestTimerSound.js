@@ -2,14 +2,15 @@
 // the raw resource "timer" on Android (also the sound of its channel) and the bundle file
 // "timer.wav" on iOS. The sound is made by scripts/build-timer-sound.mjs. It also declares the
 // exact-alarm permission, with which the end of a rest rings on time on a locked Android phone.
+const fs = require('fs');
+const path = require('path');
+
 const {
   AndroidConfig,
   IOSConfig,
   withDangerousMod,
   withXcodeProject,
 } = require('expo/config-plugins');
-const fs = require('fs');
-const path = require('path');
 
 const SOUND_FILE = 'timer.wav';
 const SOURCE = path.join('src', 'assets', 'sounds', SOUND_FILE);

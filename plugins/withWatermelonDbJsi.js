@@ -1,12 +1,13 @@
 // Wires WatermelonDB's synchronous JSI SQLite driver into the native projects.
+const fs = require('fs');
+const path = require('path');
+
 const {
   withAppBuildGradle,
   withDangerousMod,
   withMainApplication,
   withSettingsGradle,
 } = require('expo/config-plugins');
-const fs = require('fs');
-const path = require('path');
 
 const JSI_PACKAGE = 'com.nozbe.watermelondb.jsi.WatermelonDBJSIPackage';
 
@@ -21,7 +22,7 @@ project(':watermelondb-jsi').projectDir = new File(rootProject.projectDir, '../n
     return mod;
   });
   config = withAppBuildGradle(config, (mod) => {
-    if (!mod.modResults.contents.includes(":watermelondb-jsi")) {
+    if (!mod.modResults.contents.includes(':watermelondb-jsi')) {
       mod.modResults.contents = mod.modResults.contents.replace(
         /dependencies\s*{/,
         (match) => `${match}\n    implementation project(':watermelondb-jsi')`,

@@ -1,11 +1,12 @@
 // Bundles the browser's database engine into public/db/: SQLite compiled to WebAssembly, which
 // Metro cannot bundle, with WatermelonDB's Node bridge over it. db-worker.js runs it in a worker
 // on OPFS; db-engine.js runs it in the page, in memory, where workers lack OPFS.
-import { build } from 'esbuild';
 import { copyFile, mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const source = path.join(root, 'src/platform/database/web');

@@ -1,5 +1,6 @@
-import BetterSqlite from 'better-sqlite3';
 import fs from 'fs';
+
+import BetterSqlite from 'better-sqlite3';
 
 /** A store that holds one workout row, for the openings that must leave it as it is. */
 export const ONE_WORKOUT_SQL =

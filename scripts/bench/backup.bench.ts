@@ -1,8 +1,9 @@
-import type { Database } from '@nozbe/watermelondb';
-import Sqlite from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import type { Database } from '@nozbe/watermelondb';
+import Sqlite from 'better-sqlite3';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { Tables } from '@/domain/database/tableNames';

@@ -6,11 +6,10 @@ import type { Database } from '@nozbe/watermelondb';
 import { logger } from '@nozbe/watermelondb/utils/common';
 import Sqlite from 'better-sqlite3';
 
-import { writeLegacyStore } from '@test/legacyStore';
-
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore } from '@/domain/database/waitForStore';
 import { migrate } from '@/domain/dataMigrations/migrate';
+import { writeLegacyStore } from '@test/legacyStore';
 
 import {
   exercisesPerWorkout,

@@ -1,8 +1,9 @@
-import { logger } from '@nozbe/watermelondb/utils/common';
-import Sqlite from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import { logger } from '@nozbe/watermelondb/utils/common';
+import Sqlite from 'better-sqlite3';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore } from '@/domain/database/waitForStore';

@@ -1,17 +1,17 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { logger } from '@nozbe/watermelondb/utils/common';
 import Sqlite from 'better-sqlite3';
 import { addDays } from 'date-fns/addDays';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore } from '@/domain/database/waitForStore';
 import { getDateRangesForTimeValue } from '@/domain/formatters/getDateRangesForTimeValue';
-
 import {
   measurementColumn,
   measurementKeys,

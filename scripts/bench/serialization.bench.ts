@@ -1,8 +1,9 @@
-import type { Database, Model } from '@nozbe/watermelondb';
-import Sqlite from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import type { Database, Model } from '@nozbe/watermelondb';
+import Sqlite from 'better-sqlite3';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import type {

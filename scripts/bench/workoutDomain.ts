@@ -1,9 +1,10 @@
-import { Q, type Database } from '@nozbe/watermelondb';
-import { logger } from '@nozbe/watermelondb/utils/common';
-import Sqlite from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import { Q, type Database } from '@nozbe/watermelondb';
+import { logger } from '@nozbe/watermelondb/utils/common';
+import Sqlite from 'better-sqlite3';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import type { Set as WorkoutSet, Workout } from '@/domain/database/models';

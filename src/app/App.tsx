@@ -12,10 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { database as firstDatabase } from '@/domain/database/database';
 import { BackupManager } from '@/exchange/backup/BackupManager';
 import { ExerciseDetailsPagesProvider } from '@/exercises/details/ExerciseDetailsPagesContext';
+import { ScreenWidgetSlot } from '@/ui/frame/ScreenWidgetSlot';
 import { getColors } from '@/ui/theme/palette';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
-import { ScreenWidgetSlot } from '@/ui/frame/ScreenWidgetSlot';
 import { CurrentWorkoutWidget } from '@/workout/CurrentWorkoutWidget';
 
 import { AppContent } from './boot/AppContent';

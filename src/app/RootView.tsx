@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui/buttons/SecondaryButton';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { Header } from '@/ui/frame/Header';
 import { KorvaWorkoutLogoTitle } from '@/ui/frame/KorvaWorkoutLogoTitle';
 import { Screen } from '@/ui/frame/Screen';
@@ -16,8 +17,8 @@ import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Stack } from '@/ui/layout/Stack';
-import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
+import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuItem } from '@/ui/menu/MenuItem';
 import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu } from '@/ui/menu/PopMenu';
@@ -31,7 +32,6 @@ import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 import { useToast } from '@/ui/toast/useToast';
-import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { useStoreStatus } from './useStoreStatus';
 

@@ -1,7 +1,7 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
-import { exerciseSearchKey } from '@/exercises/queryKeys';
 import { countWorkoutsKeys } from '@/domain/queryKeys';
+import { exerciseSearchKey } from '@/exercises/queryKeys';
 
 import { createQueryClient, staleTimes } from './queryClient';
 

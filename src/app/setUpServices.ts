@@ -4,9 +4,9 @@ import 'react-native-reanimated';
 import { initI18n } from '@/i18n/i18n';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { getPushService } from '@/platform/push';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 import { keepSplashScreen } from './boot/splashScreen';
-import { serviceSettings } from '@/platform/serviceSettings';
 
 let done = false;
 

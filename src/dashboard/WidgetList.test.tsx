@@ -1,10 +1,10 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Widget } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WidgetList } from './WidgetList';
 

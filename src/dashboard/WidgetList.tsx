@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useDatabase } from '@nozbe/watermelondb/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useDatabase } from '@nozbe/watermelondb/react';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -3,7 +3,7 @@ import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 
 import { getI18nLanguage } from './i18n';
-import { AppLanguage } from './languages';
+import { type AppLanguage } from './languages';
 
 const dateLocales: Partial<Record<AppLanguage, Locale>> = { fr, es };
 

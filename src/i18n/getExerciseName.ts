@@ -1,8 +1,8 @@
 import { exerciseNamesEn, exerciseNamesEs, exerciseNamesFr } from '@/catalogue/names/exerciseNames';
 
 import { baseLanguage } from './baseLanguage';
+import { type AppLanguage, isAppLanguage } from './languages';
 import { getLanguageSettings } from './languageSettings';
-import { AppLanguage, isAppLanguage } from './languages';
 
 const nameTables = {
   en: exerciseNamesEn,

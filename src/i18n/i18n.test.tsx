@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createInstance, Resource } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 

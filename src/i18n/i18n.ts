@@ -1,9 +1,9 @@
-import { createInstance, InitOptions } from 'i18next';
+import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { baseLanguage } from './baseLanguage';
 import { getDefaultLocaleFromStorage } from './getDefaultLocaleFromStorage';
-import { AppLanguage } from './languages';
+import { type AppLanguage } from './languages';
 import { enTranslation } from './resources/en';
 import { esTranslation } from './resources/es';
 import { frTranslation } from './resources/fr';

@@ -1,4 +1,4 @@
-import { getLocales, Locale } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
 
 import { baseLanguage } from './baseLanguage';
 

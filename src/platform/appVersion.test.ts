@@ -1,7 +1,6 @@
+import { appVersion } from './appVersion';
 import config from '../../app.config';
 import packageJson from '../../package.json';
-
-import { appVersion } from './appVersion';
 
 describe('appVersion', () => {
   it('is the one number of package.json, in the app and in the store builds alike', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
 import { makeWorkout } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { englishTexts } from '@test/i18n';
-import { Text } from 'react-native';
 
 import { CurrentWorkoutWidget } from './CurrentWorkoutWidget';
 

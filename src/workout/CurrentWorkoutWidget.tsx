@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
+import { queryPlayingWorkouts } from '@/domain/queries/workouts';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
@@ -14,7 +15,6 @@ import { AppText } from '@/ui/text/AppText';
 import { getShadow } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
-import { queryPlayingWorkouts } from '@/domain/queries/workouts';
 
 function usePlayingWorkouts(): Workout[] {
   const database = useDatabase();

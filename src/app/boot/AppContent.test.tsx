@@ -1,28 +1,28 @@
+import path from 'path';
+
 import { PortalProvider } from '@gorhom/portal';
 import type { Database } from '@nozbe/watermelondb';
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestDatabase } from '@test/createTestDatabase';
-import { writeStoreFile } from '@test/storeFiles';
-import { tempDirPerTest } from '@test/tempDir';
 import BetterSqlite from 'better-sqlite3';
-import { createTestQueryClient } from '@test/createTestQueryClient';
 import { createStore, Provider as AtomProvider } from 'jotai';
-import path from 'path';
 import { useCallback, useState } from 'react';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore as waitForStoreOf } from '@/domain/database/waitForStore';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
-
 import { initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { createTestQueryClient } from '@test/createTestQueryClient';
+import { writeStoreFile } from '@test/storeFiles';
+import { tempDirPerTest } from '@test/tempDir';
 
 import { AppContent } from './AppContent';
 import { useRenewableDatabase } from './useRenewableDatabase';

@@ -2,18 +2,18 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainNavigation } from '@/app/navigation/MainNavigation';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { ThirdPartyFitnessAppManager } from '@/exchange/health/ThirdPartyFitnessAppManager';
 import { ShareWorkoutProvider } from '@/exchange/share/ShareWorkoutProvider';
 import { UserConsentAutoMount } from '@/settings/consent/UserConsentAutoMount';
 import { useLanguageSettings } from '@/settings/language/useLanguageSettings';
 import { useRateUsLinkCondition } from '@/settings/rateUs/useRateUsLinkCondition';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { AppIsUpdating } from '@/ui/frame/LoaderScreen';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { getColors } from '@/ui/theme/palette';
 
 import { BootFailedScreen } from './BootFailedScreen';
-import { InfoContext } from '@/domain/info/InfoContext';
-import { AppIsUpdating } from '@/ui/frame/LoaderScreen';
 import { useAppInfoValue } from './useAppInfoValue';
 import { useBootSequence } from './useBootSequence';
 

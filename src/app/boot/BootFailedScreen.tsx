@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { StoreOpenError } from '@/domain/database/StoreOpenError';
 import { SCHEMA_VERSION } from '@/domain/database/schema';
+import { StoreOpenError } from '@/domain/database/StoreOpenError';
 import { isOpenInAnotherTab } from '@/platform/database/web/singleTabLock';
 import { reloadApp } from '@/platform/lifecycle/reloadApp';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -1,7 +1,6 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { buildAppInfo } from './buildAppInfo';
 

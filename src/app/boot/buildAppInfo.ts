@@ -1,5 +1,4 @@
 import type { Info } from '@/domain/database/models';
-
 import type { AppInfo } from '@/domain/info/AppInfo';
 
 const camelCase = (column: string) =>

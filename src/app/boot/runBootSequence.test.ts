@@ -1,11 +1,10 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import { exercisesDatabase } from '@/catalogue/exercisesDatabase';
 import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { runBootSequence } from './runBootSequence';
 

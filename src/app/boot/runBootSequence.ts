@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { initRemoteConfig, loadRemoteConfig } from '@/domain/remoteConfig/remoteConfig';
 import { updateExercisesDatabase } from '@/catalogue/upgrade/updateExercisesDatabase';
-import { migrate } from '@/domain/dataMigrations/migrate';
 import { waitForStore } from '@/domain/database/waitForStore';
+import { migrate } from '@/domain/dataMigrations/migrate';
 import { replayPendingWrites } from '@/domain/pendingWrites/pendingWriteJournal';
+import { initRemoteConfig, loadRemoteConfig } from '@/domain/remoteConfig/remoteConfig';
 import { switchI18nLanguage } from '@/i18n/i18n';
 
 import { readDeviceCountryCode } from './deviceCountryCode';

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createTestDatabase } from '@test/createTestDatabase';
 
 import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { useAppInfoValue } from './useAppInfoValue';
 

@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 import { useEffect, useState } from 'react';
 
-import { getCrashReporter } from '@/platform/crashReporting';
-import { observeInfo } from '@/domain/queries/info';
-
 import type { AppInfo } from '@/domain/info/AppInfo';
+import { observeInfo } from '@/domain/queries/info';
+import { getCrashReporter } from '@/platform/crashReporting';
+
 import { buildAppInfo } from './buildAppInfo';
 
 /**

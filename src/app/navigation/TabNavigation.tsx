@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DashboardScreen } from '@/dashboard/DashboardScreen';
-import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
+import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 

@@ -1,5 +1,5 @@
-import { getPushService } from '@/platform/push';
 import { enableKeyboardAvoidance } from '@/platform/keyboard';
+import { getPushService } from '@/platform/push';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 
 import { useAuth } from './useAuth';

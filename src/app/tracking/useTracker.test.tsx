@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 
 import { useScreenTracker } from './useScreenTracker';
-import { useTracker } from '@/domain/tracking/useTracker';
 
 const withIdentifier = ({ children }: { children: ReactNode }) => (
   <InfoContext.Provider value={{ ...defaultAppInfo, identifier: 'calm-amber-heron-Q3x' }}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export const BADGE_SIZE = 22;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { BodyDrawingProps } from './BodyFigure';
 import { defaultColors, getBodyHeatmap } from './bodyColors';
+import type { BodyDrawingProps } from './BodyFigure';
 import { FemaleBodyFront } from './FemaleBodyFront';
 import { FemalseBodyBack } from './FemalseBodyBack';
 import { MaleBodyBack } from './MaleBodyBack';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColors } from '@/ui/theme/palette';
 
 import { getBodyComponents } from './getBodyComponents';

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import exerciseSheet from '../data/exerciseSheet.json';
 import { exerciseHowToTexts } from './exerciseHowToTexts';
+import exerciseSheet from '../data/exerciseSheet.json';
 
 const pagesDir = path.join(__dirname, 'pages');
 const catalogueSlugs = exerciseSheet.lines.map((line) => line.slug);

@@ -1,4 +1,4 @@
-import { checkedNameList, NameLists } from './nameLists';
+import { checkedNameList, type NameLists } from './nameLists';
 
 export type ExerciseAliasTable = Readonly<Record<string, readonly string[]>>;
 

@@ -1,4 +1,4 @@
-import { checkedNameList, NameLists } from './nameLists';
+import { checkedNameList, type NameLists } from './nameLists';
 
 export type ExerciseNameTable = {
   readonly exercises: Readonly<Record<string, { readonly name: string }>>;

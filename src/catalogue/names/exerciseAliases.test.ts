@@ -1,11 +1,11 @@
+import catalogueSlugs from './__fixtures__/catalogueSlugs.json';
+import { type ExerciseAliasTable } from './buildAliasTable';
+import { exerciseAliases } from './exerciseAliases';
+import { type NameLists } from './nameLists';
 import de from '../data/names/de.json';
 import en from '../data/names/en.json';
 import es from '../data/names/es.json';
 import fr from '../data/names/fr.json';
-import catalogueSlugs from './__fixtures__/catalogueSlugs.json';
-import { ExerciseAliasTable } from './buildAliasTable';
-import { exerciseAliases } from './exerciseAliases';
-import { NameLists } from './nameLists';
 
 const sources: Record<string, NameLists> = { de, en, es, fr };
 

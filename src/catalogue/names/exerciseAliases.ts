@@ -1,8 +1,8 @@
+import { buildAliasTable, type ExerciseAliasTable } from './buildAliasTable';
 import de from '../data/names/de.json';
 import en from '../data/names/en.json';
 import es from '../data/names/es.json';
 import fr from '../data/names/fr.json';
-import { buildAliasTable, ExerciseAliasTable } from './buildAliasTable';
 
 export const aliasLanguages = ['de', 'en', 'es', 'fr'] as const;
 

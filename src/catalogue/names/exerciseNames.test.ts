@@ -1,5 +1,5 @@
 import catalogueSlugs from './__fixtures__/catalogueSlugs.json';
-import { ExerciseNameTable } from './buildNameTable';
+import { type ExerciseNameTable } from './buildNameTable';
 import { exerciseNamesEn, exerciseNamesEs, exerciseNamesFr } from './exerciseNames';
 
 const tables: [string, ExerciseNameTable][] = [

@@ -1,6 +1,6 @@
 import { baseLanguage } from '@/i18n/baseLanguage';
 
-import { AliasLanguage, aliasLanguages, exerciseAliases } from './exerciseAliases';
+import { type AliasLanguage, aliasLanguages, exerciseAliases } from './exerciseAliases';
 
 const noAliases: readonly string[] = Object.freeze([]);
 

@@ -1,9 +1,9 @@
+import catalogueSlugs from './__fixtures__/catalogueSlugs.json';
+import { checkedNameList, type NameLists } from './nameLists';
 import de from '../data/names/de.json';
 import en from '../data/names/en.json';
 import es from '../data/names/es.json';
 import fr from '../data/names/fr.json';
-import catalogueSlugs from './__fixtures__/catalogueSlugs.json';
-import { checkedNameList, NameLists } from './nameLists';
 
 const files: [string, NameLists][] = [
   ['en', en],

@@ -1,7 +1,7 @@
 import { type Database } from '@nozbe/watermelondb';
 
-import { getInfo } from '@/domain/queries/info';
 import { queryCatalogueExercises } from '@/domain/queries/exercises';
+import { getInfo } from '@/domain/queries/info';
 import { getMuscles } from '@/domain/queries/muscles';
 
 import { exercisesDatabase, type ExercisesDatabase } from '../exercisesDatabase';

@@ -2,13 +2,13 @@ import { type Database, type Model } from '@nozbe/watermelondb';
 
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { queryCatalogueExercises } from '@/domain/queries/exercises';
-import { getMuscles } from '@/domain/queries/muscles';
 import {
   queryMuscleJoinsOfExercises,
   type MuscleJoin,
   type MuscleJoinTable,
 } from '@/domain/queries/exerciseMuscleJoins';
+import { queryCatalogueExercises } from '@/domain/queries/exercises';
+import { getMuscles } from '@/domain/queries/muscles';
 
 import type { ExerciseLine } from '../exercisesDatabase';
 import { createDataSet } from './createDataSet';

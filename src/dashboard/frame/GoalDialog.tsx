@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { DialogAction } from '@/ui/dialog/ModalBottomActions';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
-import { DialogModal } from '@/ui/dialog/DialogModal';
 import { AppText } from '@/ui/text/AppText';
 
 export interface GoalDialogProps {

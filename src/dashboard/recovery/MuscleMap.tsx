@@ -2,11 +2,11 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import { heatMapColors } from '@/catalogue/body/bodyColors';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
 import { allMuscleGroups } from '@/catalogue/lists';
 import { useObserved } from '@/domain/database/useObserved';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import {
   getRecentPrimaryMuscles,
   observeFinishedWorkoutCount,

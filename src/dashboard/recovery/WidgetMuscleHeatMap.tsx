@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Widget } from '@/domain/database/models';
 
-import { WidgetContainer } from '../frame/WidgetContainer';
-import { WidgetFooter } from '../frame/WidgetFooter';
 import { MuscleMap } from './MuscleMap';
 import { MuscleMapLegend } from './MuscleMapLegend';
+import { WidgetContainer } from '../frame/WidgetContainer';
+import { WidgetFooter } from '../frame/WidgetFooter';
 
 /** The muscles trained in the last three days, with the way to the full heat map. */
 export function WidgetMuscleHeatMap(_props: { widget: Widget }) {

@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import type { Widget } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { parseDecimal } from '@/domain/numbers/parseDecimal';
-import { Flex } from '@/ui/primitives/Flex';
 import { useOpenable } from '@/ui/hooks/useOpenable';
+import { Flex } from '@/ui/primitives/Flex';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 
+import { useCaloriesBurntPerWeek, useWorkoutsPerWeek } from './useWeeklyTotals';
+import { WeeklyGoalChart } from './WeeklyGoalChart';
 import { GoalDialog } from '../frame/GoalDialog';
 import { WidgetButton } from '../frame/WidgetButton';
 import { WidgetContainer } from '../frame/WidgetContainer';
 import { WidgetFooter } from '../frame/WidgetFooter';
-import { useCaloriesBurntPerWeek, useWorkoutsPerWeek } from './useWeeklyTotals';
-import { WeeklyGoalChart } from './WeeklyGoalChart';
 
 type Member = 'CaloriesBurntPerWeek' | 'WorkoutsPerWeek';
 

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Widget } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { formatTime } from '@/domain/formatters/formatTime';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import type { ChartConfig, ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
-import { formatTime } from '@/domain/formatters/formatTime';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 import { Flex } from '@/ui/primitives/Flex';

@@ -1,12 +1,12 @@
-import type { Database } from '@nozbe/watermelondb';
 import path from 'path';
 
-import { createTestDatabase } from '@test/createTestDatabase';
-import { writeLegacyStore } from '@test/legacyStore';
-import { tempDirPerTest } from '@test/tempDir';
+import type { Database } from '@nozbe/watermelondb';
 
 import type { Info, WorkoutExercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { writeLegacyStore } from '@test/legacyStore';
+import { tempDirPerTest } from '@test/tempDir';
 
 import {
   catalogueLine,

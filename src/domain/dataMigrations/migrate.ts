@@ -4,9 +4,9 @@ import { exercisesDatabase, type ExercisesDatabase } from '@/catalogue/exercises
 import type { DataMigration } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { getDoneDataMigrationNames } from '@/domain/queries/dataMigrations';
+import { getInfo } from '@/domain/queries/info';
 
 import { dataMigrations } from './dataMigrations';
-import { getInfo } from '@/domain/queries/info';
 import { prepareMissingInfoRow } from './prepareMissingInfoRow';
 
 /**

@@ -2,9 +2,9 @@ import type { Database, Model } from '@nozbe/watermelondb';
 
 import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { getInfo } from '@/domain/queries/info';
 
 import { generateIdentifier } from './generateIdentifier';
-import { getInfo } from '@/domain/queries/info';
 
 /**
  * Creates the settings row with a new identifier, every other column empty. A store that

@@ -5,8 +5,8 @@ import {
   unsafeExecuteSql,
 } from '@nozbe/watermelondb/Schema/migrations';
 
-import { Tables } from './tableNames';
 import { boolean, number, text, timestamps } from './schema/columns';
+import { Tables } from './tableNames';
 
 // One entry per target version, oldest first. Column declarations are the ones each step made at
 // the time, which can differ from today's schema: a migrated store keeps what its steps did.

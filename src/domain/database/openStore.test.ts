@@ -1,6 +1,7 @@
-import BetterSqlite from 'better-sqlite3';
 import fs from 'fs';
 import path from 'path';
+
+import BetterSqlite from 'better-sqlite3';
 
 import { createTestDatabase } from '@test/createTestDatabase';
 import { writeStoreFile } from '@test/storeFiles';

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeWorkout } from '@test/records';
 

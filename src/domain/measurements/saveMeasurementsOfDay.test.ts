@@ -1,11 +1,10 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { setWorkoutExporter, WEIGHT_EXPORT_TIMEOUT_MS } from '@/platform/health';
 import {
   createFakeWorkoutExporter,
   type FakeWorkoutExporter,
 } from '@/platform/health/fakeWorkoutExporter';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { saveMeasurementsOfDay } from './saveMeasurementsOfDay';
 

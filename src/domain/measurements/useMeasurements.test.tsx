@@ -1,6 +1,4 @@
 import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
-import { createTestDatabase } from '@test/createTestDatabase';
-import { englishTexts } from '@test/i18n';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -8,6 +6,8 @@ import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';
 
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
 
 import { useMeasurements } from './useMeasurements';
 

@@ -1,9 +1,8 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import type { Measurements } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { getMeasurementsOfDay } from '@/domain/queries/measurements';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { defaultMeasurements } from './defaultMeasurements';
 import { writeMeasurementsOfDay } from './writeMeasurementsOfDay';

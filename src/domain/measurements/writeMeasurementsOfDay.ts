@@ -2,9 +2,8 @@ import type { Database } from '@nozbe/watermelondb';
 
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { getMeasurementsOfDay } from '@/domain/queries/measurements';
-
 import { roundToDecimals } from '@/domain/numbers/rounding';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 
 import { isMeasurementKey, type MeasurementValues } from './defaultMeasurements';
 import { measurementDayOf } from './measurementDayOf';

@@ -1,12 +1,12 @@
 import { type Database } from '@nozbe/watermelondb';
 
 import type { Workout } from '@/domain/database/models';
+import { queryExercisesByIds } from '@/domain/queries/exercises';
 import type { AllTimeMax } from '@/domain/statistics/getAllTimeMaxForExercise';
 import {
   getMaxForWorkoutExercises,
   type WorkoutExerciseMax,
 } from '@/domain/statistics/getMaxForWorkoutExercises';
-import { queryExercisesByIds } from '@/domain/queries/exercises';
 
 import { getPreviousPerformances } from './getPreviousPerformances';
 

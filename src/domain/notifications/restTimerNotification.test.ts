@@ -3,11 +3,11 @@ import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
+import { englishTexts } from '@test/i18n';
 
 import { cancelAllNotifications } from './cancelAllNotifications';
 import { cancelTimerNotification, scheduleTimerNotification } from './restTimerNotification';
 import { scheduleWorkoutReminder } from './workoutReminders';
-import { englishTexts } from '@test/i18n';
 
 let fake: FakeNotifications;
 const end = new Date(2024, 4, 17, 18, 45, 0);

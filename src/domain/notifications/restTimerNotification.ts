@@ -1,10 +1,9 @@
 import { i18n } from '@/i18n/i18n';
-
 import { getNotificationService } from '@/platform/notifications';
 
 import { cancelNotificationType, deleteDisplayedNotificationType } from './cancelNotificationType';
-import { NotificationDataType } from './NotificationDataType';
 import { getChannel, TIMER_CHANNEL_ID } from './notificationChannels';
+import { NotificationDataType } from './NotificationDataType';
 import { runInTurn } from './runInTurn';
 
 /**

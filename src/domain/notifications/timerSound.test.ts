@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { setNotificationService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 
 import { TIMER_CHANNEL_ID } from './notificationChannels';
 import { scheduleTimerNotification } from './restTimerNotification';

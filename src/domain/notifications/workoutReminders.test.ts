@@ -1,10 +1,11 @@
+import type { FakeClock } from '@/platform/clock';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
-import type { FakeClock } from '@/platform/clock';
 import { fixClock } from '@test/fixClock';
+import { englishTexts } from '@test/i18n';
 
 import {
   cancelScheduleWorkoutReminder,
@@ -13,7 +14,6 @@ import {
   scheduleWorkoutStartedReminder,
   workoutReminderTime,
 } from './workoutReminders';
-import { englishTexts } from '@test/i18n';
 
 let fake: FakeNotifications;
 let clock: FakeClock;

@@ -1,11 +1,10 @@
 import { i18n } from '@/i18n/i18n';
-
-import { getNotificationService } from '@/platform/notifications';
 import { nowDate, nowMs } from '@/platform/clock';
+import { getNotificationService } from '@/platform/notifications';
 
 import { cancelNotificationType } from './cancelNotificationType';
-import { NotificationDataType } from './NotificationDataType';
 import { getChannel, WORKOUT_REMINDER_CHANNEL_ID } from './notificationChannels';
+import { NotificationDataType } from './NotificationDataType';
 import { runInTurn } from './runInTurn';
 
 const runningWorkoutReminderDelayMs = 3 * 60 * 60 * 1000;

@@ -46,5 +46,3 @@ export async function getExerciseById(database: Database, id: string): Promise<E
   if (!exercise) throw new Error(`No exercise has the id "${id}"; nothing was changed.`);
   return exercise;
 }
-
-

@@ -1,7 +1,6 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import type { MeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import {
   getLastMeasurement,

@@ -1,11 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import type { Workout } from '@/domain/database/models';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { fakeDateAt } from '@test/fakeDate';
 import { linkMuscles, makeMuscles } from '@test/muscleRecords';
 import { makeExercise, makeFinishedWorkout, makeWorkout, makeWorkoutWithSets } from '@test/records';
-
-import type { Workout } from '@/domain/database/models';
 
 import {
   getFinishedWorkoutCount,

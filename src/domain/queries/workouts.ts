@@ -3,12 +3,11 @@
  * or values; every condition on the table's columns lives here.
  */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
-
-import type { Workout } from '@/domain/database/models';
-import { Tables } from '@/domain/database/tableNames';
 import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
+import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
 
 function workouts(database: Database) {
   return database.get<Workout>(Tables.workouts);

@@ -6,6 +6,7 @@ import {
 } from '@/domain/workouts/setValueLimits';
 import { allSetTypes, WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 
+import { WORKOUT_SERIALIZER_VERSION } from './serializationVersions';
 import type {
   SerializedCustomExercise,
   SerializedNote,
@@ -14,7 +15,6 @@ import type {
   SerializedWorkoutExercise,
 } from './SerializedWorkout';
 import { SerializedWorkoutError } from './SerializedWorkoutError';
-import { WORKOUT_SERIALIZER_VERSION } from './serializationVersions';
 import { SERIALIZED_WORKOUT_LIMITS as LIMITS } from './serializedWorkoutLimits';
 
 /** A serialised workout as read: every key present, plus the names of a preconfigured one. */

@@ -4,12 +4,12 @@ import type { Exercise, Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 
 import { fetchWorkoutTree } from './fetchWorkoutTree';
+import { WORKOUT_SERIALIZER_VERSION } from './serializationVersions';
 import type {
   SerializedCustomExercise,
   SerializedWorkout,
   SerializedWorkoutExercise,
 } from './SerializedWorkout';
-import { WORKOUT_SERIALIZER_VERSION } from './serializationVersions';
 
 export type SerializeWorkoutOptions = {
   /** Leaves out the exercises of custom exercises, with their sets and notes (sharing). */

@@ -10,21 +10,21 @@ import type {
 } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { getLocalisedName } from '@/domain/metrics/getLocalisedName';
+import { queryExercisesBySlugs } from '@/domain/queries/exercises';
 import {
   parseSerializedWorkout,
   type ParsedSerializedWorkout,
 } from '@/domain/serialization/parseSerializedWorkout';
 import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
 import { newGroupId } from '@/domain/workouts/newGroupId';
+import { nowDate } from '@/platform/clock';
+
+import { customExerciseRowOf } from './customExerciseRowOf';
 import {
   fetchCustomExerciseRestoreContext,
   prepareCustomExerciseRestore,
   type CustomExerciseRow,
 } from './restoreCustomExercises';
-import { queryExercisesBySlugs } from '@/domain/queries/exercises';
-import { nowDate } from '@/platform/clock';
-
-import { customExerciseRowOf } from './customExerciseRowOf';
 
 /**
  * Where a serialised workout comes from:

@@ -1,4 +1,5 @@
 import type { SerializedCustomExercise } from '@/domain/serialization/SerializedWorkout';
+
 import type { CustomExerciseRow } from './restoreCustomExercises';
 
 /** The stored form of a custom exercise carried by a serialised workout. */

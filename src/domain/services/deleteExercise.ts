@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { Exercise } from '@/domain/database/models';
 import { deleteWithDescendants } from '@/domain/database/deleteWithDescendants';
+import type { Exercise } from '@/domain/database/models';
 
 /**
  * Deletes a custom exercise with its muscle links and every use of it in any workout (with sets

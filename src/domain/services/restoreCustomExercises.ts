@@ -3,14 +3,14 @@ import { type Database, type Model } from '@nozbe/watermelondb';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { replaceRawRow } from '@/domain/database/rawRows';
 import { Tables } from '@/domain/database/tableNames';
-import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
+import { queryCustomExercisesBySlugs } from '@/domain/queries/exercises';
+import { getMuscles } from '@/domain/queries/muscles';
 import {
   fetchMuscleLinks,
   prepareMuscleLinks,
   type MuscleLink,
 } from '@/domain/services/muscleLinks';
-import { queryCustomExercisesBySlugs } from '@/domain/queries/exercises';
-import { getMuscles } from '@/domain/queries/muscles';
+import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
 import { nowMs } from '@/platform/clock';
 
 /**

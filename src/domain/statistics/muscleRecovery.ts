@@ -62,8 +62,5 @@ export function recoveryColors<T extends Record<string, string>>(
 
 /** The number of finished workouts, emitted again whenever it changes. */
 export function observeFinishedWorkoutCount(database: Database) {
-  return database
-    .get(Tables.workouts)
-    .query(Q.where('is_finished', true))
-    .observeCount(false);
+  return database.get(Tables.workouts).query(Q.where('is_finished', true)).observeCount(false);
 }

@@ -1,6 +1,6 @@
 import {
   createMemoryKeyValueStore,
-  MemoryKeyValueStore,
+  type MemoryKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 

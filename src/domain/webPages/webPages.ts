@@ -1,6 +1,6 @@
-import { serviceSettings } from '@/platform/serviceSettings';
 import { getI18nLanguage } from '@/i18n/i18n';
 import { getLinkOpener } from '@/platform/links';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 /** The site has no Spanish pages: Spanish readers get the English ones. */
 export function getResolveLocaleForWebsite(): string {

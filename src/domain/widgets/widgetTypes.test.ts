@@ -1,6 +1,5 @@
-import { englishTexts } from '@test/i18n';
-
 import { i18n } from '@/i18n/i18n';
+import { englishTexts } from '@test/i18n';
 
 import { getDefaultConfigurationForWidgetType, getWidgetNameForType } from './widgetTypes';
 

@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { Tables } from '@/domain/database/tableNames';
-import { createTestDatabase } from '@test/createTestDatabase';
 import { seedBackupStore } from '@test/backupStore';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { canonicalJson, computeBackupChecksum } from './backupChecksum';
 import { getBackupData } from './getBackupData';

@@ -1,9 +1,9 @@
 import { getDriveClient, type DriveClient, type DriveFile } from '@/platform/cloudDrive';
 import { getGoogleSignIn, GoogleSignInError } from '@/platform/googleSignIn';
 
-import { backupSettings } from './backupSettings';
 import { canonicalJson } from './backupChecksum';
 import type { BackupData } from './BackupData';
+import { backupSettings } from './backupSettings';
 import { parseBackupText } from './readBackupDocument';
 
 export const BACKUP_FILE_NAME_V2 = 'backup-v2.json';

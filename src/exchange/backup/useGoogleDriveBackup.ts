@@ -1,8 +1,8 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useCallback, useState } from 'react';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import { StorageKeys, useStorageState } from '@/domain/storage';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { DriveRequestError } from '@/platform/cloudDrive';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { useToast } from '@/ui/toast/useToast';

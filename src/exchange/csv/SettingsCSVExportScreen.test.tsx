@@ -9,8 +9,8 @@ import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { makeMeasurement } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { makeExercise, makeFinishedWorkout } from '@test/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SettingsCSVExportScreen } from './SettingsCSVExportScreen';
 

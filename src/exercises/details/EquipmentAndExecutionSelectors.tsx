@@ -1,5 +1,5 @@
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { Exercise } from '@/domain/database/models';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';

@@ -4,8 +4,8 @@ import { useAtom } from 'jotai';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Exercise } from '@/domain/database/models';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { queryWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';
 import { useObservedCount } from '@/exercises/useObservedCount';

@@ -1,10 +1,10 @@
 import type { Exercise } from '@/domain/database/models';
 import { ExerciseInfoPage } from '@/exercises/info/ExerciseInfoPage';
 
-import type { ExerciseDetailsTab } from './exerciseDetailsTabs';
 import { useExerciseDetailsPages } from './ExerciseDetailsPagesContext';
-import { ExerciseTabEmptyState } from './ExerciseTabEmptyState';
+import type { ExerciseDetailsTab } from './exerciseDetailsTabs';
 import { getExercisePageType, isCardioPageType } from './exercisePageType';
+import { ExerciseTabEmptyState } from './ExerciseTabEmptyState';
 
 export interface ExerciseTabPageProps {
   tab: ExerciseDetailsTab;

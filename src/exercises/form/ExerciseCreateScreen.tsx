@@ -3,8 +3,8 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { createExercise } from '@/domain/services/createExercise';
 
 import { ExerciseCreateHeader } from './ExerciseCreateHeader';
-import { emptyExerciseForm } from './exerciseFormRules';
 import { ExerciseFormFrame } from './ExerciseFormFrame';
+import { emptyExerciseForm } from './exerciseFormRules';
 import { useExerciseFormScreen } from './useExerciseFormScreen';
 
 /** A new custom exercise. */

@@ -14,8 +14,8 @@ import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 
 import { ExerciseEditHeader } from './ExerciseEditHeader';
-import type { ExerciseFormValues } from './exerciseFormRules';
 import { ExerciseFormFrame } from './ExerciseFormFrame';
+import type { ExerciseFormValues } from './exerciseFormRules';
 import { useExerciseFormScreen } from './useExerciseFormScreen';
 
 const slugsOf = (muscles: Muscle[]) => muscles.map((muscle) => muscle.slug);

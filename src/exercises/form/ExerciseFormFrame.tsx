@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from '@/ui/frame/Screen';
 
-import type { ExerciseFormValues } from './exerciseFormRules';
 import { ExerciseCreateForm } from './ExerciseCreateForm';
+import type { ExerciseFormValues } from './exerciseFormRules';
 
 /** Both form screens: their header above the form in a scroller. */
 export function ExerciseFormFrame({

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import ExerciseMuscleMapOfExercise from '@/catalogue/body/ExerciseMuscleMap';
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { Exercise } from '@/domain/database/models';
 import { getExerciseName } from '@/i18n/getExerciseName';
 import { Card } from '@/ui/frame/Card';

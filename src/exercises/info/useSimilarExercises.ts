@@ -1,8 +1,9 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchSimilarExercises } from './fetchSimilarExercises';
 import { similarExercisesKey } from '@/exercises/queryKeys';
+
+import { fetchSimilarExercises } from './fetchSimilarExercises';
 
 const none: readonly string[] = [];
 

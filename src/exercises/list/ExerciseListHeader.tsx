@@ -11,8 +11,7 @@ import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Flex } from '@/ui/primitives/Flex';
-
-import { HeaderSearch } from './HeaderSearch';
+import { HeaderSearch } from '@/ui/search/HeaderSearch';
 
 export interface ExerciseListHeaderProps {
   muscleGroupFilter: readonly string[];

@@ -1,5 +1,5 @@
-import type { Database } from '@nozbe/watermelondb';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 

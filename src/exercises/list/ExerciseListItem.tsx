@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { ExerciseType } from '@/domain/database/models/Exercise';
 import { exerciseSelectionToAddToWorkout } from '@/domain/selection/selectionAtoms';
 import { getExerciseName } from '@/i18n/getExerciseName';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
+import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { Screen } from '@/ui/frame/Screen';
 
 import { CreateCustomExerciseButton } from './CreateCustomExerciseButton';

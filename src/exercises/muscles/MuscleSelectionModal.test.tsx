@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import * as Font from 'expo-font';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { createRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
 import { allMuscleGroups } from '@/catalogue/lists';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';

@@ -9,9 +9,9 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import { getBodyHeatmap } from '@/catalogue/body/bodyColors';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { FormErrorMessage } from '@/exercises/form/FormErrorMessage';
 import { Card } from '@/ui/frame/Card';
 import { Flex } from '@/ui/primitives/Flex';

@@ -2,6 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useQuery } from '@tanstack/react-query';
 
 import { exerciseSearchKey } from '@/exercises/queryKeys';
+
 import type { ExerciseSearchInput } from './ExerciseSearchResult';
 import { searchExercises } from './searchExercises';
 

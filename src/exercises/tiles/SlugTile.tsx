@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColorForString } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Exercise } from '@/domain/database/models';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { slugLabel } from '@/exercises/slugLabel';
 import { SlugTile } from '@/exercises/tiles/SlugTile';
 import { getExerciseName } from '@/i18n/getExerciseName';

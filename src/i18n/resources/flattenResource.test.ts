@@ -1,4 +1,4 @@
-import { flattenResource, NestedResource } from './flattenResource';
+import { flattenResource, type NestedResource } from './flattenResource';
 
 describe('flattenResource', () => {
   it('joins nested entry names with dots and keeps plural suffixes and texts as they are', () => {

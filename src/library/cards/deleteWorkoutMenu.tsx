@@ -9,7 +9,6 @@ import { MenuItem } from '@/ui/menu/MenuItem';
 import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import type { PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
-
 import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
 
 /** The separator and the red delete item that end every workout menu. */

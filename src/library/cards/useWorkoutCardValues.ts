@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { Workout } from '@/domain/database/models';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { useLastBodyWeight } from '@/workout/actions/useLastBodyWeight';
 

@@ -15,10 +15,10 @@ import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 import { usePersonalRecordsForWorkout } from '@/workout/success/usePersonalRecordsForWorkout';
 
+import { WorkoutChangeDateModal } from './WorkoutChangeDateModal';
 import { deleteWorkoutMenuItems, WorkoutMenuDeleteDialog } from '../cards/deleteWorkoutMenu';
 import { WorkoutPendingPopMenu } from '../cards/WorkoutPendingPopMenu';
 import { WorkoutRoutinePopMenu } from '../cards/WorkoutRoutinePopMenu';
-import { WorkoutChangeDateModal } from './WorkoutChangeDateModal';
 
 type ToolsProps = { workout: Workout };
 

@@ -6,12 +6,10 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
-
-import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
 import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 
-import { LibraryWorkoutCardVisual } from '../cards/LibraryWorkoutCardVisual';
 import { getWorkoutState } from './getWorkoutState';
+import { useWorkoutOrGone } from './useWorkoutOrGone';
 import {
   WorkoutFinishedActions,
   WorkoutPendingActions,
@@ -19,7 +17,8 @@ import {
 } from './WorkoutDetailsActions';
 import { WorkoutDetailsExercises } from './WorkoutDetailsExercises';
 import { WorkoutDetailsHeader } from './WorkoutDetailsHeader';
-import { useWorkoutOrGone } from './useWorkoutOrGone';
+import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
+import { LibraryWorkoutCardVisual } from '../cards/LibraryWorkoutCardVisual';
 
 /** One stored workout in whichever state it is: its summary, its exercises and its actions. */
 export function WorkoutDetailsScreen() {

@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderSearch } from '@/exercises/list/HeaderSearch';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
+import { HeaderSearch } from '@/ui/search/HeaderSearch';
 
 import { libraryKeys } from '../queryKeys';
 import { WorkoutHistoryListWrapper } from './WorkoutHistoryListWrapper';

@@ -1,5 +1,5 @@
-import type { WorkoutHistoryRow } from '@/domain/queries/workouts';
 import { formatTime } from '@/domain/formatters/formatTime';
+import type { WorkoutHistoryRow } from '@/domain/queries/workouts';
 
 /** A month header (its text) or a workout row. */
 export type WorkoutHistoryItem = string | WorkoutHistoryRow;

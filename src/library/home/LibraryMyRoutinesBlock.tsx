@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { CustomButton } from './CustomButton';
-import { LibrarySectionTitle } from './LibrarySectionTitle';
 import { LibraryMyTemplatesList } from './LibraryNotFinishedWorkoutsList';
+import { LibrarySectionTitle } from './LibrarySectionTitle';
 import { useActions } from './useActions';
 import { useCountTemplateWorkouts } from './useWorkoutCounts';
 

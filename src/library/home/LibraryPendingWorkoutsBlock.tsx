@@ -7,8 +7,8 @@ import { Stack } from '@/ui/layout/Stack';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { CustomButton } from './CustomButton';
-import { LibrarySectionTitle } from './LibrarySectionTitle';
 import { LibraryNotFinishedWorkoutsList } from './LibraryNotFinishedWorkoutsList';
+import { LibrarySectionTitle } from './LibrarySectionTitle';
 import { NoConnectionModal } from './NoConnectionModal';
 import { useActions } from './useActions';
 import { useScanWithConnection } from './useScanWithConnection';

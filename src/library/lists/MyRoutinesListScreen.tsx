@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
 
-import { useActions } from '../home/useActions';
 import { DeleteAllRoutinesModal } from './DeleteAllRoutinesModal';
 import { WorkoutListScreenFrame } from './WorkoutListScreenFrame';
 import { WorkoutSearchableList } from './WorkoutSearchableList';
+import { useActions } from '../home/useActions';
 
 /** Every routine, with a search and a favourites filter. */
 export function MyRoutinesListScreen() {

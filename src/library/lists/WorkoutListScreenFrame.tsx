@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderSearch } from '@/exercises/list/HeaderSearch';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';
@@ -14,6 +13,7 @@ import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Flex } from '@/ui/primitives/Flex';
+import { HeaderSearch } from '@/ui/search/HeaderSearch';
 import { useToast } from '@/ui/toast/useToast';
 
 import { everyCountWorkoutsKey } from '../queryKeys';

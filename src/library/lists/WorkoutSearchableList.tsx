@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LibraryWorkoutCard, WORKOUT_CARD_HEIGHT } from '../cards/LibraryWorkoutCard';
 import { usePagedWorkouts } from './usePagedWorkouts';
+import { LibraryWorkoutCard, WORKOUT_CARD_HEIGHT } from '../cards/LibraryWorkoutCard';
 
 export interface WorkoutSearchableListProps {
   search: string;

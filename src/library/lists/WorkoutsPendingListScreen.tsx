@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useActions } from '../home/useActions';
 import { DeleteAllPendingWorkoutsModal } from './DeleteAllPendingWorkoutsModal';
 import { WorkoutListScreenFrame } from './WorkoutListScreenFrame';
 import { WorkoutSearchableList } from './WorkoutSearchableList';
+import { useActions } from '../home/useActions';
 
 /** Every pending workout, with a search. */
 export function WorkoutsPendingListScreen() {

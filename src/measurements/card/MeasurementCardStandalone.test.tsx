@@ -1,13 +1,13 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-import { getMeasurementsOfDay } from '@/domain/queries/measurements';
-import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { type FakeAnalytics, getAnalytics } from '@/platform/analytics';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MeasurementCardStandalone } from './MeasurementCardStandalone';
 

@@ -5,20 +5,20 @@ import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
-import { useTracker } from '@/domain/tracking/useTracker';
 import { useObserved } from '@/domain/database/useObserved';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { queryMeasurementsBetween, queryPreviousMeasurement } from '@/domain/queries/measurements';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui/buttons/SecondaryButton';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { Card } from '@/ui/frame/Card';
+import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 import { getColors } from '@/ui/theme/palette';
 
 import { useMeasurementActions } from '../useMeasurementActions';
-import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 
 export interface MeasurementCardStandaloneProps {
   modalRef: RefObject<ModalHandle | null>;

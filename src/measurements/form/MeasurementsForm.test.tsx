@@ -1,10 +1,10 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { updateMeasurementAtom } from '@/domain/measurements/updateMeasurementAtom';
+import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
-import { updateMeasurementAtom } from '@/domain/measurements/updateMeasurementAtom';
-import { act } from 'react';
 
 import { MeasurementsForm } from './MeasurementsForm';
 

@@ -5,9 +5,9 @@ import { useAppInfo } from '@/domain/info/InfoContext';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { FemaleIllustration } from '@/ui/illustrations/FemaleIllustration';
 import { MaleIllustration } from '@/ui/illustrations/MaleIllustration';
+import { FemaleMeasurementLines, MaleMeasurementLines } from '@/ui/illustrations/MeasurementLines';
 
 import { MeasurementFields } from './MeasurementFields';
-import { FemaleMeasurementLines, MaleMeasurementLines } from '@/ui/illustrations/MeasurementLines';
 import { useMeasurementOfDay } from './useMeasurementOfDay';
 
 export interface MeasurementsFormProps {

@@ -1,5 +1,4 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
-import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -8,6 +7,7 @@ import {
   type MeasurementValues,
 } from '@/domain/measurements/defaultMeasurements';
 import { updateMeasurementAtom } from '@/domain/measurements/updateMeasurementAtom';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 
 /**
  * The values of the local day that holds `date`, read again after every save. Only the read

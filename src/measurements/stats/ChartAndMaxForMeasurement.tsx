@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
@@ -11,7 +12,6 @@ import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
 import { measurementChartConfig } from './measurementChartConfig';
 import { MeasurementExtremes } from './MeasurementExtremes';
 import { useMeasurementExtremes, useMeasurementLast } from './useMeasurementExtremes';
-import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 export interface ChartAndMaxForMeasurementProps {
   title: string;

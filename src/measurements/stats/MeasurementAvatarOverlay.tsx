@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
-
 import { MeasurementBodyAvatar } from '@/ui/measurement/MeasurementBodyAvatar';
 
 /** The body part drawn faintly behind a card's content. */

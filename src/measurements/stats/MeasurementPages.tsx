@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
-import { Stack } from '@/ui/layout/Stack';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { Card } from '@/ui/frame/Card';
-import { scaleHsl } from '@/ui/theme/scaleHsl';
+import { Stack } from '@/ui/layout/Stack';
 import { getColors } from '@/ui/theme/palette';
+import { scaleHsl } from '@/ui/theme/scaleHsl';
 import { TimeSelector } from '@/ui/timeSelector/TimeSelector';
 import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 
 import { ChartAndMaxForMeasurement } from './ChartAndMaxForMeasurement';
 import { MeasurementRecordsTable } from './MeasurementRecordsTable';
 import { TwoSidedMeasurementChart } from './TwoSidedMeasurementChart';
-import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 function usePeriod() {
   return useTimeSelector(undefined, 'measurements');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
+import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
@@ -11,7 +12,6 @@ import { rawSeries, smoothSeries } from './ChartAndMaxForMeasurement';
 import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
 import { measurementChartConfig } from './measurementChartConfig';
 import { MeasurementLineChartLegend } from './MeasurementLineChartLegend';
-import { useMeasurements } from '@/domain/measurements/useMeasurements';
 
 export interface TwoSidedMeasurementChartProps {
   title: string;

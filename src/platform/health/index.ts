@@ -1,4 +1,6 @@
 /** What the health apps are told of a workout; the workout record itself has all of it. */
+import { reportCaughtFailure } from '../crashReporting';
+
 export interface ExportableWorkout {
   readonly id: string;
   readonly name: string;
@@ -8,8 +10,6 @@ export interface ExportableWorkout {
   readonly startedAt: Date | null;
   readonly endedAt: Date | null;
 }
-
-import { reportCaughtFailure } from '../crashReporting';
 
 /** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
 export interface WorkoutExporter {

@@ -1,5 +1,5 @@
-import { platformNotifications } from './platformNotifications';
 import type { NotificationService } from './NotificationService';
+import { platformNotifications } from './platformNotifications';
 
 export type * from './NotificationService';
 

@@ -1,4 +1,5 @@
 import { nowMs } from '@/platform/clock';
+
 import { createBrowserNotifications } from './browserNotifications';
 import type { NotificationService } from './NotificationService';
 

@@ -1,4 +1,5 @@
 import { nowMs } from '@/platform/clock';
+
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
 import { readBoolean } from './readBoolean';
 import type { RemoteConfigService, RemoteConfigValues } from './RemoteConfigService';

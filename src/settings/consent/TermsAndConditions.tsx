@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
+import { openPrivacyPolicy } from '@/domain/webPages/webPages';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
-
-import { openPrivacyPolicy } from '@/domain/webPages/webPages';
 
 /** The privacy-policy link under the consent choices. */
 export function TermsAndConditions() {

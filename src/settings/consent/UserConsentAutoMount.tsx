@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { ConsentValues } from './consentAnalytics';
 import { applyConsentAtStart } from './consentAnalytics';
-import { useUserConsent } from './useUserConsent';
 import { UserConsentSheet } from './UserConsentSheet';
+import { useUserConsent } from './useUserConsent';
 
 // Long enough for the first screen to settle under the splash before the sheet rises.
 export const CONSENT_SHEET_DELAY_MS = 1500;

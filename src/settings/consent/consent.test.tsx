@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
-import { serviceSettings } from '@/platform/serviceSettings';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
@@ -13,6 +12,7 @@ import {
   type MemoryKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { serviceSettings } from '@/platform/serviceSettings';
 import { getDeviceUniqueId } from '@/platform/device';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 /** True on the developer's test device; undefined while its identifier is being read. */
 export function useIsConsentTestDevice(): boolean | undefined {

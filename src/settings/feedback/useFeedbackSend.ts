@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { serviceSettings } from '@/platform/serviceSettings';
-import { appVersion } from '@/platform/appVersion';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { getI18nOriginalLanguage } from '@/i18n/i18n';
+import { appVersion } from '@/platform/appVersion';
 import { getDeviceFacts } from '@/platform/device';
 import { getMailComposer } from '@/platform/mail';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 import { buildFeedbackMail } from './buildFeedbackMail';
 

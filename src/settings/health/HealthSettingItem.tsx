@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import type { PaletteKey } from '@/ui/theme/palette';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
+import type { PaletteKey } from '@/ui/theme/palette';
 
 import { useHealthConnection } from './useHealthConnection';
 

@@ -1,5 +1,5 @@
-import { useTracker } from '@/domain/tracking/useTracker';
 import { StorageKeys, useStorageState } from '@/domain/storage';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 const PLATFORMS = {
   googleFit: { key: StorageKeys.googleFitKey_isConnected, disconnectEvent: 'disconnectGoogleFit' },

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';

@@ -1,6 +1,6 @@
-import { serviceSettings } from '@/platform/serviceSettings';
 import { getLinkOpener } from '@/platform/links';
 import { getOsName, type OsName } from '@/platform/os';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 /** The store page where the app is rated: the App Store on iOS, the Play Store elsewhere. */
 export function getStoreAddress(os: OsName = getOsName()): string {

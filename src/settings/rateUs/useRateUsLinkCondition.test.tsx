@@ -1,13 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
 import type { Database } from '@nozbe/watermelondb';
+import DatabaseProvider from '@nozbe/watermelondb/react/DatabaseProvider';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createTestDatabase } from '@test/createTestDatabase';
-import { createTestQueryClient } from '@test/createTestQueryClient';
-import { makeWorkout } from '@test/records';
 import type { ReactNode } from 'react';
 
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { createTestQueryClient } from '@test/createTestQueryClient';
+import { makeWorkout } from '@test/records';
 
 import { useRateUsLinkCondition } from './useRateUsLinkCondition';
 

@@ -1,11 +1,11 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect } from 'react';
 
+import { useAppReview } from './useAppReview';
 import {
   fetchWorkoutCompletedCount,
   MIN_COMPLETED_WORKOUTS,
 } from '../rateUs/fetchWorkoutCompletedCount';
-import { useAppReview } from './useAppReview';
 
 /** When the screen that uses it opens, asks for a store review once enough workouts are done. */
 export function useShouldShowAppReview(): void {

@@ -2,11 +2,12 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { InfoContext } from '@/domain/info/InfoContext';
 import { useAppInfoValue } from '@/app/boot/useAppInfoValue';
+import { fetchRawRows } from '@/domain/database/rawSql';
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
-import { fetchRawRows } from '@/domain/database/rawSql';
+import { InfoContext } from '@/domain/info/InfoContext';
+import { getRequiredInfo } from '@/domain/queries/info';
 import { createFakeLinkOpener, type FakeLinkOpener, setLinkOpener } from '@/platform/links';
 import { type OsName, setOsName } from '@/platform/os';
 import { createFakeRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
@@ -15,7 +16,6 @@ import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkout, makeWorkoutWithSets } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { getRequiredInfo } from '@/domain/queries/info';
 import { getSettingsSections, type SettingsConditions } from './settingsRows';
 import { SettingsScreen } from './SettingsScreen';
 

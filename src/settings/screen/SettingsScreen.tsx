@@ -7,6 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
+import {
+  openPrivacyPolicy,
+  openTermsAndConditions,
+  openUserManual,
+} from '@/domain/webPages/webPages';
 import { appVersion } from '@/platform/appVersion';
 import { getOsName } from '@/platform/os';
 import { BackButton } from '@/ui/frame/BackButton';
@@ -20,21 +25,20 @@ import { SettingList } from '@/ui/settings/SettingList';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 
-import { useUserConsent } from '../consent/useUserConsent';
-import { HealthSettingItem } from '../health/HealthSettingItem';
-import { useLanguageSettings } from '../language/useLanguageSettings';
-import { RateUsSettingItem } from '../rateUs/RateUsSettingItem';
-import { useRateUsLinkCondition } from '../rateUs/useRateUsLinkCondition';
-import { useShareApp } from '../shareApp/useShareApp';
-import { openPrivacyPolicy, openTermsAndConditions, openUserManual } from '@/domain/webPages/webPages';
-import { getSettingsSections, type SettingsRowId, type SettingsSectionId } from './settingsRows';
 import {
   DistanceUnitSelector,
   LengthUnitSelector,
   SexSelector,
   WeightUnitSelector,
 } from './SettingSelectors';
+import { getSettingsSections, type SettingsRowId, type SettingsSectionId } from './settingsRows';
 import { useSettingsActions } from './useSettingsActions';
+import { useUserConsent } from '../consent/useUserConsent';
+import { HealthSettingItem } from '../health/HealthSettingItem';
+import { useLanguageSettings } from '../language/useLanguageSettings';
+import { RateUsSettingItem } from '../rateUs/RateUsSettingItem';
+import { useRateUsLinkCondition } from '../rateUs/useRateUsLinkCondition';
+import { useShareApp } from '../shareApp/useShareApp';
 
 const chevron = <AppIcon as={<Feather name="chevron-right" />} size={20} color="note" />;
 const externalLink = <AppIcon as={<Feather name="external-link" />} size={20} color="title" />;

@@ -1,9 +1,9 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useMemo } from 'react';
 
-import { serviceSettings } from '@/platform/serviceSettings';
 import { getLinkOpener } from '@/platform/links';
 import { getNotificationService } from '@/platform/notifications';
+import { serviceSettings } from '@/platform/serviceSettings';
 
 import {
   toggleDistanceUnit,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { serviceSettings } from '@/platform/serviceSettings';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { getI18nLanguage } from '@/i18n/i18n';
+import { serviceSettings } from '@/platform/serviceSettings';
 import { getShareSheet } from '@/platform/share';
 import { useToast } from '@/ui/toast/useToast';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { toMinutesAndSeconds, toSeconds } from './minutesAndSeconds';
 import { TimeStepper } from './TimeStepper';

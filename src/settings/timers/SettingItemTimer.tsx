@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
+import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Flex } from '@/ui/primitives/Flex';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
-import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 
 import { RestTimeModal } from './RestTimeModal';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { InfoContext } from '@/domain/info/InfoContext';
 import { useAppInfoValue } from '@/app/boot/useAppInfoValue';
+import { fetchRawRows } from '@/domain/database/rawSql';
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
-import { fetchRawRows } from '@/domain/database/rawSql';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';

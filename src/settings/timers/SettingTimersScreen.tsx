@@ -3,6 +3,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { getRestPresets } from '@/domain/info/getRestPresets';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
@@ -12,7 +13,6 @@ import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingList } from '@/ui/settings/SettingList';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
-import { getRestPresets } from '@/domain/info/getRestPresets';
 
 import { SettingItemTimer } from './SettingItemTimer';
 import { setDefaultRestPreset, setRestPreset, toggleAutoStart } from './timerSettingsWrites';

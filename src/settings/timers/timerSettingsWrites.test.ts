@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { fetchRawRows } from '@/domain/database/rawSql';
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
-import { fetchRawRows } from '@/domain/database/rawSql';
 import { createTestDatabase } from '@test/createTestDatabase';
 
 import { setDefaultRestPreset, setRestPreset, toggleAutoStart } from './timerSettingsWrites';

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
 import { getExerciseName } from '@/i18n/getExerciseName';

@@ -6,9 +6,9 @@ import { Flex } from '@/ui/primitives/Flex';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 
+import { ExerciseAvatarOverlay, type OverlayExercise } from './ExerciseAvatarOverlay';
 import { StatisticTable } from '../tables/StatisticTable';
 import { StatisticTableLabel } from '../tables/StatisticTableLabel';
-import { ExerciseAvatarOverlay, type OverlayExercise } from './ExerciseAvatarOverlay';
 
 export interface ChartSummary {
   lastValue: number;

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
-
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { getColorForString } from '@/ui/theme/colorFunctions';
 import type { ColorRef } from '@/ui/theme/palette';
@@ -12,8 +11,8 @@ import type { ExerciseSeries } from '../series/useExerciseSeries';
 import type { CardioChartProps } from '../StatisticsExercise';
 import { makeExerciseChartConfig } from './chartAxis';
 import { type ChartValueFormat, formatChartValue } from './chartValueFormats';
-import { ExerciseChartCard } from './ExerciseChartCard';
 import type { OverlayExercise } from './ExerciseAvatarOverlay';
+import { ExerciseChartCard } from './ExerciseChartCard';
 import { MyLineChartWrapper } from './MyLineChartWrapper';
 
 export interface ExerciseLineChartProps {

@@ -1,5 +1,5 @@
-import { MyBarChart } from '@/ui/charts/MyBarChart';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
+import { MyBarChart } from '@/ui/charts/MyBarChart';
 
 import { ChartSlot } from './ChartSlot';
 

@@ -1,5 +1,5 @@
-import { MyLineChart } from '@/ui/charts/MyLineChart';
 import type { ChartConfig, ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
+import { MyLineChart } from '@/ui/charts/MyLineChart';
 
 import { ChartSlot } from './ChartSlot';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
 
-import { speedUnitOf } from '../charts/chartValueFormats';
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getCardioComputedValues } from './historyBlocks';
 import { durationColumn, HistoryText, SimpleHistoryBlock } from './SimpleHistoryBlock';
 import { SumValue } from './SumValue';
+import { speedUnitOf } from '../charts/chartValueFormats';
 
 /** One cardio occurrence: time, distance and speed per set and in sum. */
 export const CardioExerciseHistoryListItem = memo(function CardioExerciseHistoryListItem({

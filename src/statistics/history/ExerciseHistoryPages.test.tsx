@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Exercise } from '@/domain/database/models';
 import { i18n, initI18n } from '@/i18n/i18n';
@@ -10,11 +10,11 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeNote } from '@test/records';
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { CardioExerciseHistoryPage } from '../pages/CardioExerciseHistoryPage';
-import { StrengthExerciseHistoryPage } from '../pages/StrengthExerciseHistoryPage';
 import { oneLineNote } from './ExerciseHistoryListItemNote';
 import { ITEM_HEIGHT } from './itemHeight';
 import { rpeColorOf } from './Rpe';
+import { CardioExerciseHistoryPage } from '../pages/CardioExerciseHistoryPage';
+import { StrengthExerciseHistoryPage } from '../pages/StrengthExerciseHistoryPage';
 
 let db: Database;
 let bench: Exercise;

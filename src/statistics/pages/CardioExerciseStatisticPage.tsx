@@ -1,11 +1,11 @@
 import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 
+import { StatisticPageLayout } from './StatisticPageLayout';
 import { CardioExerciseDistanceChart } from '../charts/CardioExerciseDistanceChart';
 import { CardioExerciseDurationChart } from '../charts/CardioExerciseDurationChart';
 import { CardioExerciseSpeedChart } from '../charts/CardioExerciseSpeedChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { CardioExerciseStatTable } from '../tables/CardioExerciseStatTable';
-import { StatisticPageLayout } from './StatisticPageLayout';
 
 /** Totals and the distance, duration and speed charts of a cardio exercise. */
 export function CardioExerciseStatisticPage({ exercise }: ExercisePageProps) {

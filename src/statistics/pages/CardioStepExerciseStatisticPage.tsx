@@ -1,11 +1,11 @@
 import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 
+import { StatisticPageLayout } from './StatisticPageLayout';
 import { CardioStepExerciseDurationChart } from '../charts/CardioStepExerciseDurationChart';
 import { CardioStepExerciseSpeedChart } from '../charts/CardioStepExerciseSpeedChart';
 import { CardioStepExerciseStepsChart } from '../charts/CardioStepExerciseStepsChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { CardioStepExerciseStatTable } from '../tables/CardioStepExerciseStatTable';
-import { StatisticPageLayout } from './StatisticPageLayout';
 
 /** Totals and the steps, duration and cadence charts of a cardio exercise counted in steps. */
 export function CardioStepExerciseStatisticPage({ exercise }: ExercisePageProps) {

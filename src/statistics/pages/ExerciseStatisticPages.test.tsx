@@ -8,8 +8,8 @@ import { makeExercise, makeFinishedWorkout } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { exerciseHistoryPages, exerciseStatisticsPages, pageForType } from '../exercisePages';
-import { CardioExerciseStatisticPage } from './CardioExerciseStatisticPage';
 import { CardioExerciseHistoryPage } from './CardioExerciseHistoryPage';
+import { CardioExerciseStatisticPage } from './CardioExerciseStatisticPage';
 import { StrengthExerciseHistoryPage } from './StrengthExerciseHistoryPage';
 import { StrengthExerciseStatisticPage } from './StrengthExerciseStatisticPage';
 

@@ -2,8 +2,8 @@ import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 
 import { IsometricExerciseDurationChart } from '../charts/IsometricExerciseDurationChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { IsometricExerciseStatTable } from '../tables/IsometricExerciseStatTable';
 import { StatisticPageLayout } from './StatisticPageLayout';
+import { IsometricExerciseStatTable } from '../tables/IsometricExerciseStatTable';
 
 /** Totals and the duration chart of an isometric exercise with one equipment. */
 export function IsometricExerciseStatisticPage({

@@ -1,12 +1,12 @@
 import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
 
+import { StatisticPageLayout } from './StatisticPageLayout';
 import { Exercise1RMChart } from '../charts/Exercise1RMChart';
 import { ExerciseHeaviestWeightChart } from '../charts/ExerciseHeaviestWeightChart';
 import { ExerciseRepsChart } from '../charts/ExerciseRepsChart';
 import { ExerciseTotalVolumeChart } from '../charts/ExerciseTotalVolumeChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { ExerciseStatTable2 } from '../tables/ExerciseStatTable2';
-import { StatisticPageLayout } from './StatisticPageLayout';
 
 /** Totals and the four charts of a strength exercise with one equipment. */
 export function StrengthExerciseStatisticPage({

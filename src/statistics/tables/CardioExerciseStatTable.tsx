@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import { formatDuration } from '@/domain/formatters/formatDuration';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { formatNumber } from '@/domain/numbers/formatNumber';
 
 import { TotalsCard } from './TotalsCard';

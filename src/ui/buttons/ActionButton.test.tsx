@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 beforeAll(() => loadAppFonts());
 

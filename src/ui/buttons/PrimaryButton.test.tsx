@@ -2,11 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
-
 import { ButtonRow } from './ButtonRow';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 beforeAll(() => loadAppFonts());
 

@@ -1,6 +1,7 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Calendar } from './Calendar';
 

@@ -9,12 +9,12 @@ import { StyleSheet, View } from 'react-native';
 import { formatTime } from '@/domain/formatters/formatTime';
 import { getWeeksOfMonthForDate } from '@/domain/formatters/getWeeksOfMonthForDate';
 
-import { AppIcon } from '../icons/AppIcon';
-import { Touchable } from '../primitives/Touchable';
-import { AppText } from '../text/AppText';
 import { DayButton } from './DayButton';
 import { dayKey } from './dayKey';
 import type { DayMarkers } from './MarkerDots';
+import { AppIcon } from '../icons/AppIcon';
+import { Touchable } from '../primitives/Touchable';
+import { AppText } from '../text/AppText';
 
 export interface CalendarProps {
   /** The selected day, also the month shown first. */

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MonthGridDay } from '@/domain/formatters/getWeeksOfMonthForDate';
 
+import { MarkerDots } from './MarkerDots';
 import { Touchable } from '../primitives/Touchable';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
-import { MarkerDots } from './MarkerDots';
 
 export interface DayButtonProps {
   day: MonthGridDay;

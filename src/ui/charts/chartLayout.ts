@@ -3,8 +3,8 @@ import type { referenceConfigType, yAxisSides } from 'react-native-gifted-charts
 
 import { getColors, resolveColor } from '@/ui/theme/palette';
 
-import type { LimitLine } from './chartTypes';
 import type { ValueAxis } from './buildValueAxis';
+import type { LimitLine } from './chartTypes';
 
 /** Measured size of the box a chart fills. */
 export interface ChartSize {

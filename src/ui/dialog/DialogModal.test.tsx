@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { useOpenable } from '../hooks/useOpenable';
 import { DialogModal } from './DialogModal';
 import type { DialogAction } from './ModalBottomActions';
 import type { ModalHandle } from './ModalHandle';
+import { useOpenable } from '../hooks/useOpenable';
 
 jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 

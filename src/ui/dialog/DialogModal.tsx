@@ -1,6 +1,9 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
+import type { ModalHandle } from './ModalHandle';
+import { useModalAnimation } from './useModalAnimation';
 import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
 import { Overlay } from '../menu/Overlay';
@@ -8,9 +11,6 @@ import { toLayoutSize } from '../primitives/styleProps';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
 import { theme } from '../theme/theme';
-import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
-import type { ModalHandle } from './ModalHandle';
-import { useModalAnimation } from './useModalAnimation';
 
 export interface DialogModalProps {
   children?: ReactNode;

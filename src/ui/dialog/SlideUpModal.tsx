@@ -1,14 +1,14 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ModalHandle } from './ModalHandle';
+import { useModalAnimation } from './useModalAnimation';
 import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
 import { Overlay } from '../menu/Overlay';
 import { Text } from '../primitives/Text';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
-import type { ModalHandle } from './ModalHandle';
-import { useModalAnimation } from './useModalAnimation';
 
 export interface SlideUpModalProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
-import Feather from '@expo/vector-icons/Feather';
 
 import { glyphFont } from '@/catalogue/glyphs/GlyphIcon';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { BackButton } from './BackButton';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 beforeAll(() => loadAppFonts());
 

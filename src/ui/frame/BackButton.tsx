@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 
+import { useGoBack } from './useGoBack';
 import { AppIcon, type IconElement } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
-import { useGoBack } from './useGoBack';
 
 export interface BackButtonProps {
   onPress?: () => void;

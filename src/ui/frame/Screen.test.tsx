@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n, initI18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { i18n, initI18n } from '@/i18n/i18n';
-
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { Screen, type ScreenProps } from './Screen';
 import { ScreenWidgetSlot } from './ScreenWidgetSlot';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 beforeAll(async () => {
   initI18n();

@@ -1,13 +1,13 @@
 import { G, Line } from 'react-native-svg';
 
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
-import { getColors } from '../theme/palette';
 
 import {
   femaleMeasurementLines,
   type MeasurementLine,
   maleMeasurementLines,
 } from './measurementLines';
+import { getColors } from '../theme/palette';
 
 function LineSet({
   id,

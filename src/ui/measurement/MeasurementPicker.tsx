@@ -3,10 +3,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { vibrateScroll } from '../hooks/haptics';
-import { AppIcon } from '../icons/AppIcon';
-import { getColors } from '../theme/palette';
-
 import { MeasurementStep } from './MeasurementStep';
 import {
   CELL_HEIGHT,
@@ -18,6 +14,9 @@ import {
 } from './rulerMath';
 import { useRulerPointerScroll } from './useRulerPointerScroll';
 import { useThrottledTick } from './useThrottledTick';
+import { vibrateScroll } from '../hooks/haptics';
+import { AppIcon } from '../icons/AppIcon';
+import { getColors } from '../theme/palette';
 
 export interface MeasurementPickerProps {
   /** The start value; read once. */

@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLabelForBodyPart, getRangesForBodyPart } from '@/domain/measurements/bodyParts';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
-import { AppIcon } from '../icons/AppIcon';
-import { Touchable } from '../primitives/Touchable';
-import { AppText } from '../text/AppText';
-import { getColors } from '../theme/palette';
 
 import { MeasurementBodyAvatar } from './MeasurementBodyAvatar';
 import { MeasurementPicker } from './MeasurementPicker';
 import { formatPickerValue, trendOf } from './trendOf';
+import { AppIcon } from '../icons/AppIcon';
+import { Touchable } from '../primitives/Touchable';
+import { AppText } from '../text/AppText';
+import { getColors } from '../theme/palette';
 
 export interface MeasurementPickerInputProps {
   label?: string;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CELL_HEIGHT, CELL_WIDTH, tickOf } from './rulerMath';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
-
-import { CELL_HEIGHT, CELL_WIDTH, tickOf } from './rulerMath';
 
 const colors = getColors();
 

@@ -4,12 +4,12 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { MenuContainer } from './MenuContainer';
 import { afterMenuCloses, MENU_CONFIRMATION_DELAY_MS } from './menuDelays';
 import { MenuItem } from './MenuItem';
 import { MenuSeparator } from './MenuSeparator';
 import { PopMenu, type PopMenuProps } from './PopMenu';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 

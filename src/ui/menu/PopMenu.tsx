@@ -16,17 +16,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { computeMenuPosition, type MenuPosition } from './menuPosition';
+import { Overlay } from './Overlay';
 import { animateTo } from '../animation/animateTo';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import {
   type EntranceAnimation,
   type ExitAnimation,
   namedAnimationStyle,
 } from '../animation/namedAnimations';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { BackHandler } from '../back/BackHandler';
 import { useOpenable } from '../hooks/useOpenable';
-import { computeMenuPosition, type MenuPosition } from './menuPosition';
-import { Overlay } from './Overlay';
 
 export interface PopMenuItem {
   render: () => ReactNode;

@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getColors } from '../theme/palette';
 import { splitStyleProps, type TextStyleProps } from './styleProps';
+import { getColors } from '../theme/palette';
 
 export type BaseTextProps = Omit<NativeTextProps, 'style'> &
   TextStyleProps & {

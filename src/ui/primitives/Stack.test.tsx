@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Stack as ButtonStack } from '../layout/Stack';
 import { Stack } from './Stack';
+import { Stack as ButtonStack } from '../layout/Stack';
 
 describe('Stack of the primitives', () => {
   it('puts one gap between two children and leaves empty children out', () => {

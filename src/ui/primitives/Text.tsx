@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { theme } from '../theme/theme';
 import { BaseText, type BaseTextProps } from './BaseText';
+import { theme } from '../theme/theme';
 
 const FONT: TextStyle = { fontFamily: theme.fonts.text };
 

@@ -5,9 +5,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { splitStyleProps, type TextStyleProps } from './styleProps';
 import { getColors } from '../theme/palette';
 import { theme } from '../theme/theme';
-import { splitStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextInputProps = NativeTextInputProps &
   TextStyleProps & {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from '../frame/Card';
 import { Badge } from './Badge';
 import { Center } from './Center';
 import { Touchable } from './Touchable';
+import { Card } from '../frame/Card';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
-import { AppText } from '../text/AppText';
 import { SectionButton } from './SectionButton';
 import { SettingItem } from './SettingItem';
 import { SettingList } from './SettingList';
 import { SettingSwitch } from './SettingSwitch';
+import { loadAppFonts } from '../fonts/loadAppFonts';
+import { AppText } from '../text/AppText';
 
 beforeAll(() => loadAppFonts());
 

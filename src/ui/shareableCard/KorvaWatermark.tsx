@@ -1,9 +1,9 @@
+import { KorvaLogoMark } from './KorvaLogoMark';
+import { PRODUCT_SITE_DOMAIN } from './productSite';
 import { Center } from '../primitives/Center';
 import { Flex } from '../primitives/Flex';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
-import { KorvaLogoMark } from './KorvaLogoMark';
-import { PRODUCT_SITE_DOMAIN } from './productSite';
 
 /** The product's mark and web address, at the foot of every shared picture. */
 export function KorvaWatermark() {

@@ -3,8 +3,6 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
-
 import { i18n, initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeShareSheet, type FakeShareSheet, setShareSheet } from '@/platform/share';
@@ -13,9 +11,10 @@ import {
   type FakeViewCapture,
   setViewCapture,
 } from '@/platform/viewCapture';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { loadAppFonts } from '../fonts/loadAppFonts';
 import { ShareableCard, type ShareableCardProps } from './ShareableCard';
+import { loadAppFonts } from '../fonts/loadAppFonts';
 
 let analytics: FakeAnalytics;
 let capture: FakeViewCapture;

@@ -1,23 +1,22 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-
-import { useTracker } from '@/domain/tracking/useTracker';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
+import { useTracker } from '@/domain/tracking/useTracker';
 import { sleep } from '@/i18n/sleep';
-import { getViewCapture } from '@/platform/viewCapture';
 import { nowDate } from '@/platform/clock';
+import { getViewCapture } from '@/platform/viewCapture';
 
+import { KorvaWatermark } from './KorvaWatermark';
+import { useShareSingleImage } from './useShareSingleImage';
 import { Flex, type FlexProps } from '../primitives/Flex';
-import { Touchable } from '../primitives/Touchable';
 import { SPACE_SCALE, styleOf } from '../primitives/styleProps';
+import { Touchable } from '../primitives/Touchable';
 import { AppText } from '../text/AppText';
 import { getShadow } from '../theme/colorFunctions';
 import { getColors } from '../theme/palette';
 import { theme } from '../theme/theme';
-import { KorvaWatermark } from './KorvaWatermark';
-import { useShareSingleImage } from './useShareSingleImage';
 
 export type ShareableCardProps = Omit<FlexProps, 'ref' | 'children'> & {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getColors } from '../theme/palette';
 import { HeaderTab } from './HeaderTab';
 import { HeaderTabs } from './HeaderTabs';
+import { getColors } from '../theme/palette';
 
 const tabs = (count: number, onPress = jest.fn()) =>
   Array.from({ length: count }, (_, index) => (

@@ -1,7 +1,7 @@
+import { type AppTextVariant, getAppTextVariant } from './appTextVariants';
 import { BaseText, type BaseTextProps } from '../primitives/BaseText';
 import { splitStyleProps } from '../primitives/styleProps';
 import { type ColorRef, getColors, resolveColor } from '../theme/palette';
-import { type AppTextVariant, getAppTextVariant } from './appTextVariants';
 
 export type AppTextProps = Omit<BaseTextProps, 'color'> & {
   variant?: AppTextVariant;

@@ -1,7 +1,7 @@
+import { type AppTextVariant, getAppTextVariant } from './appTextVariants';
 import { splitStyleProps } from '../primitives/styleProps';
 import { TextInput, type TextInputProps } from '../primitives/TextInput';
 import { type ColorRef, getColors, resolveColor } from '../theme/palette';
-import { type AppTextVariant, getAppTextVariant } from './appTextVariants';
 
 export type AppTextInputProps = Omit<TextInputProps, 'color'> & {
   variant?: AppTextVariant;

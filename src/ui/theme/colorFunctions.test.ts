@@ -1,4 +1,3 @@
-import { mixColors, toRgb } from './colorMath';
 import {
   getBodyLineColor,
   getColorForGroup,
@@ -7,6 +6,7 @@ import {
   getColorsForProgram,
   getShadow,
 } from './colorFunctions';
+import { mixColors, toRgb } from './colorMath';
 
 const HEX = /^#[0-9a-f]{6}$/;
 

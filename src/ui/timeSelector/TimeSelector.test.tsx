@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { englishTexts } from '@test/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TimeSelector } from './TimeSelector';
 

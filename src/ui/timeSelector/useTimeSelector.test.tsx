@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getDateRangesForTimeValue } from '@/domain/formatters/getDateRangesForTimeValue';
 import { AppText } from '@/ui/text/AppText';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { englishTexts } from '@test/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TimeSelector } from './TimeSelector';
 import { timeValueAtom } from './timeValueAtom';

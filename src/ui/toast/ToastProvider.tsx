@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentToastIsVisibleAtom, showToastAtom, type ToastType } from './toastAtoms';
 import { animateTo } from '../animation/animateTo';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { TOAST_HOST } from '../menu/PopMenuProvider';
@@ -12,7 +13,6 @@ import { AppText } from '../text/AppText';
 import { getShadow } from '../theme/colorFunctions';
 import { getColors, type PaletteKey } from '../theme/palette';
 import { theme } from '../theme/theme';
-import { currentToastIsVisibleAtom, showToastAtom, type ToastType } from './toastAtoms';
 
 const FADE_MS = 500;
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { allAppTextVariants } from '../text/appTextVariants';
 import { TypographyScreen } from './TypographyScreen';
+import { allAppTextVariants } from '../text/appTextVariants';
 
 it('shows every text variant once, in the order of the variants table', () => {
   renderWithProviders(<TypographyScreen />);

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { formatTime } from '@/domain/formatters/formatTime';
+import { everyWorkoutListKey } from '@/domain/queryKeys';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
-
-import { everyWorkoutListKey } from '@/domain/queryKeys';
 
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 

@@ -1,9 +1,9 @@
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 
-import type { TrackEvent } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import { calculateCalories } from '@/domain/estimates/calculateCalories';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
+import type { TrackEvent } from '@/domain/tracking/useTracker';
 
 // Below these a finished workout is more likely a try-out of the app than a training session.
 const REAL_WORKOUT_MIN_EXERCISES = 3;

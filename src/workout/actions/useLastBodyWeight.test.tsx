@@ -2,8 +2,8 @@ import type { Database } from '@nozbe/watermelondb';
 import { useEffect } from 'react';
 
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
-import { fakeDateAt } from '@test/fakeDate';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { fakeDateAt } from '@test/fakeDate';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useLastBodyWeight } from './useLastBodyWeight';

@@ -2,15 +2,15 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { AppInfo } from '@/domain/info/AppInfo';
 import type { Exercise, Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { calculateCalories } from '@/domain/estimates/calculateCalories';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
-import { i18n } from '@/i18n/i18n';
 import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
 import { SerializedWorkoutError } from '@/domain/serialization/SerializedWorkoutError';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
+import { i18n } from '@/i18n/i18n';
 import { createFakeAnalytics, setAnalytics, type FakeAnalytics } from '@/platform/analytics';
 import { setWorkoutExporter } from '@/platform/health';
 import { createFakeWorkoutExporter } from '@/platform/health/fakeWorkoutExporter';
@@ -20,9 +20,9 @@ import {
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
 import { currentToastIsVisibleAtom, showToastAtom } from '@/ui/toast/toastAtoms';
+import { createTestDatabase } from '@test/createTestDatabase';
 import { fakeDateAt } from '@test/fakeDate';
 import { fixClock } from '@test/fixClock';
-import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeFinishedWorkout, makeNote, makeWorkoutWithSets } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';

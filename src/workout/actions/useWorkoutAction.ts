@@ -4,15 +4,15 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
 import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
 import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { useToast } from '@/ui/toast/useToast';
 
 import { completeWorkout } from './completeWorkout';
-import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
 import { useLastBodyWeight } from './useLastBodyWeight';
 
 const TOAST_DURATION_MS = 2000;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { Exercise, Workout } from '@/domain/database/models';
-import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import {
   exerciseSelectionToAddToWorkout,
   muscleGroupSelection,
   selectedWorkoutExerciseGroupState,
 } from '@/domain/selection/selectionAtoms';
+import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { createTestDatabase } from '@test/createTestDatabase';

@@ -2,19 +2,19 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Workout } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { useRecordById } from '@/domain/database/useRecordById';
+import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { CreateCustomExerciseButton } from '@/exercises/list/CreateCustomExerciseButton';
 import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
 import { ExerciseListOptimized } from '@/exercises/list/ExerciseListOptimized';
-import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 import { FlexGradient } from '@/ui/primitives/FlexGradient';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { useRecordById } from '@/domain/database/useRecordById';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 
 import { AddExerciseActions } from './AddExerciseActions';
 import { ExerciseSelection } from './ExerciseSelection';

@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise, Workout } from '@/domain/database/models';
-import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
+import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeWorkout, makeWorkoutExercise } from '@test/records';
 

@@ -1,8 +1,8 @@
 import type { Workout } from '@/domain/database/models';
+import { queryExercisesByIds } from '@/domain/queries/exercises';
+import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
-import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
-import { queryExercisesByIds } from '@/domain/queries/exercises';
 
 export interface AddPicksOptions {
   /** All picks in one new superset; otherwise each in a group of its own. */

@@ -1,13 +1,13 @@
 import { useAtom, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import {
   exerciseSelectionToAddToWorkout,
   muscleGroupSelection,
   selectedWorkoutExerciseGroupState,
 } from '@/domain/selection/selectionAtoms';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 import { addPicksToWorkout } from './addPicksToWorkout';
 import { useLeaveToWorkout } from './useLeaveToWorkout';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { WorkoutExercise } from '@/domain/database/models';
+import { useAppInfo } from '@/domain/info/InfoContext';
 
 import { CardioRepRow } from './CardioRepRow';
 import { TimedSetList } from './TimedSetList';

@@ -10,6 +10,7 @@ import { getColors } from '@/ui/theme/palette';
 import { startTimer } from '@/workout/timer/sharedTimerAtoms';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
+import { placeViewsAt } from '@test/placeViewsAt';
 import {
   makeExercise,
   makeFinishedWorkout,
@@ -18,7 +19,6 @@ import {
   makeWorkoutExercise,
 } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { placeViewsAt } from '@test/placeViewsAt';
 
 import { CardioExerciseLineItemDetail } from './CardioExerciseLineItemDetail';
 import { CardioStepExerciseLineItemDetail } from './CardioStepExerciseLineItemDetail';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { Set, Workout, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { Stack } from '@/ui/layout/Stack';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { Stack } from '@/ui/layout/Stack';
 import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';

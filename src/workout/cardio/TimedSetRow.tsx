@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { useTracker } from '@/domain/tracking/useTracker';
 import type { SetType } from '@/domain/workouts/workoutValues';
 import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
+import { SetValueInput } from '@/workout/setInputs/SetValueInput';
+import { createSetValueWriter, storeSetValue } from '@/workout/setInputs/setValueWriter';
+import { TimeInput } from '@/workout/setInputs/TimeInput';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { runUnawaited } from '@/workout/sets/runUnawaited';
 import { SetFinishCheck } from '@/workout/sets/SetFinishCheck';
 import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
-import { SetValueInput } from '@/workout/setInputs/SetValueInput';
-import { createSetValueWriter, storeSetValue } from '@/workout/setInputs/setValueWriter';
-import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
-import { TimeInput } from '@/workout/setInputs/TimeInput';
 
 import { SetPositionBadge } from './SetPositionBadge';
 import { toggleSetFinished } from './toggleSetFinished';

@@ -1,5 +1,5 @@
-import type { TrackEvent } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
+import type { TrackEvent } from '@/domain/tracking/useTracker';
 
 /**
  * Ticks an unfinished set or unticks a finished one; the store clears the RPE either way.

@@ -9,9 +9,9 @@ import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionA
 import { getColors } from '@/ui/theme/palette';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
+import { placeViewsAt } from '@test/placeViewsAt';
 import { makeExercise, makeWorkout, makeWorkoutExercise } from '@test/records';
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
-import { placeViewsAt } from '@test/placeViewsAt';
 
 import { ExerciseDetailsTitle } from './ExerciseDetailsTitle';
 

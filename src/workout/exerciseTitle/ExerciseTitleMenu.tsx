@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
-import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
+import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuItem } from '@/ui/menu/MenuItem';
 import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu } from '@/ui/menu/PopMenu';

@@ -10,11 +10,11 @@ import type {
   WorkoutExercise,
 } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import type { SimilarExercise } from '@/exercises/info/SimilarExercise';
 import {
   exerciseSelectionToAddToWorkout,
   muscleGroupSelection,
 } from '@/domain/selection/selectionAtoms';
+import type { SimilarExercise } from '@/exercises/info/SimilarExercise';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';

@@ -8,8 +8,8 @@ import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { WorkoutReplaceExerciseModal } from './WorkoutReplaceExerciseModal';
 

@@ -3,8 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useRef } from 'react';
 
 import type { WorkoutExercise } from '@/domain/database/models';
-import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
+import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 
 export interface SupersetLinkButtonProps {

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MuscleGroupSlug } from '@/catalogue/lists';
 import type { Exercise, Muscle } from '@/domain/database/models';

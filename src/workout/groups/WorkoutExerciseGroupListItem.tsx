@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Set as WorkoutSet, Workout, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
+import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
+import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
+import { sortWorkoutExercises } from '@/domain/workouts/sortWorkoutExercises';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
-import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
-import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 
 import { getGroupBarColor } from './getGroupBarColor';
 import { WorkoutExerciseListItem } from './WorkoutExerciseListItem';

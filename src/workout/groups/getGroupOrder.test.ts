@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise, Workout } from '@/domain/database/models';
-import { fakeDateAt } from '@test/fakeDate';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { fakeDateAt } from '@test/fakeDate';
 import { makeExercise, makeWorkout, makeWorkoutExercise } from '@test/records';
 
 import { ADD_EXERCISE_ENTRY, getGroupOrder } from './getGroupOrder';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
-import { AppText } from '@/ui/text/AppText';
 import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
+import { AppText } from '@/ui/text/AppText';
 
 /** Explains why the app will ask for notifications; every way out calls `onConfirm` once. */
 export function AskForNotificationPermissionModal({ onConfirm }: { onConfirm: () => void }) {

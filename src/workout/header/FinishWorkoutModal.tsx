@@ -6,10 +6,10 @@ import type { Workout } from '@/domain/database/models';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { DialogAction } from '@/ui/dialog/ModalBottomActions';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { AppText } from '@/ui/text/AppText';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { stopTimer } from '@/workout/timer/sharedTimerAtoms';
-import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { useUnfinishedSetCount } from './useUnfinishedSetCount';
 

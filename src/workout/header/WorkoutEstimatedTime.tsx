@@ -3,10 +3,10 @@ import { useState } from 'react';
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { durationToClockDisplay } from '@/domain/formatters/durationToClockDisplay';
+import { nowMs } from '@/platform/clock';
 import { useInterval } from '@/ui/hooks/useInterval';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { nowMs } from '@/platform/clock';
 
 import { runningSeconds, shownElapsedSeconds } from './shownElapsedSeconds';
 import { useEstimatedDuration } from './useEstimatedDuration';

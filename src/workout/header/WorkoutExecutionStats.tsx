@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Set, Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { getColors } from '@/ui/theme/palette';
 import { querySetsOfWorkout } from '@/domain/queries/sets';
+import { getColors } from '@/ui/theme/palette';
 
 import { finishedShare } from './finishedShare';
 

@@ -10,8 +10,8 @@ import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { getAnalytics, type FakeAnalytics } from '@/platform/analytics';
 import { setWorkoutExporter } from '@/platform/health';
-import { getLinkOpener, type FakeLinkOpener } from '@/platform/links';
 import { createFakeWorkoutExporter } from '@/platform/health/fakeWorkoutExporter';
+import { getLinkOpener, type FakeLinkOpener } from '@/platform/links';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
@@ -19,9 +19,9 @@ import {
 } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
+import { placeViewsAt } from '@test/placeViewsAt';
 import { makeExercise, makeWorkout, makeWorkoutWithSets } from '@test/records';
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
-import { placeViewsAt } from '@test/placeViewsAt';
 
 import { WorkoutHeader } from './WorkoutHeader';
 

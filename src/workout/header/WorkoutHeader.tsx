@@ -6,13 +6,13 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Flex } from '@/ui/primitives/Flex';
+import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 
@@ -20,8 +20,8 @@ import { AskForExactAlarmPermissionModal } from './AskForExactAlarmPermissionMod
 import { AskForNotificationPermissionModal } from './AskForNotificationPermissionModal';
 import { FinishWorkoutModal } from './FinishWorkoutModal';
 import { getHeaderButtons } from './getHeaderButtons';
-import { useLeaveWorkoutScreen } from './useLeaveWorkoutScreen';
 import { useExactAlarmPermissionPrompt } from './useExactAlarmPermissionPrompt';
+import { useLeaveWorkoutScreen } from './useLeaveWorkoutScreen';
 import { useNotificationPermissionPrompt } from './useNotificationPermissionPrompt';
 import { useAutoStart, useStartWorkout } from './useStartWorkout';
 import { TITLE_ROW_HEIGHT, useTitleRowAnimation } from './useTitleRowAnimation';

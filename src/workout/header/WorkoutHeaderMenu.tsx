@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
+import { useShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
 import { openUserManual } from '@/domain/webPages/webPages';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
@@ -10,8 +11,6 @@ import { MenuItem } from '@/ui/menu/MenuItem';
 import { MenuSeparator } from '@/ui/menu/MenuSeparator';
 import { PopMenu, type PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
-
-import { useShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
 
 export interface WorkoutHeaderMenuProps {
   workout: Workout;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import { wait } from '@/domain/formatters/wait';
+import { useTracker } from '@/domain/tracking/useTracker';
 
 import { getHeaderButtons } from './getHeaderButtons';
 

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
-import { shouldShowInstructions } from '@/i18n/i18n';
 import { openUserManual } from '@/domain/webPages/webPages';
+import { shouldShowInstructions } from '@/i18n/i18n';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Center } from '@/ui/primitives/Center';
 import { AppText } from '@/ui/text/AppText';

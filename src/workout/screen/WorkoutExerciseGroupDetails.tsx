@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useObserved } from '@/domain/database/useObserved';
+import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { getColors } from '@/ui/theme/palette';
-import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
 
 import { ExerciseDetailsSwitcher } from './ExerciseDetailsSwitcher';
 

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestDatabase } from '@test/createTestDatabase';
-import { englishTexts } from '@test/i18n';
-import { makeExercise, makeWorkout } from '@test/records';
-import { renderWithProviders } from '@test/renderWithProviders';
-
 import type { Database } from '@nozbe/watermelondb';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
+import { makeExercise, makeWorkout } from '@test/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WorkoutScreen } from './WorkoutScreen';
 

@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
-import { isRecordId } from '@/domain/database/isRecordId';
-import { queryWorkoutById } from '@/domain/queries/workouts';
 import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
-import { useDatabase } from '@nozbe/watermelondb/react';
+import { useRecordById } from '@/domain/database/useRecordById';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { WorkoutExerciseGroupList } from '@/workout/groups/WorkoutExerciseGroupList';
 import { WorkoutHeader } from '@/workout/header/WorkoutHeader';
 import { SharedTimer } from '@/workout/timer/SharedTimer';
-import { useRecordById } from '@/domain/database/useRecordById';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 
 import { useDefaultGroupChoice } from './useDefaultGroupChoice';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
@@ -79,21 +76,6 @@ function WorkoutBody({ workout: record, autoStart }: { workout: Workout; autoSta
       {workout.isPlaying && <SharedTimer showFullTimer />}
     </>
   );
-}
-
-// undefined while loading, null when no workout has the id.
-function useObservedWorkout(id: string): Workout | null | undefined {
-  const database = useDatabase();
-  const usable = isRecordId(id);
-  const rows = useObserved<Workout[], undefined>(
-    () =>
-      usable ? queryWorkoutById(database, id).observe() : null,
-    [database, id],
-    undefined,
-  );
-  if (!usable) return null;
-  if (rows === undefined) return undefined;
-  return rows[0] ?? null;
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,8 @@ import type { SetType } from '@/domain/workouts/workoutValues';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { getColors } from '@/ui/theme/palette';
 import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { placeViewsAt } from '@test/placeViewsAt';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SetTypeSelector } from './SetTypeSelector';
 

@@ -1,10 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Set as WorkoutSet } from '@/domain/database/models/Set';
+import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';
 
-import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { createSetValueWriter, storeSetValue } from './setValueWriter';
 
 async function makeStrengthSet(database: Database): Promise<WorkoutSet> {

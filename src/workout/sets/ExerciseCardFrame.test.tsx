@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
+import { placeViewsAt } from '@test/placeViewsAt';
 import { makeExercise, makeNote, makeWorkout, makeWorkoutExercise } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { placeViewsAt } from '@test/placeViewsAt';
 
 import { ExerciseCardFrame } from './ExerciseCardFrame';
 

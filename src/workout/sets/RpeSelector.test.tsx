@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { getColors } from '@/ui/theme/palette';
 import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { placeViewsAt } from '@test/placeViewsAt';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RpeSelector } from './RpeSelector';
 

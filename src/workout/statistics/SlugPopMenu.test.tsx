@@ -5,8 +5,8 @@ import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { getColorForString } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { placeViewsAt } from '@test/placeViewsAt';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EquipmentPopMenu } from './EquipmentPopMenu';
 import { ExecutionPopMenu } from './ExecutionPopMenu';

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { TranslationResource } from '@/i18n/resources/en';
 import { MenuContainer } from '@/ui/menu/MenuContainer';
 import { MenuItem } from '@/ui/menu/MenuItem';

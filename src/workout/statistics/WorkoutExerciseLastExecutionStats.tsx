@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { WorkoutExercise } from '@/domain/database/models';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { CardWithTitle } from './CardWithTitle';

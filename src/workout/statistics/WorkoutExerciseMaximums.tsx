@@ -3,8 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
 import type { WorkoutExercise } from '@/domain/database/models';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { type AllTimeMax, emptyBestSet } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';

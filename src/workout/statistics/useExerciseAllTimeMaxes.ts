@@ -3,8 +3,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { WorkoutExercise } from '@/domain/database/models';
 import { getAllTimeMaxForExercise } from '@/domain/statistics/getAllTimeMaxForExercise';
-
 import { exerciseAllTimeMaxesKey } from '@/workout/queryKeys';
+
 import { fetchExerciseSlug } from './fetchExerciseSlug';
 
 /**

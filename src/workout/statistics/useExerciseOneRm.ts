@@ -3,8 +3,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { WorkoutExercise } from '@/domain/database/models';
 import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
-
 import { exerciseOneRmKey } from '@/workout/queryKeys';
+
 import { fetchExerciseSlug } from './fetchExerciseSlug';
 
 /**

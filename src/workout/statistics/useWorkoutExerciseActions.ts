@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { WorkoutExercise } from '@/domain/database/models';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { repRowChangeNotificationAtom } from '@/workout/setInputs/repRowChangeNotificationAtom';
 
 export interface WorkoutExerciseActions {

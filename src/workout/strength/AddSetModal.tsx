@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { Flex } from '@/ui/primitives/Flex';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 import { AppText } from '@/ui/text/AppText';
 import { AppTextInput } from '@/ui/text/AppTextInput';
-import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 
 import { parseRepSeries } from './parseRepSeries';
 import { useSmartSeriesSetting } from './useSmartSeriesSetting';

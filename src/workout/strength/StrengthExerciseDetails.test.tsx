@@ -5,8 +5,8 @@ import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { makeCurrentBenchPress, makeHistory } from '@/workout/statistics/statisticsFixture';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { placeViewsAt } from '@test/placeViewsAt';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { StrengthExerciseDetails } from './StrengthExerciseDetails';
 

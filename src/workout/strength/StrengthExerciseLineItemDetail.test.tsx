@@ -1,17 +1,17 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AppInfo } from '@/domain/info/AppInfo';
 import type { Set, Workout, WorkoutExercise } from '@/domain/database/models';
+import type { AppInfo } from '@/domain/info/AppInfo';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { repRowChangeNotificationAtom } from '@/workout/setInputs/repRowChangeNotificationAtom';
 import { startTimer } from '@/workout/timer/sharedTimerAtoms';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
+import { placeViewsAt } from '@test/placeViewsAt';
 import { makeExercise, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { placeViewsAt } from '@test/placeViewsAt';
 
 import { StrengthExerciseLineItemDetail } from './StrengthExerciseLineItemDetail';
 

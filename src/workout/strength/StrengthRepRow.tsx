@@ -1,19 +1,19 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useAppInfo } from '@/domain/info/InfoContext';
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { useAppInfo } from '@/domain/info/InfoContext';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { allSetTypes } from '@/domain/workouts/workoutValues';
 import { Center } from '@/ui/primitives/Center';
+import { SetValueInput } from '@/workout/setInputs/SetValueInput';
+import { createSetValueWriter } from '@/workout/setInputs/setValueWriter';
+import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { runUnawaited } from '@/workout/sets/runUnawaited';
 import { SetFinishCheck } from '@/workout/sets/SetFinishCheck';
 import { SetRowFrame } from '@/workout/sets/SetRowFrame';
 import { SetTypeMenu } from '@/workout/sets/SetTypeMenu';
-import { SetValueInput } from '@/workout/setInputs/SetValueInput';
-import { createSetValueWriter } from '@/workout/setInputs/setValueWriter';
-import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
 import { startTimer } from '@/workout/timer/sharedTimerAtoms';
 
 import { SetTypeBadge } from './SetTypeBadge';

@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
+import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 import { Flex } from '@/ui/primitives/Flex';
 import { KorvaWatermark } from '@/ui/shareableCard/KorvaWatermark';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
-import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
+import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 
 import { PersonalRecordSections } from './PersonalRecordSections';
 import { usePersonalRecordsForWorkout } from './usePersonalRecordsForWorkout';

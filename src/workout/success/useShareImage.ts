@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTracker } from '@/domain/tracking/useTracker';
 import type { Workout } from '@/domain/database/models';
 import { workoutToString } from '@/domain/serialization/workoutToString';
+import { useTracker } from '@/domain/tracking/useTracker';
 import { getShareSheet } from '@/platform/share';
 
 export interface ShareImageRequest {

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { getRestPresets } from '@/domain/info/getRestPresets';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
 
-import { getRestPresets } from '@/domain/info/getRestPresets';
 import { TinyTimerButton } from './TinyTimerButton';
 
 export interface IdleTimerControlsProps {

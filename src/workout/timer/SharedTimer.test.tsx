@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
+import { runInTurn } from '@/domain/notifications/runInTurn';
 import { getAnalytics, type FakeAnalytics } from '@/platform/analytics';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
-import { runInTurn } from '@/domain/notifications/runInTurn';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { Flex } from '@/ui/primitives/Flex';
 import { nowMs } from '@/platform/clock';
+import { Flex } from '@/ui/primitives/Flex';
 
 import {
   adjustCountdownAtom,

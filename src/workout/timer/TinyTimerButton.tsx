@@ -1,9 +1,8 @@
+import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-
-import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 
 export interface TinyTimerButtonProps {
   /** A rest in seconds, or the change an adjust button makes to it. */

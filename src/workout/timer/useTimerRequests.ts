@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { getRestPresets } from '@/domain/info/getRestPresets';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { nowMs } from '@/platform/clock';
 
 import { consumeStartRequestAtom, consumeStopRequestAtom } from './countdownActions';
-import { getRestPresets } from '@/domain/info/getRestPresets';
 import { startTimer, stopTimer } from './sharedTimerAtoms';
 
 /**

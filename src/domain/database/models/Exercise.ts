@@ -1,7 +1,4 @@
 import { Model, Q, type Query } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
-
-import type { MuscleGroupEntry } from '@/catalogue/lists';
 import {
   children,
   field,
@@ -11,12 +8,15 @@ import {
   text,
   writer,
 } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
+
+import type { MuscleGroupEntry } from '@/catalogue/lists';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import type { Muscle } from './Muscle';
 import { keepAsIs } from './sanitizers';
+import { timestamp } from './timestamp';
 import type { WorkoutExercise } from './WorkoutExercise';
 
 export const allExerciseType = [

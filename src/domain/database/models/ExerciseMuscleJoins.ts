@@ -1,11 +1,11 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { immutableRelation, readonly } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import type { Exercise } from './Exercise';
 import type { Muscle } from './Muscle';
+import { timestamp } from './timestamp';
 
 const joinAssociations: Associations = {
   [Tables.exercises]: { type: 'belongs_to', key: 'exercise_id' },

@@ -1,9 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { fetchRawRows } from '../rawSql';
 import { Tables } from '../tableNames';

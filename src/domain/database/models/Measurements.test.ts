@@ -1,10 +1,9 @@
-import { createTestDatabase } from '@test/createTestDatabase';
-
 import {
   defaultMeasurements,
   measurementColumn,
   measurementKeys,
 } from '@/domain/measurements/defaultMeasurements';
+import { createTestDatabase } from '@test/createTestDatabase';
 
 import { fetchRawRows } from '../rawSql';
 import { Tables } from '../tableNames';

@@ -1,10 +1,10 @@
 import { Model, Q, type Query } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { lazy, readonly, text } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import type { Exercise } from './Exercise';
+import { timestamp } from './timestamp';
 
 export class Muscle extends Model {
   static table = Tables.muscles;

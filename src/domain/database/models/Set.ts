@@ -1,6 +1,6 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { field, immutableRelation, readonly, writer } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { bumpRevisionOfWorkoutOf } from '@/domain/workouts/bumpRevisionOfWorkout';
 import { checkFiniteNumber, checkRpe, checkSetType } from '@/domain/workouts/checkInput';

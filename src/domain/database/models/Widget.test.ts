@@ -1,11 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createTestDatabase } from '@test/createTestDatabase';
-import { englishTexts } from '@test/i18n';
-
 import { fixtureCatalogue } from '@/domain/dataMigrations/__fixtures__/storeRows';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { i18n } from '@/i18n/i18n';
+import { createTestDatabase } from '@test/createTestDatabase';
+import { englishTexts } from '@test/i18n';
 
 import { fetchRawRows } from '../rawSql';
 import { Tables } from '../tableNames';

@@ -4,8 +4,8 @@ import { field, json, readonly, writer } from '@nozbe/watermelondb/decorators';
 import { getWidgetNameForType } from '@/domain/widgets/widgetTypes';
 
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import { keepAsIs } from './sanitizers';
+import { timestamp } from './timestamp';
 
 export class Widget extends Model {
   static table = Tables.widgets;

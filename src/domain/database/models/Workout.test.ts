@@ -10,8 +10,9 @@ import {
   createFakeNotifications,
   type FakeNotifications,
 } from '@/platform/notifications/fakeNotifications';
-import { fixClock } from '@test/fixClock';
 import { createTestDatabase } from '@test/createTestDatabase';
+import { fixClock } from '@test/fixClock';
+import { englishTexts } from '@test/i18n';
 import {
   makeExercise,
   makeFinishedWorkout,
@@ -25,7 +26,6 @@ import { Tables } from '../tableNames';
 import type { Exercise } from './Exercise';
 import type { Workout } from './Workout';
 import type { WorkoutExercise } from './WorkoutExercise';
-import { englishTexts } from '@test/i18n';
 
 let db: Database;
 let notifications: FakeNotifications;

@@ -1,6 +1,6 @@
 import { Model, Q, type Query } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { children, field, lazy, readonly, writer } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import {
   cancelScheduleWorkoutReminder,
@@ -18,14 +18,14 @@ import { getLatestUseOfExercise } from '@/domain/workouts/getLatestUseOfExercise
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
-import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
 import { nowDate } from '@/platform/clock';
+import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import type { Exercise } from './Exercise';
 import type { Set } from './Set';
+import { timestamp } from './timestamp';
 import type { WorkoutExercise } from './WorkoutExercise';
 import type { WorkoutExerciseNote } from './WorkoutExerciseNote';
 

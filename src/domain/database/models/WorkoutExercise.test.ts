@@ -1,8 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { fakeDateAt } from '@test/fakeDate';
-
 import { createTestDatabase } from '@test/createTestDatabase';
+import { fakeDateAt } from '@test/fakeDate';
 import {
   makeExercise,
   makeFinishedWorkout,

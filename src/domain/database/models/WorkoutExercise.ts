@@ -1,6 +1,6 @@
 import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { children, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { getExerciseById } from '@/domain/queries/exercises';
 import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
@@ -16,9 +16,9 @@ import { nowDate } from '@/platform/clock';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
-import { timestamp } from './timestamp';
 import type { Exercise } from './Exercise';
 import type { Set } from './Set';
+import { timestamp } from './timestamp';
 import type { Workout } from './Workout';
 import type { WorkoutExerciseNote } from './WorkoutExerciseNote';
 

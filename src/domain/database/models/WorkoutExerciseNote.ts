@@ -1,6 +1,6 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';

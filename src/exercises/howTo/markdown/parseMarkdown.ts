@@ -1,6 +1,6 @@
 import MarkdownIt from 'markdown-it';
-import container from 'markdown-it-container';
 import type { Token } from 'markdown-it';
+import container from 'markdown-it-container';
 
 /** The container names the how-to pages use; any other name stays paragraph text. */
 export const CONTAINER_NAMES = [

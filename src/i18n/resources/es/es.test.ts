@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 
 import { enTranslation } from '../en';
-import { flattenResource, NestedResource } from '../flattenResource';
+import { flattenResource, type NestedResource } from '../flattenResource';
 import { esTranslation } from './index';
 
 // Spanish users see the English text of this entry.

@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 
-import type { MonthGridDay } from '@/domain/formatters/getWeeksOfMonthForDate';
 import { formatTime } from '@/domain/formatters/formatTime';
+import type { MonthGridDay } from '@/domain/formatters/getWeeksOfMonthForDate';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';

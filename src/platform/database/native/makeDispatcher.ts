@@ -1,10 +1,10 @@
+// @ts-expect-error WatermelonDB ships no types for its native dispatcher file.
+import * as native from '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.native';
 import type {
   DispatcherType,
   SQLiteAdapterOptions,
   SqliteDispatcher,
 } from '@nozbe/watermelondb/adapters/sqlite/type';
-// @ts-expect-error WatermelonDB ships no types for its native dispatcher file.
-import * as native from '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.native';
 
 import { withStoreInspection } from './withStoreInspection';
 

@@ -1,7 +1,8 @@
-import type { SqliteDispatcher } from '@nozbe/watermelondb/adapters/sqlite/type';
-import BetterSqlite from 'better-sqlite3';
 import fs from 'fs';
 import path from 'path';
+
+import type { SqliteDispatcher } from '@nozbe/watermelondb/adapters/sqlite/type';
+import BetterSqlite from 'better-sqlite3';
 
 import { GuardedSQLiteAdapter } from '@/domain/database/GuardedSQLiteAdapter';
 import { migrations } from '@/domain/database/migrations';

@@ -6,8 +6,8 @@ import { migrations } from '@/domain/database/migrations';
 import { modelClasses, type Measurements } from '@/domain/database/models';
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { schema } from '@/domain/database/schema';
-import { Tables } from '@/domain/database/tableNames';
 import { StoreOpenError } from '@/domain/database/StoreOpenError';
+import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
 
 import SqliteDatabase, { configureSqlite } from './betterSqlite3';

@@ -9,8 +9,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { type CellLayouts, dropIndex, edgeScrollStep } from './dragGeometry';
 import { DraggableListCell } from './DraggableListCell';
+import { type CellLayouts, dropIndex, edgeScrollStep } from './dragGeometry';
 import type { DragValues } from './DragValues';
 import { moveEntry } from './moveEntry';
 

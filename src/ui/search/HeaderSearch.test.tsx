@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
+import { HeaderSearch } from '@/ui/search/HeaderSearch';
 import { renderWithProviders } from '@test/renderWithProviders';
-
-import { HeaderSearch } from './HeaderSearch';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.queryByTestId('headerSearch.input');

@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
-import { ActionButton } from '@/ui/buttons/ActionButton';
-import { Flex } from '@/ui/primitives/Flex';
-import { AppText } from '@/ui/text/AppText';
-import { AppTextInput } from '@/ui/text/AppTextInput';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { ActionButton } from '../buttons/ActionButton';
+import { Flex } from '../primitives/Flex';
+import { AppText } from '../text/AppText';
+import { AppTextInput } from '../text/AppTextInput';
 
 /** How long the field takes to open or close. */
 const ANIMATION_MS = 200;
