@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
+import { nowDate } from '@/platform/clock';
 import { Calendar } from '@/ui/calendar/Calendar';
 import { dayKey } from '@/ui/calendar/dayKey';
 import { type DayMarkers, MarkerDots } from '@/ui/calendar/MarkerDots';
@@ -33,7 +34,7 @@ export function CalendarStripe({
   onCalendarVisibleDateChange,
   stripeMarkers = {},
   calendarMarkers = {},
-  now = new Date(),
+  now = nowDate(),
 }: CalendarStripeProps) {
   const sheet = useOpenable();
   const openMonth = () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nowDate } from '@/platform/clock';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
 import { Header } from '@/ui/frame/Header';
@@ -18,7 +19,7 @@ import { monthRangeOf, weekRangeOf } from './weekOf';
 /** The Measure tab: the week of the selected day and that day's body diagram. */
 export function MeasurementsScreen2() {
   const navigation = useNavigation();
-  const [selected, setSelected] = useState(() => new Date());
+  const [selected, setSelected] = useState(() => nowDate());
   const [visibleMonth, setVisibleMonth] = useState(selected);
   const week = weekRangeOf(selected);
   const month = monthRangeOf(visibleMonth);

@@ -12,6 +12,7 @@ import {
   observeFinishedWorkoutCount,
   recoveryColors,
 } from '@/domain/statistics/muscleRecovery';
+import { nowDate } from '@/platform/clock';
 import { getColors } from '@/ui/theme/palette';
 
 import { colorRanges } from '../heatMap/colorRanges';
@@ -27,7 +28,7 @@ export function MuscleMap() {
   useEffect(() => {
     if (finished === undefined) return;
     let current = true;
-    const now = new Date();
+    const now = nowDate();
     getRecentPrimaryMuscles(database, now)
       .then((rows) => {
         if (current) setColors(recoveryColors(rows, now, colorRanges, { ...heatMapColors }));

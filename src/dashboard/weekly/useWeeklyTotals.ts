@@ -6,6 +6,7 @@ import {
   type WeeklyMeasure,
   type WeekValue,
 } from '@/domain/statistics/weeklyTotals';
+import { nowDate } from '@/platform/clock';
 
 export type WeeklyTotals = { data: WeekValue[]; isLoading: boolean };
 
@@ -15,7 +16,7 @@ function useWeeklyTotals(measure: WeeklyMeasure, weeks: number): WeeklyTotals {
   const [state, setState] = useState<WeeklyTotals>({ data: [], isLoading: true });
   useEffect(() => {
     let current = true;
-    getWeeklyTotals(database, measure, weeks, new Date())
+    getWeeklyTotals(database, measure, weeks, nowDate())
       .then((data) => current && setState({ data, isLoading: false }))
       .catch((error: unknown) => console.warn('could not read the weekly totals', error));
     return () => {

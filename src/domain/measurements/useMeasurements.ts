@@ -9,6 +9,7 @@ import {
   type MeasurementSeriesData,
 } from '@/domain/measurements/measurementSeries';
 import { getMeasurementRowsBetween } from '@/domain/queries/measurements';
+import { nowDate } from '@/platform/clock';
 
 export type MeasurementSeries = MeasurementSeriesData & { isLoading: boolean };
 
@@ -23,7 +24,7 @@ export function useMeasurements(
 ): MeasurementSeries {
   const database = useDatabase();
   // The end is fixed when the period is chosen, not moved as time passes.
-  const range = useMemo(() => getDateRangesForTimeValue(timeValue, new Date()), [timeValue]);
+  const range = useMemo(() => getDateRangesForTimeValue(timeValue, nowDate()), [timeValue]);
   const [series, setSeries] = useState<MeasurementSeries>({
     isLoading: true,
     originalData: [],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatDistanceBetweenDates } from '@/domain/formatters/formatDistanceBetweenDates';
+import { nowDate } from '@/platform/clock';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingList } from '@/ui/settings/SettingList';
@@ -45,7 +46,7 @@ function GoogleDriveRows() {
           info={
             drive.lastBackupDate
               ? t('backupSettings.lastBackup.lastBackupAt', {
-                  date: formatDistanceBetweenDates(drive.lastBackupDate, new Date()),
+                  date: formatDistanceBetweenDates(drive.lastBackupDate, nowDate()),
                 })
               : undefined
           }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { StorageKeys, useStorageState } from '@/domain/storage';
 import { useTracker } from '@/domain/tracking/useTracker';
+import { nowDate } from '@/platform/clock';
 import { DriveRequestError } from '@/platform/cloudDrive';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { useToast } from '@/ui/toast/useToast';
@@ -50,7 +51,7 @@ export function useGoogleDriveBackup() {
       setCreatingBackupStatus('uploading');
       await uploadBackup(document);
       setCreatingBackupStatus('success');
-      setStoredDate(new Date().toISOString());
+      setStoredDate(nowDate().toISOString());
     } catch (error) {
       report(error);
       setCreatingBackupStatus('error');

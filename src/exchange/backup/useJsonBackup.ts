@@ -2,6 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useCallback, useState } from 'react';
 
 import { useTracker } from '@/domain/tracking/useTracker';
+import { nowDate } from '@/platform/clock';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { getDocumentPicker } from '@/platform/documentPicker';
 import { useToast } from '@/ui/toast/useToast';
@@ -44,7 +45,7 @@ export function useJsonBackup() {
     setIsBackingUp(true);
     setCreatingBackupStatus('creating');
     try {
-      const archive = await buildBackupArchive(database, new Date());
+      const archive = await buildBackupArchive(database, nowDate());
       setCreatingBackupStatus('success');
       setIsBackingUp(false);
       await shareBackupArchive(archive);

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
+import { nowDate } from '@/platform/clock';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 
@@ -19,7 +20,7 @@ export interface WorkoutChangeDateModalProps {
 export function WorkoutChangeDateModal({
   workout,
   onCancel,
-  now = () => new Date(),
+  now = () => nowDate(),
 }: WorkoutChangeDateModalProps) {
   const { t } = useTranslation();
   const dialog = useRef<ModalHandle>(null);

@@ -1,6 +1,7 @@
 import { subMonths } from 'date-fns/subMonths';
 import { useMemo, useState } from 'react';
 
+import { nowDate } from '@/platform/clock';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { WorkoutHistoryCalendar } from './calendar/WorkoutHistoryCalendar';
@@ -26,7 +27,7 @@ export function WorkoutHistoryListWrapper({
 }) {
   const history = useWorkoutHistoryList(search);
   const oldest = useOldestWorkout();
-  const [now] = useState(() => new Date());
+  const [now] = useState(() => nowDate());
   const items = history.data ?? NONE;
   const startDate = useMemo(
     () => getCalendarStart(oldest.data?.startedAt, now),

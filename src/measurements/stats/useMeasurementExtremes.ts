@@ -7,12 +7,13 @@ import {
   getMeasurementExtremes,
   type MeasurementRow,
 } from '@/domain/queries/measurements';
+import { nowDate } from '@/platform/clock';
 
 /** One stored value with its day; 0 on the moment it was created until it was read. */
 export type MeasurementReading = { x: Date; y: number; key: MeasurementKey };
 
 const reading = (key: MeasurementKey, row?: MeasurementRow): MeasurementReading =>
-  row ? { x: new Date(row.date), y: row.value, key } : { x: new Date(), y: 0, key };
+  row ? { x: new Date(row.date), y: row.value, key } : { x: nowDate(), y: 0, key };
 
 /** The all-time smallest and largest values of a key, read once. */
 export function useMeasurementExtremes(key: MeasurementKey) {

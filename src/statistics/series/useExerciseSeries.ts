@@ -8,6 +8,7 @@ import {
   fetchExerciseSeries,
   seriesEndsWithEquipment,
 } from '@/domain/statistics/exerciseSeries';
+import { nowDate, nowMs } from '@/platform/clock';
 
 import { useLatestLoad } from '../useLatestLoad';
 import {
@@ -72,10 +73,10 @@ export function useExerciseSeries(
   inputs: ExerciseSeriesInputs,
 ): ExerciseSeries {
   const database = useDatabase();
-  const [firstUse] = useState(() => Date.now());
+  const [firstUse] = useState(() => nowMs());
   const { exercise, equipment, timeValue, sampleCount } = inputs;
   const { data, isLoading } = useLatestLoad<LoadedSeries>(
-    () => loadExerciseSeries(database, kind, inputs, new Date()),
+    () => loadExerciseSeries(database, kind, inputs, nowDate()),
     [database, kind, exercise, exercise.id, equipment, timeValue, sampleCount],
     () => ({
       originalData: [],

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
 import { getWeeksOfMonthForDate } from '@/domain/formatters/getWeeksOfMonthForDate';
+import { nowDate } from '@/platform/clock';
 
 import { DayButton } from './DayButton';
 import { dayKey } from './dayKey';
@@ -33,7 +34,7 @@ export function Calendar({
   onDateChange,
   calendarMarkers = {},
   onVisibleDateChange,
-  now = new Date(),
+  now = nowDate(),
 }: CalendarProps) {
   const [visibleDate, setVisibleDate] = useState(currentDate);
   const weeks = getWeeksOfMonthForDate(visibleDate, now);

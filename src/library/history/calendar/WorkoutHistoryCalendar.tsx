@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { nowDate } from '@/platform/clock';
+
 import type { WorkoutHistoryItem } from '../historyItems';
 import { Calendar } from './Calendar';
 import { markHistoryDays } from './markHistoryDays';
@@ -14,7 +16,7 @@ export function WorkoutHistoryCalendar({
   startDate: Date;
 }) {
   const navigation = useNavigation();
-  const [now] = useState(() => new Date());
+  const [now] = useState(() => nowDate());
   const markedDates = useMemo(
     () => markHistoryDays(data, (id) => navigation.navigate('WorkoutDetails', { id })),
     [data, navigation],
