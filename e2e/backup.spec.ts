@@ -102,7 +102,7 @@ test('backs the history up to a file, restores it after the data is gone, and re
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-e2e-backup-'));
 
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   await seedHistory(page);
   const before = await history(page);
   expect(before.sets).toHaveLength(2);
@@ -157,7 +157,7 @@ test('lists the years with data and downloads one year as CSV', async ({ page })
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   await seedHistory(page);
 
   await page.goto('/settings/csv-exports');

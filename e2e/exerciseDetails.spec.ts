@@ -25,10 +25,10 @@ test('an exercise opens from the list on each of its tabs and leads to its how-t
   await expect(page.getByTestId('exerciseDetailCard')).toBeVisible();
 
   await page.getByTestId('exerciseDetails.tab.statistics').click();
-  await expect(page.getByTestId('exerciseDetails.statistics.empty')).toBeVisible();
+  await expect(page.getByTestId('statistics.strengthPage')).toBeVisible();
   await expect(page.getByTestId('equipmentBar')).toBeVisible();
   await page.getByTestId('exerciseDetails.tab.history').click();
-  await expect(page.getByTestId('exerciseDetails.history.empty')).toBeVisible();
+  await expect(page.getByTestId('history.strength.list')).toBeVisible();
   await page.getByTestId('exerciseDetails.tab.info').click();
   await expect(page.getByTestId('equipmentBar')).toHaveCount(0);
 
@@ -139,7 +139,6 @@ test('a running workout leads from its exercise title and maximum card to their 
   await expect(page.getByTestId('exerciseDetails.title')).toHaveText('Bench Press');
   await page.goBack();
   await page.getByTestId('workoutExerciseMaximums.weight').first().click();
-  await expect(page).toHaveURL(/WorkoutDetails/);
-  await expect(page).toHaveURL(new RegExp(ids.done));
+  await expect(page).toHaveURL(new RegExp(`/workout/${ids.done}/details`));
   expect(errors).toEqual([]);
 });

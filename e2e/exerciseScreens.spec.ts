@@ -32,7 +32,7 @@ for (const language of languages) {
       await expect(page.getByTestId('exerciseDetailCard')).toBeVisible({ timeout: 20_000 });
       await shot('info');
       await page.getByTestId('exerciseDetails.tab.statistics').click();
-      await expect(page.getByTestId('exerciseDetails.statistics.empty')).toBeVisible();
+      await expect(page.getByTestId('statistics.strengthPage')).toBeVisible();
       await expect(page.getByTestId('equipmentBar')).toBeVisible();
       await shot('statistics');
       await page.getByTestId('exerciseDetails.tab.info').click();

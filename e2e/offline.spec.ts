@@ -22,7 +22,7 @@ test('a workout runs while the browser is offline: start, tick, add an exercise'
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const id = await debug.run(async ({ database }) => {
     const exercises = await database.get<Exercise>('exercises').query().fetch();
     const bench = exercises.find((exercise) => exercise.slug === 'chest_press');

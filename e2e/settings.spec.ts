@@ -67,8 +67,8 @@ test('every settings row that leads somewhere opens its screen, and back returns
   const rows: [string, string][] = [
     ['settings.language', 'languageSettings'],
     ['settings.timers', 'timerSettings'],
-    ['settings.backup', 'NotAvailableScreen.title'],
-    ['settings.csvExport', 'NotAvailableScreen.title'],
+    ['settings.backup', 'backupSettings'],
+    ['settings.csvExport', 'csvExport'],
     ['settings.feedback', 'feedback.text'],
   ];
   for (const [row, screen] of rows) {
