@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { useShouldShowAppReview } from '@/domain/review/useShouldShowAppReview';
 import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
@@ -25,6 +26,8 @@ export function WorkoutDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WorkoutDetails'>>();
   const navigation = useNavigation();
   const lookup = useWorkoutOrGone(params.id);
+  // Asks for a store review once enough workouts are done; it spaces its own requests.
+  useShouldShowAppReview();
   const gone = lookup.status === 'gone';
 
   // Deleted from another screen, or never stored: nothing to show, so the screen leaves.

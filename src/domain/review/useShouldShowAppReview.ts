@@ -1,11 +1,12 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect } from 'react';
 
+import { getFinishedWorkoutCount } from '@/domain/queries/workouts';
+
 import { useAppReview } from './useAppReview';
-import {
-  fetchWorkoutCompletedCount,
-  MIN_COMPLETED_WORKOUTS,
-} from '../rateUs/fetchWorkoutCompletedCount';
+
+// Users who came back for a few workouts are the ones worth asking for a rating.
+export const MIN_COMPLETED_WORKOUTS = 3;
 
 /** When the screen that uses it opens, asks for a store review once enough workouts are done. */
 export function useShouldShowAppReview(): void {
@@ -13,7 +14,7 @@ export function useShouldShowAppReview(): void {
   const { onReview } = useAppReview();
   useEffect(() => {
     let active = true;
-    fetchWorkoutCompletedCount(database)
+    getFinishedWorkoutCount(database)
       .then((count) => (active && count >= MIN_COMPLETED_WORKOUTS ? onReview() : undefined))
       .catch((error: unknown) => console.error('Counting finished workouts failed', error));
     return () => {
