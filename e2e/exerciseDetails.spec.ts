@@ -28,7 +28,7 @@ test('an exercise opens from the list on each of its tabs and leads to its how-t
   await expect(page.getByTestId('statistics.strengthPage')).toBeVisible();
   await expect(page.getByTestId('equipmentBar')).toBeVisible();
   await page.getByTestId('exerciseDetails.tab.history').click();
-  await expect(page.getByTestId('history.strength.list')).toBeVisible();
+  await expect(page.getByTestId('history.strength.empty')).toBeVisible();
   await page.getByTestId('exerciseDetails.tab.info').click();
   await expect(page.getByTestId('equipmentBar')).toHaveCount(0);
 
