@@ -232,7 +232,7 @@ for (const width of [360, 412]) {
     await page.screenshot({ path: `e2e/artifacts/library-details-finished-${width}.png` });
     await page.getByTestId('workoutDetails.menu.trigger').click();
     await page.getByText('Change Date', { exact: true }).click();
-    await expect(page.getByTestId('monthCalendar')).toBeVisible();
+    await expect(page.getByTestId('Calendar')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/library-change-date-${width}.png` });
     await page.getByText('Cancel', { exact: true }).click();
     expect(errors).toEqual([]);

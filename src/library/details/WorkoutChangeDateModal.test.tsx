@@ -38,7 +38,7 @@ async function openDialog() {
 describe('WorkoutChangeDateModal', () => {
   it('moves the workout to the chosen day at its minutes, its execution time kept', async () => {
     const { workout, onCancel } = await openDialog();
-    fireEvent.press(screen.getByTestId('monthCalendar.day.2024-06-03'));
+    fireEvent.press(screen.getByTestId('Calendar.day.2024-06-03'));
     fireEvent.press(screen.getByText('Save'));
     await advance(600);
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -49,8 +49,9 @@ describe('WorkoutChangeDateModal', () => {
 
   it('lets no day after today be chosen, nor a later month', async () => {
     const { workout } = await openDialog();
-    fireEvent.press(screen.getByTestId('monthCalendar.day.2024-06-21'));
-    expect(screen.queryByTestId('monthCalendar.next')).toBeNull();
+    fireEvent.press(screen.getByTestId('Calendar.day.2024-06-21'));
+    fireEvent.press(screen.getByTestId('Calendar.next'));
+    expect(screen.getByTestId('Calendar.month')).toHaveTextContent('June 2024');
     fireEvent.press(screen.getByText('Save'));
     await advance(600);
     expect(workout.startedAt).toEqual(new Date(2024, 5, 10, 18, 5, 0));
@@ -58,7 +59,7 @@ describe('WorkoutChangeDateModal', () => {
 
   it('changes nothing on Cancel', async () => {
     const { workout, onCancel } = await openDialog();
-    fireEvent.press(screen.getByTestId('monthCalendar.day.2024-06-03'));
+    fireEvent.press(screen.getByTestId('Calendar.day.2024-06-03'));
     fireEvent.press(screen.getByText('Cancel'));
     await advance(600);
     expect(onCancel).toHaveBeenCalledTimes(1);

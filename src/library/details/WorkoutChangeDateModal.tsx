@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { nowDate } from '@/platform/clock';
+import { Calendar } from '@/ui/calendar/Calendar';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 
 import { getMovedWorkoutDates } from './changeWorkoutDates';
-import { MonthCalendar } from './MonthCalendar';
 
 export interface WorkoutChangeDateModalProps {
   workout: Workout;
@@ -58,7 +58,14 @@ export function WorkoutChangeDateModal({
         { label: t('workoutDetails.changeDateModal.save'), onPress: () => void finish(true) },
       ]}
     >
-      <MonthCalendar currentDate={day} onDateChange={setDay} now={opened} />
+      <Calendar
+        currentDate={day}
+        onDateChange={setDay}
+        onVisibleDateChange={ignoreMonthChange}
+        now={opened}
+      />
     </DialogModal>
   );
 }
+
+const ignoreMonthChange = () => undefined;

@@ -83,7 +83,8 @@ export function Calendar({
                   day={day}
                   isSelected={isSameDay(day.date, currentDate)}
                   markers={calendarMarkers[key]}
-                  onPress={() => onDateChange(day.date)}
+                  // Only days of the month up to today can be picked.
+                  onPress={() => day.isInMonth && !day.isFuture && onDateChange(day.date)}
                 />
               </View>
             );
