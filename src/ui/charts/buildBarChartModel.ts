@@ -146,7 +146,13 @@ export function buildBarChartModel<P extends ChartPoint>(
     }
     const props: BarChartPropsType = first
       ? { ...base, ...referenceLineProps(limits, axis), data: items }
-      : { ...base, data: items, hideRules: true, yAxisLabelTexts: axis.labels.map(() => '') };
+      : {
+          ...base,
+          data: items,
+          hideRules: true,
+          hideYAxisText: true,
+          yAxisLabelTexts: axis.labels.map(() => ''),
+        };
     return { props, valueTexts };
   });
 
