@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -6,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { nowDate } from '@/platform/clock';
 import { ActionButton } from '@/ui/buttons/ActionButton';
-import { ButtonRow } from '@/ui/buttons/ButtonRow';
-import { Header } from '@/ui/frame/Header';
-import { KorvaWorkoutLogoTitle } from '@/ui/frame/KorvaWorkoutLogoTitle';
 import { Screen } from '@/ui/frame/Screen';
+import { TabHeader } from '@/ui/frame/TabHeader';
 
 import { CalendarStripe } from './CalendarStripe';
 import { MeasurementFormPage } from './MeasurementFormPage';
@@ -32,29 +29,17 @@ export function MeasurementsScreen2() {
 
   return (
     <Screen showWidget handleBottomSafeArea={false}>
-      <Header px="15px" pb="10px" justifyContent="space-between">
-        <KorvaWorkoutLogoTitle />
-        <ButtonRow>
+      <TabHeader
+        testID="MeasurementsScreen"
+        leading={
           <ActionButton
             variant="ghost"
             testID="MeasurementsScreen.stats"
             icon={<MaterialCommunityIcons name="chart-bar" />}
             onPress={() => navigation.navigate('MeasurementsStats')}
           />
-          <ActionButton
-            variant="ghost"
-            testID="MeasurementsScreen.feedback"
-            icon={<Ionicons name="chatbubble-ellipses-outline" />}
-            onPress={() => navigation.navigate('Feedback', { reason: '', exerciseSlug: '' })}
-          />
-          <ActionButton
-            variant="ghost"
-            testID="MeasurementsScreen.settings"
-            icon={<Ionicons name="settings-outline" />}
-            onPress={() => navigation.navigate('Settings')}
-          />
-        </ButtonRow>
-      </Header>
+        }
+      />
       <View style={styles.strip}>
         <CalendarStripe
           currentDate={selected}
