@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { AppText } from '@/ui/text/AppText';
 
 export interface ExerciseConfirmDialogProps {
@@ -27,16 +28,12 @@ export function ExerciseConfirmDialog({
   testID,
 }: ExerciseConfirmDialogProps) {
   const dialog = useRef<ModalHandle>(null);
-  // The first answer counts: the exit plays for 500 ms under the finger.
-  const answered = useRef(false);
-
-  const answer = async (confirmed: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
-    await dialog.current?.closeModal();
-    onCancel();
-    if (confirmed) onConfirm();
-  };
+  const { closeThenAct } = useCloseThenAct(dialog);
+  const answer = (confirmed: boolean) =>
+    closeThenAct(() => {
+      onCancel();
+      if (confirmed) onConfirm();
+    });
 
   return (
     <DialogModal

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
+import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { AppText } from '@/ui/text/AppText';
 
 export interface DeleteAllWorkoutsModalProps {
@@ -30,24 +31,15 @@ export function DeleteAllWorkoutsModal({
   testID,
 }: DeleteAllWorkoutsModalProps) {
   const dialog = useRef<ModalHandle>(null);
-  const answered = useRef(false);
-  const answer = async (confirmed: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
-    await dialog.current?.closeModal();
-    if (!confirmed) {
-      onCanceled();
-      return;
-    }
-    try {
-      await deleteAll();
-    } catch (error) {
-      console.error('Could not delete the workouts', error);
-      onFailed();
-      return;
-    }
-    onDeleted();
-  };
+  const { closeThenAct } = useCloseThenAct(dialog);
+  const answer = (confirmed: boolean) =>
+    closeThenAct(() => {
+      if (!confirmed) return onCanceled();
+      deleteAll().then(onDeleted, (error: unknown) => {
+        console.error('Could not delete the workouts', error);
+        onFailed();
+      });
+    });
   return (
     <DialogModal
       ref={dialog}
