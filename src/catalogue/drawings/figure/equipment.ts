@@ -118,14 +118,15 @@ export function hangingBar(at: Point, half = 12): Shape[] {
   ];
 }
 
-/** A cable from its pulley to the handle held at `hand`, with the machine's upright. */
-export function cable(pulley: Point, hand: Point, towerX = pulley[0]): Shape[] {
+/** A cable from its pulley to the handle held at `hand`, on the machine's upright. */
+export function cable(pulley: Point, hand: Point, floorY: number): Shape[] {
+  const top = Math.min(pulley[1], hand[1]) - 4;
   return [
     faded(
       line(
         [
-          [towerX, Math.min(pulley[1], 4) - 2],
-          [towerX, 96],
+          [pulley[0], top],
+          [pulley[0], floorY],
         ],
         3,
       ),

@@ -68,7 +68,7 @@ const pushdown = (lower: number, grip: 'bar' | 'rope' = 'bar'): Scene => ({
   pose: { torso: 175, arm: { upper: 5, lower }, leg: STRAIGHT_DOWN, foot: 90, work: ['upperArms'] },
   behind: (j) => floor(floorUnder(j.ankle)),
   front: (j) => [
-    ...cable([j.hand[0] + 14, j.head[1] - 10], j.hand, j.hand[0] + 14),
+    ...cable([j.hand[0] + 14, j.head[1] - 10], j.hand, floorUnder(j.ankle)),
     ...(grip === 'bar' ? frame([shift(j.hand, -4, 0), shift(j.hand, 4, 0)], 2.4) : []),
   ],
 });
@@ -100,7 +100,7 @@ export const armScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.elbow[0] + 22, j.elbow[1]], j.hand, j.elbow[0] + 22),
+    front: (j) => cable([j.elbow[0] + 22, j.elbow[1]], j.hand, floorUnder(j.ankle)),
   },
   crossbody_biceps_curl: standingCurl({ upper: 15, lower: 160 }, neutral(100)),
   waiter_curl: standingCurl({ upper: 5, lower: 150 }, (j) => dumbbell(shift(j.hand, 0, -3), 0)),
@@ -167,7 +167,7 @@ export const armScenes: Record<string, Scene> = {
   overhead_extension: {
     pose: {
       torso: 180,
-      arm: { upper: 175, lower: -15 },
+      arm: { upper: 155, lower: -40 },
       leg: STRAIGHT_DOWN,
       foot: 90,
       work: ['upperArms'],
@@ -184,7 +184,7 @@ export const armScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.shoulder[0] - 22, j.head[1]], j.hand, j.shoulder[0] - 22),
+    front: (j) => cable([j.shoulder[0] - 22, j.head[1]], j.hand, floorUnder(j.ankle)),
   },
   triceps_kickback: {
     pose: {
@@ -235,4 +235,8 @@ export const armScenes: Record<string, Scene> = {
       ...floor(floorUnder(j.ankle, 1), j.toe[0] - 8, j.hand[0] + 10),
     ],
   },
+  zottman_curl: standingCurl({ upper: 5, lower: 140 }, (j) => dumbbell(j.hand, 60), STRAIGHT_DOWN, [
+    'upperArms',
+    'forearms',
+  ]),
 };

@@ -46,7 +46,7 @@ const seatedRow = (arm: { upper: number; lower: number }): Scene => ({
     ...floor(floorUnder(j.hip, 6), j.hip[0] - 12, j.toe[0] + 12),
     ...frame([shift(j.toe, 3, -8), shift(j.toe, 3, 8)], 3),
   ],
-  front: (j) => cable([j.toe[0] + 12, j.hand[1] + 6], j.hand, j.toe[0] + 12),
+  front: (j) => cable([j.toe[0] + 12, j.hand[1] + 6], j.hand, floorUnder(j.hip, 6)),
 });
 
 export const backScenes: Record<string, Scene> = {
@@ -81,7 +81,7 @@ export const backScenes: Record<string, Scene> = {
       work: ['torso'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.hand[0] + 12, j.hand[1] - 40], j.hand, j.hand[0] + 12),
+    front: (j) => cable([j.hand[0] + 12, j.hand[1] - 40], j.hand, floorUnder(j.ankle)),
   },
   wide_grip_row: bentRow({ upper: -45, lower: 5 }),
   close_grip_row: bentRow({ upper: -30, lower: 0 }),
@@ -167,7 +167,7 @@ export const backScenes: Record<string, Scene> = {
       work: ['thighs'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.ankle[0] - 24, floorUnder(j.ankle) - 4], j.hand, j.ankle[0] - 24),
+    front: (j) => cable([j.ankle[0] - 24, floorUnder(j.ankle) - 4], j.hand, floorUnder(j.ankle)),
   },
   face_pull: {
     pose: {
@@ -179,6 +179,6 @@ export const backScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.shoulder[0] + 32, j.head[1]], j.hand, j.shoulder[0] + 32),
+    front: (j) => cable([j.shoulder[0] + 32, j.head[1]], j.hand, floorUnder(j.ankle)),
   },
 };

@@ -106,7 +106,7 @@ export const chestScenes: Record<string, Scene> = {
       farLeg: { upper: -15, lower: 0 },
       work: ['torso'],
     },
-    front: (j) => cable([j.shoulder[0] - 30, j.shoulder[1]], j.hand, j.shoulder[0] - 30),
+    front: (j) => cable([j.shoulder[0] - 30, j.shoulder[1]], j.hand, floorUnder(j.ankle)),
   },
   guillotine_chest_press: lyingPress(-90),
   decline_fly: {
@@ -139,5 +139,16 @@ export const chestScenes: Record<string, Scene> = {
     },
     behind: (j) => flatBench(j.shoulder[0] - 2, j.hip[0] + 2, j.hip[1] + 4, floorUnder(j.ankle)),
     front: (j) => dumbbell(j.hand, 0),
+  },
+  pike_push_up: {
+    pose: {
+      torso: 35,
+      neck: 20,
+      arm: { upper: 10, lower: 10 },
+      leg: { upper: -35, lower: -35 },
+      foot: 40,
+      work: ['upperArms'],
+    },
+    behind: (j) => floor(floorUnder(j.hand), j.ankle[0] - 8, j.hand[0] + 8),
   },
 };

@@ -1,6 +1,6 @@
 import { floorUnder, KNEES_UP, shift, STRAIGHT_DOWN } from './postures';
 import type { Scene } from '../figure/compose';
-import { dumbbellEnd, floor, frame, hangingBar, plate, wheel } from '../figure/equipment';
+import { cable, dumbbellEnd, floor, frame, hangingBar, plate, wheel } from '../figure/equipment';
 import type { Pose } from '../figure/figure';
 
 type Joints = Parameters<NonNullable<Scene['front']>>[0];
@@ -250,4 +250,56 @@ export const coreScenes: Record<string, Scene> = {
     (j) => floorUnder(j.knee, 3),
     (j) => wheel([j.hand[0], floorUnder(j.knee, 3) - 6]),
   ),
+  pulse_up: onFloor(
+    { torso: -80, arm: { upper: 85, lower: 85 }, leg: { upper: 185, lower: 185 }, foot: 275 },
+    (j) => floorUnder(j.shoulder, 6),
+  ),
+  pallof_press: {
+    pose: {
+      torso: 180,
+      front: true,
+      arm: { upper: 30, lower: -50 },
+      farArm: { upper: -30, lower: 50 },
+      leg: { upper: 10, lower: 2 },
+      farLeg: { upper: -10, lower: -2 },
+      foot: 90,
+      work: ['torso'],
+    },
+    behind: (j) => [
+      ...floor(floorUnder(j.ankle), j.farAnkle[0] - 30, j.ankle[0] + 8),
+      ...cable([j.farAnkle[0] - 26, j.hand[1]], j.hand, floorUnder(j.ankle)),
+    ],
+  },
+  wood_chop: {
+    pose: {
+      torso: 175,
+      front: true,
+      arm: { upper: 40, lower: 40 },
+      farArm: { upper: 55, lower: 45 },
+      leg: { upper: 12, lower: 2 },
+      farLeg: { upper: -12, lower: -2 },
+      foot: 90,
+      work: ['torso'],
+    },
+    behind: (j) => [
+      ...floor(floorUnder(j.ankle), j.farAnkle[0] - 28, j.hand[0] + 6),
+      ...cable([j.farAnkle[0] - 24, j.head[1] - 8], j.hand, floorUnder(j.ankle)),
+    ],
+  },
+  reverse_wood_chop: {
+    pose: {
+      torso: 185,
+      front: true,
+      arm: { upper: 140, lower: 140 },
+      farArm: { upper: 125, lower: 135 },
+      leg: { upper: 12, lower: 2 },
+      farLeg: { upper: -12, lower: -2 },
+      foot: 90,
+      work: ['torso'],
+    },
+    behind: (j) => [
+      ...floor(floorUnder(j.ankle), j.farAnkle[0] - 28, j.hand[0] + 6),
+      ...cable([j.farAnkle[0] - 24, floorUnder(j.ankle) - 4], j.hand, floorUnder(j.ankle)),
+    ],
+  },
 };

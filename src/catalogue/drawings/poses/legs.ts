@@ -342,4 +342,191 @@ export const legScenes: Record<string, Scene> = {
       ...frame([shift(j.farKnee, 5, -5), shift(j.farKnee, 5, 8)], 3),
     ],
   },
+  belt_squat: withFloor({
+    pose: { torso: 172, arm: { upper: 60, lower: 80 }, ...SQUAT_LEGS, work: ['legs'] },
+    behind: (j) => [line([j.hip, shift(j.hip, 0, 16)], 1.4), ...plate(shift(j.hip, 0, 20), 5)],
+  }),
+  curtsy_lunge: withFloor({
+    pose: {
+      torso: 180,
+      front: true,
+      arm: { upper: -35, lower: 35 },
+      farArm: { upper: 35, lower: -35 },
+      leg: { upper: 20, lower: -8 },
+      farLeg: { upper: 40, lower: 75 },
+      work: ['legs'],
+    },
+  }),
+  donkey_calf_raise: withFloor({
+    pose: {
+      torso: 95,
+      neck: 100,
+      arm: { upper: 10, lower: 10 },
+      leg: STRAIGHT_DOWN,
+      foot: 140,
+      work: ['shins'],
+    },
+    behind: (j) => [
+      ...step(j.toe[0] - 5, 16, floorUnder(j.toe, 1), floorUnder(j.toe, 8)),
+      ...frame(
+        [shift(j.hand, -6, 2), shift(j.hand, 8, 2), [j.hand[0] + 8, floorUnder(j.toe, 8)]],
+        3,
+      ),
+    ],
+  }),
+  front_foot_elevated_split_squat: withFloor({
+    pose: {
+      torso: 178,
+      arm: STRAIGHT_DOWN,
+      leg: { upper: 100, lower: -5 },
+      farLeg: { upper: -25, lower: -85 },
+      foot: 90,
+      farFoot: 180,
+      work: ['legs'],
+    },
+    behind: (j) => step(j.ankle[0] - 6, 14, floorUnder(j.ankle), floorUnder(j.farKnee, 2)),
+    front: (j) => dumbbellEnd(j.hand),
+  }),
+  glute_ham_raise: {
+    pose: {
+      torso: 92,
+      neck: 95,
+      arm: { upper: 150, lower: -150 },
+      leg: { upper: 92, lower: -88 },
+      foot: -10,
+      work: ['thighs'],
+    },
+    behind: (j) => [
+      ...frame([shift(j.knee, -4, 5), shift(j.knee, 6, 5), shift(j.knee, 4, 24)], 4.2),
+      ...frame([shift(j.ankle, 0, -4), shift(j.ankle, 0, -4)], 6),
+    ],
+  },
+  hack_press: {
+    pose: {
+      torso: -130,
+      arm: { upper: 40, lower: 80 },
+      leg: { upper: 140, lower: 70 },
+      foot: 160,
+      work: ['legs'],
+    },
+    behind: (j) => [
+      ...frame([towards(j.hip, -40, 6), towards(towards(j.hip, -40, 6), -130, 30)], 4.2),
+      ...frame([shift(j.toe, 2, 8), shift(j.toe, 2, -10)], 4.2),
+      ...plate(shift(j.toe, 10, 0), 5),
+    ],
+  },
+  inverse_leg_curl: withFloor({
+    pose: {
+      torso: 135,
+      neck: 130,
+      arm: { upper: 60, lower: 100 },
+      leg: { upper: 135, lower: -90 },
+      foot: 0,
+      work: ['thighs'],
+    },
+    behind: (j) => frame([shift(j.ankle, 0, -5), shift(j.ankle, 0, -5)], 6),
+  }),
+  kneeling_leg_extension: withFloor({
+    pose: {
+      torso: -162,
+      neck: -175,
+      arm: { upper: 100, lower: 100 },
+      leg: { upper: 25, lower: -90 },
+      foot: 0,
+      work: ['thighs'],
+    },
+  }),
+  lateral_step_up: withFloor({
+    pose: {
+      torso: 180,
+      front: true,
+      arm: { upper: 8, lower: 0 },
+      farArm: { upper: -8, lower: 0 },
+      leg: { upper: 50, lower: 0 },
+      farLeg: { upper: -6, lower: -6 },
+      work: ['legs'],
+    },
+    behind: (j) => step(j.ankle[0] - 6, 18, floorUnder(j.ankle), floorUnder(j.farAnkle)),
+  }),
+  pendulum_squat: {
+    pose: {
+      torso: 160,
+      arm: { upper: 40, lower: 150 },
+      leg: { upper: 82, lower: -25 },
+      foot: 90,
+      work: ['legs'],
+    },
+    behind: (j) => [
+      ...frame([shift(j.shoulder, 0, -2), shift(j.shoulder, -26, -16)], 4.2),
+      ...frame([shift(j.toe, -10, 3), shift(j.toe, 6, 3)], 3),
+    ],
+  },
+  side_lunge: withFloor({
+    pose: {
+      torso: 175,
+      front: true,
+      arm: { upper: 30, lower: 60 },
+      farArm: { upper: 10, lower: 50 },
+      leg: { upper: 65, lower: -5 },
+      farLeg: { upper: -55, lower: -55 },
+      work: ['legs'],
+    },
+  }),
+  skater_squat: withFloor({
+    pose: {
+      torso: 145,
+      arm: FORWARD,
+      leg: { upper: 82, lower: -25 },
+      farLeg: { upper: -15, lower: -95 },
+      foot: 90,
+      farFoot: 180,
+      work: ['legs'],
+    },
+  }),
+  v_squat: {
+    pose: {
+      torso: 162,
+      arm: { upper: 170, lower: 10 },
+      leg: { upper: 80, lower: -22 },
+      foot: 90,
+      work: ['legs'],
+    },
+    behind: (j) => [
+      ...frame([shift(j.shoulder, 2, -3), shift(j.shoulder, 14, -3)], 4.2),
+      ...frame(
+        [
+          [j.shoulder[0] + 14, j.shoulder[1] - 3],
+          [j.toe[0] + 14, floorUnder(j.ankle)],
+        ],
+        3,
+      ),
+      ...frame([shift(j.toe, -10, 3), shift(j.toe, 16, 3)], 3),
+    ],
+  },
+  one_leg_deadlift: withFloor({
+    pose: {
+      torso: 95,
+      neck: 95,
+      arm: STRAIGHT_DOWN,
+      leg: { upper: -3, lower: 0 },
+      farLeg: { upper: -92, lower: -92 },
+      foot: 90,
+      farFoot: 0,
+      work: ['thighs'],
+    },
+    front: (j) => dumbbellEnd(j.hand),
+  }),
+  side_leg_deadlift: withFloor({
+    pose: {
+      torso: 100,
+      neck: 98,
+      arm: STRAIGHT_DOWN,
+      leg: { upper: -8, lower: -2 },
+      farLeg: { upper: -28, lower: -18 },
+      foot: 90,
+      farFoot: 50,
+      work: ['thighs'],
+    },
+    front: (j) => dumbbellEnd(j.hand),
+  }),
 };

@@ -100,19 +100,20 @@ export const shoulderScenes: Record<string, Scene> = {
     },
     behind: (j) => [
       ...floor(floorUnder(j.ankle), j.farHand[0] - 6, j.hand[0] + 4),
-      ...cable([j.farHand[0], floorUnder(j.ankle) - 2], j.hand, j.farHand[0]),
+      ...cable([j.farHand[0], floorUnder(j.ankle) - 2], j.hand, floorUnder(j.ankle)),
     ],
   },
   lying_side_raise: {
     pose: {
       torso: -90,
-      front: true,
-      arm: { upper: 140, lower: 140 },
-      farArm: { upper: 20, lower: 20 },
-      leg: { upper: 90, lower: 90 },
+      neck: -90,
+      arm: { upper: 175, lower: 175 },
+      farArm: { upper: -160, lower: 60 },
+      leg: { upper: 88, lower: 88 },
+      foot: 180,
       work: ['upperArms'],
     },
-    behind: (j) => floor(j.hip[1] + 6, j.shoulder[0] - 10, j.ankle[0] + 6),
+    behind: (j) => floor(j.hip[1] + 6, j.head[0] - 10, j.toe[0] + 6),
     front: (j) => dumbbellEnd(j.hand),
   },
   front_raise: frontRaise('pronated'),
@@ -159,7 +160,7 @@ export const shoulderScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.elbow[0] + 24, j.hand[1]], j.hand, j.elbow[0] + 24),
+    front: (j) => cable([j.elbow[0] + 24, j.hand[1]], j.hand, floorUnder(j.ankle)),
   },
   internal_rotation: {
     pose: {
@@ -170,7 +171,7 @@ export const shoulderScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.elbow[0] - 24, j.hand[1]], j.hand, j.elbow[0] - 24),
+    front: (j) => cable([j.elbow[0] - 24, j.hand[1]], j.hand, floorUnder(j.ankle)),
   },
   shoulder_extension_standing: {
     pose: {
@@ -181,7 +182,7 @@ export const shoulderScenes: Record<string, Scene> = {
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => cable([j.shoulder[0] + 24, j.head[1] - 6], j.hand, j.shoulder[0] + 24),
+    front: (j) => cable([j.shoulder[0] + 24, j.head[1] - 6], j.hand, floorUnder(j.ankle)),
   },
   shoulder_extension_bent_over: {
     pose: {
@@ -207,4 +208,27 @@ export const shoulderScenes: Record<string, Scene> = {
     front: (j) => barbell(shift(j.hand, -3, 0)),
   },
   around_the_world: sideRaise({ upper: 150, lower: 160 }),
+  arnold_press: {
+    pose: {
+      torso: 180,
+      arm: { upper: 25, lower: 175 },
+      leg: SEATED,
+      foot: 90,
+      work: ['upperArms'],
+    },
+    behind: (j) => seat(j.hip, floorUnder(j.ankle), 188, 30),
+    front: (j) => dumbbell(shift(j.hand, 0, -1), 0),
+  },
+  cuban_rotation: {
+    pose: {
+      torso: 180,
+      arm: { upper: 90, lower: 180 },
+      leg: STRAIGHT_DOWN,
+      foot: 90,
+      work: ['upperArms'],
+    },
+    behind: (j) => floor(floorUnder(j.ankle)),
+    front: (j) => dumbbellEnd(j.hand),
+  },
+  overhead_fly: sideRaise({ upper: 140, lower: 150 }),
 };
