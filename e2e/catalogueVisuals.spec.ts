@@ -73,3 +73,22 @@ test('draws the exercise pictures beside the ones that keep their initials', asy
     await page.screenshot({ path: `e2e/artifacts/exercise-drawings-${part}.png` });
   }
 });
+
+test('the exercise list shows each exercise by its drawing, in English and in French', async ({
+  page,
+}) => {
+  await page.goto('/exercises');
+  await expect(page.getByText(/^\d+ exercises$/)).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByTestId('exerciseListItem.cardio_treadmill').locator('svg').first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/exercise-list-drawings-en.png' });
+
+  await page.goto('/settings/language');
+  await page.getByTestId('languageSettings.application').click();
+  await page.getByTestId('languageSettings.application.fr').click();
+  await expect(page.getByText('Langue de l’application')).toBeVisible();
+  await page.goto('/exercises');
+  await expect(page.getByText(/^\d+ exercices$/)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/exercise-list-drawings-fr.png' });
+});

@@ -167,13 +167,13 @@ export const armScenes: Record<string, Scene> = {
   overhead_extension: {
     pose: {
       torso: 180,
-      arm: { upper: 155, lower: -40 },
+      arm: { upper: 172, lower: 182 },
       leg: STRAIGHT_DOWN,
       foot: 90,
       work: ['upperArms'],
     },
     behind: (j) => floor(floorUnder(j.ankle)),
-    front: (j) => dumbbell(shift(j.hand, 0, 3), 0),
+    front: (j) => dumbbell(shift(j.hand, 0, -3), 0),
   },
   crossbody_triceps_extension: {
     pose: {

@@ -70,11 +70,11 @@ export const legScenes: Record<string, Scene> = {
   }),
   sissy_squat: withFloor({
     pose: {
-      torso: -160,
-      neck: 170,
+      torso: -140,
+      neck: -160,
       arm: { upper: 100, lower: 100 },
-      leg: { upper: 115, lower: -15 },
-      foot: 80,
+      leg: { upper: 45, lower: -38 },
+      foot: 105,
       work: ['thighs'],
     },
   }),
