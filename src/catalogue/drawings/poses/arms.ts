@@ -1,4 +1,4 @@
-import { floorUnder, SEATED, shift, STRAIGHT_DOWN } from './postures';
+import { floorUnder, SEATED, shift, STRAIGHT_DOWN, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
 import {
   barbell,
@@ -91,7 +91,7 @@ export const armScenes: Record<string, Scene> = {
   hammer_curl: standingCurl({ upper: 5, lower: 145 }, neutral(145)),
   reverse_curl: standingCurl({ upper: 5, lower: 140 }, bar, STRAIGHT_DOWN, ['forearms']),
   drag_curl: standingCurl({ upper: -40, lower: 160 }, bar),
-  high_curl: {
+  high_curl: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 90, lower: 175 },
@@ -99,9 +99,8 @@ export const armScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.elbow[0] + 22, j.elbow[1]], j.hand, floorUnder(j.ankle)),
-  },
+  }),
   crossbody_biceps_curl: standingCurl({ upper: 15, lower: 160 }, neutral(100)),
   waiter_curl: standingCurl({ upper: 5, lower: 150 }, (j) => dumbbell(shift(j.hand, 0, -3), 0)),
   bodyweight_biceps_curl: {
@@ -164,7 +163,7 @@ export const armScenes: Record<string, Scene> = {
   skull_crusher: lyingExtension(-90),
   incline_skull_crusher: lyingExtension(-125),
   decline_skull_crusher: lyingExtension(-72),
-  overhead_extension: {
+  overhead_extension: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 172, lower: 182 },
@@ -172,10 +171,9 @@ export const armScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => dumbbell(shift(j.hand, 0, -3), 0),
-  },
-  crossbody_triceps_extension: {
+  }),
+  crossbody_triceps_extension: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 120, lower: 100 },
@@ -183,10 +181,9 @@ export const armScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.shoulder[0] - 22, j.head[1]], j.hand, floorUnder(j.ankle)),
-  },
-  triceps_kickback: {
+  }),
+  triceps_kickback: withFloor({
     pose: {
       torso: 105,
       neck: 100,
@@ -195,9 +192,8 @@ export const armScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: underhand,
-  },
+  }),
   triceps_dip: {
     pose: {
       torso: 180,

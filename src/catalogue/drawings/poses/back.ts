@@ -1,4 +1,4 @@
-import { floorUnder, SEATED, shift, STRAIGHT_DOWN, STRAIGHT_UP } from './postures';
+import { floorUnder, SEATED, shift, STRAIGHT_DOWN, STRAIGHT_UP, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
 import {
   barbell,
@@ -72,7 +72,7 @@ export const backScenes: Record<string, Scene> = {
   close_grip_pulldown: pulldown({ upper: 20, lower: 175 }),
   underhand_pulldown: pulldown({ upper: 15, lower: 175 }),
   rear_pulldown: pulldown({ upper: -60, lower: 175 }, 165),
-  straight_arm_pulldown: {
+  straight_arm_pulldown: withFloor({
     pose: {
       torso: 145,
       arm: { upper: 40, lower: 40 },
@@ -80,9 +80,8 @@ export const backScenes: Record<string, Scene> = {
       foot: 90,
       work: ['torso'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.hand[0] + 12, j.hand[1] - 40], j.hand, floorUnder(j.ankle)),
-  },
+  }),
   wide_grip_row: bentRow({ upper: -45, lower: 5 }),
   close_grip_row: bentRow({ upper: -30, lower: 0 }),
   rear_delt_row: bentRow({ upper: -90, lower: -5 }, 'dumbbell'),
@@ -143,7 +142,7 @@ export const backScenes: Record<string, Scene> = {
     },
     behind: (j) => flatBench(j.shoulder[0] - 3, j.hip[0] + 2, j.hip[1] + 4, j.hip[1] + 30),
   },
-  shrug: {
+  shrug: withFloor({
     pose: {
       torso: 180,
       neck: 180,
@@ -152,13 +151,12 @@ export const backScenes: Record<string, Scene> = {
       foot: 90,
       work: ['neck'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => [
       ...dumbbellEnd(j.hand),
       line([shift(j.shoulder, -4, -4), shift(j.shoulder, -4, -8)], 1.4, 'color1'),
     ],
-  },
-  pull_through: {
+  }),
+  pull_through: withFloor({
     pose: {
       torso: 110,
       arm: { upper: -5, lower: -30 },
@@ -166,10 +164,9 @@ export const backScenes: Record<string, Scene> = {
       foot: 90,
       work: ['thighs'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.ankle[0] - 24, floorUnder(j.ankle) - 4], j.hand, floorUnder(j.ankle)),
-  },
-  face_pull: {
+  }),
+  face_pull: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 100, lower: 160 },
@@ -178,7 +175,6 @@ export const backScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.shoulder[0] + 32, j.head[1]], j.hand, floorUnder(j.ankle)),
-  },
+  }),
 };

@@ -1,6 +1,6 @@
-import { floorUnder, shift, STRAIGHT_UP } from './postures';
+import { floorUnder, shift, STRAIGHT_UP, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
-import { barbell, floor, frame, kettlebell, panel, seat, step, wheel } from '../figure/equipment';
+import { barbell, frame, kettlebell, panel, seat, step, wheel } from '../figure/equipment';
 import type { Pose } from '../figure/figure';
 
 // Mid-stride: the near leg reaching forward, the far leg pushing off behind.
@@ -154,7 +154,7 @@ export const cardioScenes: Record<string, Scene> = {
 };
 
 export const fullBodyScenes: Record<string, Scene> = {
-  thruster: {
+  thruster: withFloor({
     pose: {
       torso: 175,
       arm: STRAIGHT_UP,
@@ -162,10 +162,9 @@ export const fullBodyScenes: Record<string, Scene> = {
       foot: 90,
       work: ['legs', 'upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(j.hand),
-  },
-  clean: {
+  }),
+  clean: withFloor({
     pose: {
       torso: 170,
       arm: { upper: 95, lower: -110 },
@@ -173,10 +172,9 @@ export const fullBodyScenes: Record<string, Scene> = {
       foot: 90,
       work: ['legs', 'torso'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(shift(j.shoulder, 5, -1)),
-  },
-  snatch: {
+  }),
+  snatch: withFloor({
     pose: {
       torso: 160,
       arm: { upper: 190, lower: 190 },
@@ -184,10 +182,9 @@ export const fullBodyScenes: Record<string, Scene> = {
       foot: 90,
       work: ['legs', 'torso'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(j.hand),
-  },
-  swing: {
+  }),
+  swing: withFloor({
     pose: {
       torso: 178,
       arm: { upper: 95, lower: 95 },
@@ -195,7 +192,6 @@ export const fullBodyScenes: Record<string, Scene> = {
       foot: 90,
       work: ['thighs', 'torso'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => kettlebell(shift(j.hand, 2, 0)),
-  },
+  }),
 };

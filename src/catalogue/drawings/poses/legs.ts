@@ -1,4 +1,4 @@
-import { floorUnder, FORWARD, SEATED, shift, STRAIGHT_DOWN } from './postures';
+import { floorUnder, FORWARD, SEATED, shift, STRAIGHT_DOWN, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
 import {
   barbell,
@@ -17,10 +17,6 @@ import { line, towards } from '../figure/shapes';
 const SQUAT_LEGS = { leg: { upper: 82, lower: -28 }, foot: 90 } as const;
 const onBack = (j: { shoulder: readonly [number, number] }, torso: number) =>
   barbell(towards(j.shoulder, torso + 90, 4.5));
-const withFloor = (scene: Scene): Scene => ({
-  ...scene,
-  behind: (j) => [...floor(floorUnder(j.ankle)), ...(scene.behind?.(j) ?? [])],
-});
 
 const lunge = (back: number, extra: Partial<Pose> = {}, props?: Scene['front']): Scene =>
   withFloor({

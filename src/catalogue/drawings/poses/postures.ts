@@ -1,3 +1,5 @@
+import type { Scene } from '../figure/compose';
+import { floor } from '../figure/equipment';
 import type { Limb } from '../figure/figure';
 import type { Point } from '../figure/shapes';
 
@@ -16,3 +18,9 @@ export const floorUnder = (point: Point, gap = 2.4) => point[1] + gap;
 
 /** A point moved by dx, dy. */
 export const shift = ([x, y]: Point, dx: number, dy: number): Point => [x + dx, y + dy];
+
+/** A scene on the floor under its feet. */
+export const withFloor = (scene: Scene): Scene => ({
+  ...scene,
+  behind: (j) => [...floor(floorUnder(j.ankle)), ...(scene.behind?.(j) ?? [])],
+});

@@ -1,4 +1,4 @@
-import { floorUnder, SEATED, shift, STRAIGHT_DOWN, STRAIGHT_UP } from './postures';
+import { floorUnder, SEATED, shift, STRAIGHT_DOWN, STRAIGHT_UP, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
 import { barbell, bench, cable, dumbbell, dumbbellEnd, floor, seat } from '../figure/equipment';
 import type { Limb } from '../figure/figure';
@@ -53,7 +53,7 @@ export const shoulderScenes: Record<string, Scene> = {
     behind: (j) => seat(j.hip, floorUnder(j.ankle), 188, 30),
     front: (j) => dumbbellEnd(j.hand),
   },
-  close_grip_shoulder_press: {
+  close_grip_shoulder_press: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 165, lower: 185 },
@@ -61,9 +61,8 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(j.hand),
-  },
+  }),
   neck_press: {
     pose: {
       torso: 180,
@@ -75,7 +74,7 @@ export const shoulderScenes: Record<string, Scene> = {
     behind: (j) => seat(j.hip, floorUnder(j.ankle), 188, 0),
     front: (j) => barbell(j.hand),
   },
-  push_press: {
+  push_press: withFloor({
     pose: {
       torso: 178,
       arm: STRAIGHT_UP,
@@ -83,9 +82,8 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms', 'thighs'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(j.hand),
-  },
+  }),
   lateral_raise: sideRaise({ upper: 88, lower: 92 }),
   leaning_lateral_raise: {
     pose: {
@@ -140,7 +138,7 @@ export const shoulderScenes: Record<string, Scene> = {
     behind: (j) => [...floor(floorUnder(j.ankle)), ...dumbbellEnd(j.farHand)],
     front: (j) => dumbbellEnd(j.hand),
   },
-  upright_row: {
+  upright_row: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 105, lower: -35 },
@@ -148,10 +146,9 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(j.hand),
-  },
-  external_rotation: {
+  }),
+  external_rotation: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 0, lower: -120 },
@@ -159,10 +156,9 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.elbow[0] + 24, j.hand[1]], j.hand, floorUnder(j.ankle)),
-  },
-  internal_rotation: {
+  }),
+  internal_rotation: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 0, lower: 100 },
@@ -170,10 +166,9 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.elbow[0] - 24, j.hand[1]], j.hand, floorUnder(j.ankle)),
-  },
-  shoulder_extension_standing: {
+  }),
+  shoulder_extension_standing: withFloor({
     pose: {
       torso: 180,
       arm: { upper: -35, lower: -35 },
@@ -181,10 +176,9 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => cable([j.shoulder[0] + 24, j.head[1] - 6], j.hand, floorUnder(j.ankle)),
-  },
-  shoulder_extension_bent_over: {
+  }),
+  shoulder_extension_bent_over: withFloor({
     pose: {
       torso: 100,
       neck: 95,
@@ -193,10 +187,9 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => dumbbellEnd(j.hand),
-  },
-  shoulder_halo: {
+  }),
+  shoulder_halo: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 150, lower: -100 },
@@ -204,9 +197,8 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => barbell(shift(j.hand, -3, 0)),
-  },
+  }),
   around_the_world: sideRaise({ upper: 150, lower: 160 }),
   arnold_press: {
     pose: {
@@ -219,7 +211,7 @@ export const shoulderScenes: Record<string, Scene> = {
     behind: (j) => seat(j.hip, floorUnder(j.ankle), 188, 30),
     front: (j) => dumbbell(shift(j.hand, 0, -1), 0),
   },
-  cuban_rotation: {
+  cuban_rotation: withFloor({
     pose: {
       torso: 180,
       arm: { upper: 90, lower: 180 },
@@ -227,8 +219,7 @@ export const shoulderScenes: Record<string, Scene> = {
       foot: 90,
       work: ['upperArms'],
     },
-    behind: (j) => floor(floorUnder(j.ankle)),
     front: (j) => dumbbellEnd(j.hand),
-  },
+  }),
   overhead_fly: sideRaise({ upper: 140, lower: 150 }),
 };
