@@ -55,3 +55,40 @@ test('draws the four body figures and reports a tapped muscle', async ({ page })
   await expect(page.getByTestId('catalogueVisuals.tapped')).toHaveText('Tapped: glutes');
   await figures.screenshot({ path: 'e2e/artifacts/body-figures-tapped.png' });
 });
+
+test('draws the exercise pictures beside the ones that keep their initials', async ({ page }) => {
+  await openPage(page);
+  const grid = page.getByTestId('catalogueVisuals.drawings');
+  await grid.scrollIntoViewIfNeeded();
+  // A drawn slug paints an SVG; one of the five without a drawing shows its initials.
+  await expect(page.getByTestId('catalogueVisuals.drawing.squat').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('catalogueVisuals.drawing.box_squat')).toHaveText('BS');
+  const cells = page.locator('[data-testid^="catalogueVisuals.drawing."]');
+  // The 196 named catalogue exercises, the two drawn slugs no exercise uses, the base figure.
+  await expect(cells).toHaveCount(199);
+  // The grid a phone's screen at a time, to look at page by page.
+  const count = await cells.count();
+  for (let first = 0, part = 1; first < count; first += 24, part += 1) {
+    await cells.nth(first).evaluate((cell) => cell.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `e2e/artifacts/exercise-drawings-${part}.png` });
+  }
+});
+
+test('the exercise list shows each exercise by its drawing, in English and in French', async ({
+  page,
+}) => {
+  await page.goto('/exercises');
+  await expect(page.getByText(/^\d+ exercises$/)).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByTestId('exerciseListItem.cardio_treadmill').locator('svg').first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/exercise-list-drawings-en.png' });
+
+  await page.goto('/settings/language');
+  await page.getByTestId('languageSettings.application').click();
+  await page.getByTestId('languageSettings.application.fr').click();
+  await expect(page.getByText('Langue de l’application')).toBeVisible();
+  await page.goto('/exercises');
+  await expect(page.getByText(/^\d+ exercices$/)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/exercise-list-drawings-fr.png' });
+});

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
 import { type BodyColors, defaultColors, getBodyHeatmap } from '@/catalogue/body/bodyColors';
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
+import { ExerciseSvg } from '@/catalogue/drawings/ExerciseSvg';
 import { glyphCodes } from '@/catalogue/glyphs/glyphCodes';
 import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import { exerciseNamesEn } from '@/catalogue/names/exerciseNames';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
@@ -25,6 +27,14 @@ const TRAINED: BodyColors = {
   triceps: 'rgba(255, 124, 112, 0.5)',
   hamstrings: 'rgba(255, 124, 112, 0.5)',
 };
+
+// Every named catalogue exercise, then the two drawn slugs no exercise uses and the base figure.
+const DRAWING_SLUGS = [
+  ...Object.keys(exerciseNamesEn.exercises).sort(),
+  'one_leg_deadlift',
+  'side_leg_deadlift',
+  '_base',
+];
 
 const AVATARS = [
   { key: 'catalogue', slug: 'box_squat', name: 'Box Squat', equipment: 'barbell', size: 60 },
@@ -80,6 +90,21 @@ export function CatalogueVisualsScreen() {
               </AppText>
             </View>
           ))}
+        </View>
+
+        <AppText variant="titleMedium">Exercise drawings</AppText>
+        <View style={styles.glyphs} testID="catalogueVisuals.drawings">
+          {DRAWING_SLUGS.map((slug) => {
+            const name = exerciseNamesEn.exercises[slug]?.name ?? slug;
+            return (
+              <View key={slug} style={styles.drawingCell}>
+                <ExerciseSvg testID={`catalogueVisuals.drawing.${slug}`} slug={slug} name={name} />
+                <AppText variant="labelSmall" color="note" textAlign="center" numberOfLines={2}>
+                  {name}
+                </AppText>
+              </View>
+            );
+          })}
         </View>
 
         <AppText variant="titleMedium">Exercise avatars</AppText>
@@ -138,6 +163,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     gap: 6,
+    borderRadius: 8,
+    backgroundColor: colors.surface2Color,
+  },
+  drawingCell: {
+    width: 86,
+    paddingVertical: 6,
+    alignItems: 'center',
+    gap: 4,
     borderRadius: 8,
     backgroundColor: colors.surface2Color,
   },
