@@ -1,5 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
@@ -16,6 +17,8 @@ import { fixClock } from '@test/fixClock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ThirdPartyFitnessAppManager } from './ThirdPartyFitnessAppManager';
+import { useAppleHealthKit } from './useAppleHealthKit';
+import { useGoogleFit } from './useGoogleFit';
 
 let db: Database;
 let store: KeyValueStore;
@@ -143,5 +146,41 @@ describe('Apple Health', () => {
       expect.any(Error),
     );
     expect(store.getString('appleHealthKitKey_lastBodyDataReadDate')).toBeUndefined();
+  });
+});
+
+describe('connecting during the run', () => {
+  let connectNow: () => Promise<unknown>;
+  function Connector({ platform }: { platform: 'googleFit' | 'appleHealthKit' }) {
+    const googleFit = useGoogleFit();
+    const appleHealthKit = useAppleHealthKit();
+    const { connect } = platform === 'googleFit' ? googleFit : appleHealthKit;
+    useEffect(() => {
+      connectNow = connect;
+    });
+    return null;
+  }
+
+  it.each`
+    platform            | os           | reads
+    ${'googleFit'}      | ${'android'} | ${[80, 79]}
+    ${'appleHealthKit'} | ${'ios'}     | ${[]}
+  `('on $platform reads at once only for Health Connect', async ({ platform, os, reads }) => {
+    stores.android.weights = [
+      { time: daysBefore(3).toISOString(), kilograms: 80 },
+      { time: daysBefore(1).toISOString(), kilograms: 79 },
+    ];
+    stores.apple.samplesInGrams = [{ startDate: daysBefore(2).toISOString(), value: 81_300 }];
+    setOsName(os as OsName);
+    renderWithProviders(
+      <>
+        <ThirdPartyFitnessAppManager />
+        <Connector platform={platform as 'googleFit'} />
+      </>,
+      { database: db },
+    );
+    await act(() => connectNow());
+    await settle();
+    expect(await weights()).toEqual(reads);
   });
 });
