@@ -9,13 +9,14 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
 
 const firebasePlugins: ExpoConfig['plugins'] = withFirebase
-  ? [
-      '@react-native-firebase/app',
-      '@react-native-firebase/auth',
-      // The cloud SDK ships as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ]
+  ? ['@react-native-firebase/app', '@react-native-firebase/auth']
   : [];
+
+// Health Connect needs Android 8 at least; the cloud SDK ships as static frameworks on iOS.
+const buildProperties = {
+  android: { minSdkVersion: 26 },
+  ...(withFirebase ? { ios: { useFrameworks: 'static' } } : {}),
+};
 
 // Google sign-in for the cloud-drive backup: the iOS URL scheme of the app's Google client, or
 // the Firebase files when the build has them. A build with neither has no cloud-drive backup.
@@ -42,6 +43,13 @@ const config: ExpoConfig = {
   android: {
     package: 'app.korva.workout',
     googleServicesFile,
+    permissions: [
+      'android.permission.health.READ_EXERCISE',
+      'android.permission.health.WRITE_EXERCISE',
+      'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
+      'android.permission.health.READ_WEIGHT',
+      'android.permission.health.WRITE_WEIGHT',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -62,6 +70,17 @@ const config: ExpoConfig = {
     './plugins/withRestTimerSound',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native/expo',
+    ['expo-build-properties', buildProperties],
+    'react-native-health-connect',
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription:
+          'Your body weight from Apple Health is added to your measurements.',
+        NSHealthUpdateUsageDescription: 'Your workouts and body weight are saved to Apple Health.',
+        background: false,
+      },
+    ],
     ...firebasePlugins,
     ...googleSignInPlugins,
   ],

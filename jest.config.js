@@ -11,6 +11,8 @@ module.exports = {
     '^\\./makeDispatcher$': '<rootDir>/src/platform/database/nodeDispatcher.ts',
     // The preset resolves platform files as on iOS; tests get the in-memory key-value store.
     '^\\./platformKeyValueStore$': '<rootDir>/src/platform/keyValueStore/platformKeyValueStore.ts',
+    // Nor do they load the native health stores: every test runs on their fakes.
+    '^\\./platformHealthStores$': '<rootDir>/src/platform/health/platformHealthStores.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

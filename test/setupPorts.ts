@@ -8,6 +8,8 @@ import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeDocumentPicker, setDocumentPicker } from '@/platform/documentPicker';
 import { createFakeFileStore, setFileStore } from '@/platform/files';
 import { createFakeGoogleSignIn, setGoogleSignIn } from '@/platform/googleSignIn';
+import { setHealthStores } from '@/platform/health';
+import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
 import { createFakeLinkOpener, setLinkOpener } from '@/platform/links';
@@ -31,6 +33,7 @@ function installFakes(): void {
   setGoogleSignIn(createFakeGoogleSignIn());
   setFileStore(createFakeFileStore());
   setDocumentPicker(createFakeDocumentPicker());
+  setHealthStores(createFakeHealthStores());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
+import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
+import { SettingsGoogleFitScreen } from '@/exchange/health/SettingsGoogleFitScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
 import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
 import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
@@ -39,8 +41,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'SettingsGoogleFit',
-  'SettingsAppleHealthKit',
   'WidgetSettings',
   'ImportWorkout',
   'ScanWorkout',
@@ -77,6 +77,8 @@ export function MainNavigation() {
         <Stack.Screen name="SettingTimers" component={SettingTimersScreen} />
         <Stack.Screen name="SettingBackup" component={SettingBackupScreen} />
         <Stack.Screen name="SettingCSVExports" component={SettingsCSVExportScreen} />
+        <Stack.Screen name="SettingsGoogleFit" component={SettingsGoogleFitScreen} />
+        <Stack.Screen name="SettingsAppleHealthKit" component={SettingsAppleHealthKitScreen} />
         <Stack.Screen name="UserConsent" component={USerConsentScreen} />
         <Stack.Screen name="RateUs" component={RateUsScreen} />
         <Stack.Screen

@@ -23,6 +23,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       SettingTimers: 'settings/timers',
       SettingBackup: 'settings/backup',
       SettingCSVExports: 'settings/csv-exports',
+      SettingsGoogleFit: 'settings/health-connect',
+      SettingsAppleHealthKit: 'settings/apple-health',
       Exercises: 'exercises',
       ExerciseCreate: 'exercises/new',
       ExerciseDetails: 'exercise/:id',

@@ -1,5 +1,11 @@
 /** What the health apps are told of a workout; the workout record itself has all of it. */
 import { reportCaughtFailure } from '../crashReporting';
+import { withinTime } from './withinTime';
+
+export * from './healthStores';
+export { getHealthStores, setHealthStores } from './healthStoreRegistry';
+export * from './googleFit';
+export { withinTime } from './withinTime';
 
 export interface ExportableWorkout {
   readonly id: string;
@@ -25,22 +31,25 @@ export function setWorkoutExporter(exporter: WorkoutExporter): void {
   active = exporter;
 }
 
+// A health app that never answers must not hold up a finish or a save: past this, they go on.
+export const WORKOUT_EXPORT_TIMEOUT_MS = 10000;
+export const WEIGHT_EXPORT_TIMEOUT_MS = 5000;
+
 /**
- * Hands a finished workout to the connected health apps. Never fails its caller: a health app
- * that cannot be reached must not undo a finished workout.
+ * Hands a finished workout to the connected health apps, for at most
+ * `WORKOUT_EXPORT_TIMEOUT_MS`. Never fails its caller: a health app that cannot be reached must
+ * not undo a finished workout.
  */
 export async function syncWorkoutWithConnectedThirdPartyFitnessApp(
   workout: ExportableWorkout,
 ): Promise<void> {
   try {
-    await active.exportWorkout(workout);
+    const outcome = await withinTime(active.exportWorkout(workout), WORKOUT_EXPORT_TIMEOUT_MS);
+    if (outcome === 'timeout') console.warn('the health app did not take the workout in time');
   } catch (error) {
     reportCaughtFailure('error syncing workout with third party fitness app', error);
   }
 }
-
-// A health app that never answers must not hold up a save: past this, the save goes on.
-export const WEIGHT_EXPORT_TIMEOUT_MS = 5000;
 
 /**
  * Hands a day's body weight to the connected health apps, for at most
@@ -51,16 +60,13 @@ export async function syncWeightWithConnectedThirdPartyFitnessApp(
   weight: string,
   unit: string,
 ): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), WEIGHT_EXPORT_TIMEOUT_MS);
-  });
   try {
-    const outcome = await Promise.race([active.exportWeight?.(day, weight, unit), timeout]);
+    const outcome = await withinTime(
+      active.exportWeight?.(day, weight, unit),
+      WEIGHT_EXPORT_TIMEOUT_MS,
+    );
     if (outcome === 'timeout') console.warn('the health app did not take the weight in time');
   } catch (error) {
     console.error('error syncing weight with third party fitness app', error);
-  } finally {
-    clearTimeout(timer);
   }
 }

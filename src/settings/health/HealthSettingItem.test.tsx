@@ -20,7 +20,7 @@ it('disconnects a connected Google Fit at once, without leaving the settings', (
     screen.getByTestId('settings.googleFit.switch').props.accessibilityState.checked as boolean;
 
   expect(isOn()).toBe(true);
-  fireEvent.press(screen.getByText('Google Fit'));
+  fireEvent.press(screen.getByText('Health Connect'));
   expect(isOn()).toBe(false);
   expect(store.getString('googleFitKey_isConnected')).toBe('false');
   expect(analytics.events.map((event) => event.name)).toEqual(['disconnectgooglefit']);

@@ -9,7 +9,7 @@ import { useHealthConnection } from './useHealthConnection';
 
 const PLATFORM_ROWS = {
   googleFit: {
-    label: 'Google Fit',
+    label: 'Health Connect',
     glyph: 'google-fit',
     glyphColor: 'success',
     route: 'SettingsGoogleFit',

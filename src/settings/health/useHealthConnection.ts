@@ -1,5 +1,6 @@
 import { StorageKeys, useStorageState } from '@/domain/storage';
 import { useTracker } from '@/domain/tracking/useTracker';
+import { disconnectGoogleFit } from '@/platform/health';
 
 const PLATFORMS = {
   googleFit: { key: StorageKeys.googleFitKey_isConnected, disconnectEvent: 'disconnectGoogleFit' },
@@ -11,7 +12,7 @@ const PLATFORMS = {
 
 /**
  * Whether a health platform is connected, from its shared flag, and how to stop sending to it.
- * This build exchanges no data with either platform, so disconnecting only clears the flag.
+ * Health Connect is told to drop the app's permissions; Apple Health keeps what the user granted.
  */
 export function useHealthConnection(platform: keyof typeof PLATFORMS) {
   const { key, disconnectEvent } = PLATFORMS[platform];
@@ -20,6 +21,11 @@ export function useHealthConnection(platform: keyof typeof PLATFORMS) {
   const disconnect = () => {
     track(disconnectEvent);
     setIsConnected(false);
+    if (platform === 'googleFit') {
+      disconnectGoogleFit().catch((error: unknown) =>
+        console.error('Cant disconnect Google Fit', error),
+      );
+    }
   };
   return { isConnected, disconnect };
 }

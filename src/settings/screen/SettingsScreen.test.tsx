@@ -219,7 +219,7 @@ describe('SettingsScreen', () => {
     const isOn = () =>
       screen.getByTestId('settings.googleFit.switch').props.accessibilityState.checked;
     expect(isOn()).toBe(false);
-    fireEvent.press(screen.getByText('Google Fit'));
+    fireEvent.press(screen.getByText('Health Connect'));
     expect(navigation.getCurrentRoute()?.name).toBe('SettingsGoogleFit');
   });
 });

@@ -11,6 +11,7 @@ const LEFT_TO_ENGLISH = 'exercises.ExerciseDetails.menu.deleteExercise';
 const SAME_IN_SPANISH = new Set([
   'Apple Health',
   'Google Fit',
+  'Health Connect',
   'Korva Workout',
   '1m',
   '3m',

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { StorageKeys, useStorageState } from '@/domain/storage';
+import { useTracker } from '@/domain/tracking/useTracker';
+import { authorizeGoogleFit, disconnectGoogleFit } from '@/platform/health';
+
+/** The Android health connection: its shared flag, and connecting and disconnecting it. */
+export function useGoogleFit() {
+  const track = useTracker();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isConnected, setIsConnected] = useStorageState(StorageKeys.googleFitKey_isConnected);
+
+  /** True when connected; never fails. A fault (not a refusal) leaves the flag as it was. */
+  const connect = useCallback(async (): Promise<boolean> => {
+    track('connectGoogleFit');
+    setIsLoading(true);
+    try {
+      const outcome = await authorizeGoogleFit();
+      if (outcome !== 'failed') setIsConnected(outcome === 'granted');
+      return outcome === 'granted';
+    } finally {
+      setIsLoading(false);
+    }
+  }, [track, setIsConnected]);
+
+  const disconnect = useCallback(async (): Promise<void> => {
+    track('disconnectGoogleFit');
+    setIsLoading(true);
+    try {
+      await disconnectGoogleFit();
+    } catch (error) {
+      console.error('Cant disconnect Google Fit', error);
+    } finally {
+      setIsConnected(false);
+      setIsLoading(false);
+    }
+  }, [track, setIsConnected]);
+
+  return { isLoading, isConnected, connect, disconnect };
+}

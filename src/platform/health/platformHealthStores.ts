@@ -1,0 +1,7 @@
+import type { HealthStores } from './healthStoreRegistry';
+import { noAndroidHealthStore, noAppleHealthStore } from './healthStores';
+
+// The browser has no health store.
+export function platformHealthStores(): HealthStores {
+  return { android: noAndroidHealthStore, apple: noAppleHealthStore };
+}
