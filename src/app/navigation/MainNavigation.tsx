@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
@@ -49,7 +50,6 @@ const notAvailableRoutes = [
   'WorkoutPreview',
   'BodyHeatMap',
   'YearlyReview',
-  'WorkoutFrequency',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
@@ -101,6 +101,7 @@ export function MainNavigation() {
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
+        <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}
