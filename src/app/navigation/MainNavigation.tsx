@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
+import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
@@ -42,7 +43,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const notAvailableRoutes = [
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
-  'WidgetSettings',
   'ImportWorkout',
   'ScanWorkout',
   'WeekPlanGenerator',
@@ -102,6 +102,7 @@ export function MainNavigation() {
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
+        <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

@@ -1,9 +1,9 @@
 import type { Database } from '@nozbe/watermelondb';
+
+import { fetchRawRows } from '@/domain/database/rawSql';
+import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { watchWriteStatements } from '@test/writeFailures';
-
-import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
-import { fetchRawRows } from '@/domain/database/rawSql';
 
 import { queryDashboardWidgets, queryListedWidgets } from './queryDashboardWidgets';
 import { reorderWidgets } from './reorderWidgets';
