@@ -24,7 +24,8 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
   );
   const area = config.height - TOP_BAND;
   return (
-    <View testID={testID}>
+    // Room at the right for the axis labels centred on the zero-width axis, and for "avg".
+    <View testID={testID} style={styles.chart}>
       <View style={[styles.row, { height: config.height, paddingTop: TOP_BAND }]}>
         <View style={styles.bars}>
           {data.map((bar, index) => {
@@ -97,6 +98,7 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
 }
 
 const styles = StyleSheet.create({
+  chart: { marginRight: 22 },
   row: { flexDirection: 'row' },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   column: { flex: 1, justifyContent: 'flex-end', height: '100%' },
