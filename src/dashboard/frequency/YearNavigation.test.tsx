@@ -24,7 +24,7 @@ describe('year navigation', () => {
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onChange).toHaveBeenCalledTimes(1);
-    const [{ start, end }] = onChange.mock.calls[0] as [{ start: Date; end: Date }][];
+    const { start, end } = onChange.mock.calls[0]![0] as { start: Date; end: Date };
     expect(start).toEqual(new Date(2023, 0, 1));
     expect(end).toEqual(new Date(2023, 11, 31, 23, 59, 59, 999));
   });
