@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
+import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
 import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
@@ -49,7 +50,6 @@ const notAvailableRoutes = [
   'WorkoutPreviewList',
   'WorkoutPreview',
   'BodyHeatMap',
-  'YearlyReview',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
@@ -103,6 +103,7 @@ export function MainNavigation() {
         <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
+        <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}
