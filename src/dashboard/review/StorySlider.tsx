@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import { Children, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useGoBack } from '@/ui/frame/useGoBack';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { KorvaLogoMark } from '@/ui/shareableCard/KorvaLogoMark';
 import { AppText } from '@/ui/text/AppText';
@@ -24,7 +24,7 @@ export type StorySliderProps = { children: ReactNode; canGoBack?: boolean; year:
 /** Full-width pages swiped one after the other, with a progress segment per page. */
 export function StorySlider({ children, canGoBack = false, year }: StorySliderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const pages = Children.toArray(children);
   const { page, goToPage } = usePagination(0, pages.length);
   const [width, setWidth] = useState(0);
@@ -59,7 +59,7 @@ export function StorySlider({ children, canGoBack = false, year }: StorySliderPr
           {t('yearlyReview.slider.yearInReview', { year })}
         </AppText>
         {canGoBack && (
-          <Touchable testID="storySlider.close" onPress={() => navigation.goBack()} hitSlop={8}>
+          <Touchable testID="storySlider.close" onPress={goBack} hitSlop={8}>
             <Feather name="x" size={24} color={resolveColor('text')} />
           </Touchable>
         )}
