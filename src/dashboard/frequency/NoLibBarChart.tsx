@@ -9,6 +9,8 @@ import { type ColorRef, resolveColor } from '@/ui/theme/palette';
 import { Appear } from './Appear';
 import { buildBarChartModel, TOP_BAND } from './barChartModel';
 
+const AXIS_WIDTH = 30;
+
 export type Bar = { label: string | ReactNode; value: number; color?: ColorRef };
 
 export type BarChartConfig = { height: number; showAverage?: boolean };
@@ -24,8 +26,7 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
   );
   const area = config.height - TOP_BAND;
   return (
-    // Room at the right for the axis labels centred on the zero-width axis, and for "avg".
-    <View testID={testID} style={styles.chart}>
+    <View testID={testID}>
       <View style={[styles.row, { height: config.height, paddingTop: TOP_BAND }]}>
         <View style={styles.bars}>
           {data.map((bar, index) => {
@@ -98,7 +99,6 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
 }
 
 const styles = StyleSheet.create({
-  chart: { marginRight: 22 },
   row: { flexDirection: 'row' },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   column: { flex: 1, justifyContent: 'flex-end', height: '100%' },
@@ -111,11 +111,12 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: resolveColor('success'),
   },
-  averageLabel: { position: 'absolute', right: -12, top: -16 },
-  axis: { width: 0, alignItems: 'center', overflow: 'visible' },
-  tickCell: { justifyContent: 'flex-end', alignItems: 'center', width: 40 },
+  averageLabel: { position: 'absolute', right: 0, top: -16 },
+  // Wide enough for "10.4" beside the bars; a zero-width axis would draw it over the last bar.
+  axis: { width: AXIS_WIDTH, alignItems: 'center' },
+  tickCell: { justifyContent: 'flex-end', alignItems: 'center', width: AXIS_WIDTH },
   tick: { marginBottom: -8 },
   labels: { marginTop: 8 },
   labelCell: { flex: 1, alignItems: 'center' },
-  axisGap: { width: 0 },
+  axisGap: { width: AXIS_WIDTH },
 });
