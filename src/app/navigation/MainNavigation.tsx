@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
+import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
+import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
@@ -41,15 +44,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'WidgetSettings',
   'ImportWorkout',
   'ScanWorkout',
   'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
   'BodyHeatMap',
-  'YearlyReview',
-  'WorkoutFrequency',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
@@ -103,6 +103,9 @@ export function MainNavigation() {
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
+        <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
+        <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
+        <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

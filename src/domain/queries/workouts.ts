@@ -188,3 +188,17 @@ export function observeRoutineCount(database: Database): Observable<number> {
 export function observeWorkout(database: Database, id: string): Observable<Workout> {
   return database.get<Workout>(Tables.workouts).findAndObserve(id);
 }
+
+/** The finished workouts, routines aside, that ended between `from` and `to` (both included). */
+export function queryFinishedWorkoutsEndedBetween(
+  database: Database,
+  from: number,
+  to: number,
+): Query<Workout> {
+  return workouts(database).query(
+    Q.where('is_finished', true),
+    Q.where('is_template', false),
+    Q.where('ended_at', Q.between(from, to)),
+    Q.sortBy('ended_at', Q.asc),
+  );
+}

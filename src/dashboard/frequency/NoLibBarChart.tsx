@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatNumber } from '@/domain/numbers/formatNumber';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { type ColorRef, resolveColor } from '@/ui/theme/palette';
+
+import { Appear } from './Appear';
+import { buildBarChartModel, TOP_BAND } from './barChartModel';
+
+const AXIS_WIDTH = 30;
+
+export type Bar = { label: string | ReactNode; value: number; color?: ColorRef };
+
+export type BarChartConfig = { height: number; showAverage?: boolean };
+
+export type NoLibBarChartProps = { data: Bar[]; config: BarChartConfig; testID?: string };
+
+/** A bar chart built from boxes: equal columns, an axis at the right, labels underneath. */
+export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarChartProps) {
+  const model = buildBarChartModel(
+    data.map((bar) => bar.value),
+    config.height,
+    config.showAverage,
+  );
+  const area = config.height - TOP_BAND;
+  return (
+    <View testID={testID}>
+      <View style={[styles.row, { height: config.height, paddingTop: TOP_BAND }]}>
+        <View style={styles.bars}>
+          {data.map((bar, index) => {
+            const { height } = model.bars[index]!;
+            const color = resolveColor(bar.color ?? 'success');
+            return (
+              <View
+                key={index}
+                style={[styles.column, { paddingHorizontal: model.padding }]}
+                testID={`${testID}.bar.${index}`}
+              >
+                {height === null ? (
+                  <Flex height="2px" bg="surface3Color" style={styles.roundedTop} />
+                ) : (
+                  <Appear kind="fade" delay={index * 100} duration={2000}>
+                    <View style={styles.valueBox}>
+                      <AppText variant="labelSmall" textAlign="center">
+                        {formatNumber(bar.value)}
+                      </AppText>
+                    </View>
+                    <View
+                      testID={`${testID}.bar.${index}.block`}
+                      style={[styles.roundedTop, { height, backgroundColor: color }]}
+                    />
+                  </Appear>
+                )}
+              </View>
+            );
+          })}
+          {model.average !== null && (
+            <View
+              pointerEvents="none"
+              testID={`${testID}.average`}
+              style={[styles.average, { bottom: model.average }]}
+            >
+              <AppText variant="labelSmall" color="success" style={styles.averageLabel}>
+                avg
+              </AppText>
+            </View>
+          )}
+        </View>
+        <View style={styles.axis} testID={`${testID}.axis`}>
+          {model.ticks.map((tick, index) => (
+            <View key={index} style={[styles.tickCell, { height: area / 5 }]}>
+              <AppText variant="labelMedium" style={styles.tick} numberOfLines={1}>
+                {tick}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={[styles.row, styles.labels]}>
+        <View style={styles.bars}>
+          {data.map((bar, index) => (
+            <View key={index} style={[styles.labelCell, { paddingHorizontal: model.padding }]}>
+              {typeof bar.label === 'string' ? (
+                <AppText variant="labelSmall" textAlign="center" numberOfLines={1}>
+                  {bar.label}
+                </AppText>
+              ) : (
+                bar.label
+              )}
+            </View>
+          ))}
+        </View>
+        <View style={styles.axisGap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  column: { flex: 1, justifyContent: 'flex-end', height: '100%' },
+  roundedTop: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  valueBox: { alignSelf: 'center', width: 50, marginTop: -18, height: 18 },
+  average: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: resolveColor('success'),
+  },
+  averageLabel: { position: 'absolute', right: 0, top: -16 },
+  // Wide enough for "10.4" beside the bars; a zero-width axis would draw it over the last bar.
+  axis: { width: AXIS_WIDTH, alignItems: 'center' },
+  tickCell: { justifyContent: 'flex-end', alignItems: 'center', width: AXIS_WIDTH },
+  tick: { marginBottom: -8 },
+  labels: { marginTop: 8 },
+  labelCell: { flex: 1, alignItems: 'center' },
+  axisGap: { width: AXIS_WIDTH },
+});
