@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
+import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
@@ -47,7 +48,6 @@ const notAvailableRoutes = [
   'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
-  'BodyHeatMap',
   'YearlyReview',
   'WorkoutFrequency',
 ] as const satisfies readonly (keyof RootStackParamList)[];
@@ -100,6 +100,7 @@ export function MainNavigation() {
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
+        <Stack.Screen name="BodyHeatMap" component={BodyHeatMapScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />

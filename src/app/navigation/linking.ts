@@ -29,6 +29,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       ExerciseEdit: 'exercise/:id/edit',
       ExerciseInstructions: 'exercise/:id/instructions',
       MeasurementsStats: 'measurements/stats',
+      BodyHeatMap: 'heat-map',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',
       WorkoutDetails: 'workout/:id/details',
