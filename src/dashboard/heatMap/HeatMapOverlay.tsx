@@ -4,6 +4,7 @@ import Svg, { G, Path, Polyline, Rect, Text } from 'react-native-svg';
 import type { MuscleGroupSlug } from '@/catalogue/lists';
 import { durationToClockDisplay } from '@/domain/formatters/durationToClockDisplay';
 import type { BodyActivityData } from '@/domain/statistics/bodyHeatMap';
+import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 
 import { colorRanges } from './colorRanges';
@@ -92,6 +93,7 @@ export function HeatMapOverlay({
               x={column.text}
               y={block.m - 14.6}
               fontSize={55}
+              fontFamily={textFontFamily}
               fill={color}
               textAnchor={anchor}
               testID={`${testID}.${block.slug}.label`}
@@ -102,6 +104,7 @@ export function HeatMapOverlay({
               x={column.text}
               y={block.m + 52.1}
               fontSize={55}
+              fontFamily={textFontFamily}
               fill="white"
               textAnchor={anchor}
               testID={`${testID}.${block.slug}.value`}

@@ -37,7 +37,7 @@ export function PeriodNavigation({
       testID={`periodNavigation.${name}`}
       accessibilityState={{ disabled: !onPress }}
       onPress={onPress}
-      width={44}
+      width={36}
       height={44}
       alignItems="center"
       justifyContent="center"
@@ -46,7 +46,7 @@ export function PeriodNavigation({
     </Touchable>
   );
   return (
-    <Flex flexDirection="row" alignItems="center" px="10px" py="5px" bg="surface1Color">
+    <Flex flexDirection="row" alignItems="center" px="5px" py="5px" bg="surface1Color">
       {button('chevron-left', () => setShown((period) => shiftPeriod(frame, period.start, -1)))}
       <AppText
         variant="titleMedium"
