@@ -53,13 +53,14 @@ export type MuscleActivityRow = {
 };
 
 // Finished sets other than warm-ups of finished workouts; routines are plans, not training.
-// A set counts once for each primary muscle of its exercise.
+// A set counts once for each primary muscle of its exercise. CROSS JOIN keeps SQLite walking
+// from the few workouts of the period down to their sets, through the indexed links.
 const ACTIVITY_FOR_PERIOD = `
   SELECT m.slug AS slug, COUNT(s.id) AS setCount, COALESCE(SUM(s.reps), 0) AS reps,
     COALESCE(SUM(s.duration), 0) AS duration, COALESCE(SUM(s.distance), 0) AS distance
-  FROM sets s
-  JOIN workout_exercises we ON we.id = s.workout_exercise_id
-  JOIN workouts w ON w.id = we.workout_id
+  FROM workouts w
+  CROSS JOIN workout_exercises we ON we.workout_id = w.id
+  CROSS JOIN sets s ON s.workout_exercise_id = we.id
   LEFT JOIN exercises e ON e.id = we.exercise_id
   LEFT JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
   LEFT JOIN muscles m ON m.id = epm.muscle_id
@@ -73,10 +74,15 @@ export function getMuscleActivityForPeriod(
   start: Date | number,
   end: Date | number,
 ): Promise<MuscleActivityRow[]> {
-  return fetchRawRows<MuscleActivityRow>(database, ACTIVITY_FOR_PERIOD, [
-    new Date(start).getTime(),
-    new Date(end).getTime(),
-  ]);
+  return fetchRawRows<MuscleActivityRow>(database, ...muscleActivityStatement(start, end));
+}
+
+/** The statement of `getMuscleActivityForPeriod` with its bound values. */
+export function muscleActivityStatement(
+  start: Date | number,
+  end: Date | number,
+): [string, number[]] {
+  return [ACTIVITY_FOR_PERIOD, [new Date(start).getTime(), new Date(end).getTime()]];
 }
 
 /**

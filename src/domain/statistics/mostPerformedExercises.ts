@@ -17,11 +17,11 @@ export type MostPerformedExercise = {
 const MOST_PERFORMED = `
   SELECT e.id AS id, e.slug AS slug, e.name AS name, COUNT(s.id) AS performedCount
   FROM workouts w
-  JOIN workout_exercises we ON we.workout_id = w.id
+  CROSS JOIN workout_exercises we ON we.workout_id = w.id
   JOIN exercises e ON e.id = we.exercise_id
   JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
   JOIN muscles m ON m.id = epm.muscle_id
-  JOIN sets s ON s.workout_exercise_id = we.id
+  CROSS JOIN sets s ON s.workout_exercise_id = we.id
   WHERE w.is_finished = 1 AND w.is_template = 0 AND m.slug = ? AND s.type <> 'warmup'
     AND w.ended_at >= ? AND w.ended_at <= ?
   GROUP BY e.slug

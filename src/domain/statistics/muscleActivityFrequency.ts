@@ -42,16 +42,16 @@ const periodOf: Record<FrequencyMode, string> = {
   week: `date(w.ended_at / 1000, 'unixepoch', 'localtime', 'weekday 0', '-6 days')`,
 };
 
-// Finished sets other than warm-ups of finished workouts, routines left out.
+// Finished sets other than warm-ups of finished workouts, routines left out. CROSS JOIN keeps
+// SQLite walking from the workouts of the window down to their sets.
 const frequencySql = (mode: FrequencyMode) => `
   SELECT ${periodOf[mode]} AS period, COUNT(s.id) AS setCount,
     COALESCE(SUM(s.reps), 0) AS repCount, COALESCE(SUM(s.duration), 0) AS durationCount
-  FROM sets s
-  LEFT JOIN workout_exercises we ON we.id = s.workout_exercise_id
-  LEFT JOIN exercises e ON e.id = we.exercise_id
-  LEFT JOIN exercise_primary_muscles epm ON epm.exercise_id = e.id
-  LEFT JOIN muscles m ON m.id = epm.muscle_id
-  LEFT JOIN workouts w ON w.id = we.workout_id
+  FROM workouts w
+  CROSS JOIN workout_exercises we ON we.workout_id = w.id
+  CROSS JOIN sets s ON s.workout_exercise_id = we.id
+  JOIN exercise_primary_muscles epm ON epm.exercise_id = we.exercise_id
+  JOIN muscles m ON m.id = epm.muscle_id
   WHERE w.is_finished = 1 AND w.is_template = 0 AND m.slug = ? AND s.is_finished = 1
     AND s.type <> 'warmup' AND w.ended_at >= ? AND w.ended_at <= ?
   GROUP BY period`;
