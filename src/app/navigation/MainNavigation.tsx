@@ -5,6 +5,7 @@ import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScre
 import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
 import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
 import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
+import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
@@ -49,7 +50,6 @@ const notAvailableRoutes = [
   'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
-  'BodyHeatMap',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
@@ -102,6 +102,7 @@ export function MainNavigation() {
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
+        <Stack.Screen name="BodyHeatMap" component={BodyHeatMapScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />

@@ -34,6 +34,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       WorkoutFrequency: 'workout-frequency',
       WidgetSettings: 'widgets',
       YearlyReview: 'yearly-review',
+      BodyHeatMap: 'heat-map',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',
       WorkoutDetails: 'workout/:id/details',

@@ -1,0 +1,143 @@
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { MuscleGroupSlug } from '@/catalogue/lists';
+import { formatMonth } from '@/domain/formatters/formatMonth';
+import { formatTime } from '@/domain/formatters/formatTime';
+import { formatWeek } from '@/domain/formatters/formatWeek';
+import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
+import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
+import { MyBarChart } from '@/ui/charts/MyBarChart';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { getColors } from '@/ui/theme/palette';
+
+import { activityFrequencyFigures, type FrequencyMeasure } from './activityFrequencyFigures';
+import {
+  useMuscleActivityFrequencyPerMonths,
+  useMuscleActivityFrequencyPerWeeks,
+} from './useMuscleActivityFrequency';
+
+export interface ActivityFrequencyProps {
+  muscle: string;
+  start: Date;
+}
+
+const hooks = {
+  month: useMuscleActivityFrequencyPerMonths,
+  week: useMuscleActivityFrequencyPerWeeks,
+} as const;
+
+const axisLabel: Record<FrequencyMode, (date: Date) => string> = {
+  month: (date) => formatTime(date, 'MMMMM'),
+  week: (date) => `${formatTime(date, 'MMM')}\n${formatTime(date, 'dd')}`,
+};
+
+/** A muscle's sets (or cardio time) per period around the chosen one, with total and average. */
+export function ActivityFrequencyBlock({
+  muscle,
+  start,
+  mode,
+  measure,
+}: ActivityFrequencyProps & { mode: FrequencyMode; measure: FrequencyMeasure }) {
+  const { t } = useTranslation();
+  const { data, isLoading } = hooks[mode](muscle, start);
+  const colors = getColors();
+  const figures = useMemo(
+    () => activityFrequencyFigures(data, start, measure, mode),
+    [data, start, measure, mode],
+  );
+  const series = useMemo<BarSeries<ChartPoint>[]>(
+    () => [
+      {
+        values: data.map((entry, x) => ({ x, y: figures.bars[x] ?? 0, date: entry.date })),
+        colors: figures.bars.map((_, x) =>
+          x === figures.chosen ? colors.success : `${colors.elementBorderColor}88`,
+        ),
+        showValue: false,
+        showTooltip: false,
+      },
+    ],
+    [data, figures, colors],
+  );
+  const config = useMemo<ChartConfig<ChartPoint>>(
+    () => ({
+      xAxis: {
+        valueFormatter: (point) => axisLabel[mode](point.date as Date),
+        labelCount: series[0]!.values.length,
+      },
+      yAxis: {
+        range: [0],
+        limits: [{ value: figures.averageLine, color: colors.success, label: 'avg' }],
+      },
+      barWidth: mode === 'month' ? 0.5 : 0.4,
+      touchEnabled: false,
+    }),
+    [mode, series, figures.averageLine, colors.success],
+  );
+  const date =
+    mode === 'month'
+      ? formatMonth(start)
+      : formatWeek(start, endOfWeek(start, { weekStartsOn: 1 }));
+  const title =
+    measure === 'duration'
+      ? t('measurements.BodyHeatMap.cardioTitle')
+      : t('measurements.BodyHeatMap.muscleTitle', {
+          muscle: t(`muscleGroup.${muscle as MuscleGroupSlug}`),
+        });
+  const testID = `activityFrequency.${mode}`;
+  return (
+    <View style={styles.block} testID={testID}>
+      <AppText variant="titleMedium">{title}</AppText>
+      <Row
+        label={t(`measurements.BodyHeatMap.${mode === 'month' ? 'monthlyTotal' : 'weeklyTotal'}`, {
+          date,
+        })}
+        value={figures.total}
+        testID={`${testID}.total`}
+        top={10}
+      />
+      <Row
+        label={t(
+          `measurements.BodyHeatMap.${mode === 'month' ? 'monthlyAverage' : 'weeklyAverage'}`,
+        )}
+        value={figures.average}
+        testID={`${testID}.average`}
+        top={4}
+      />
+      <View style={styles.chart}>
+        {!isLoading && <MyBarChart data={series} config={config} testID={`${testID}.bars`} />}
+      </View>
+    </View>
+  );
+}
+
+function Row({
+  label,
+  value,
+  testID,
+  top,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  top: number;
+}) {
+  return (
+    <Flex flexDirection="row" justifyContent="space-between" style={{ marginTop: top }}>
+      <AppText variant="bodyMedium" flexShrink={1}>
+        {label}
+      </AppText>
+      <AppText variant="bodyMedium" color="title" testID={testID}>
+        {value}
+      </AppText>
+    </Flex>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 240 },
+  chart: { flex: 1, marginTop: 10 },
+});

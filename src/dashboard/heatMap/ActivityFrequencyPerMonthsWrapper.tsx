@@ -1,0 +1,18 @@
+import { ActivityFrequencyBlock, type ActivityFrequencyProps } from './ActivityFrequencyBlock';
+
+export function MuscleSetFrequencyPerMonths(props: ActivityFrequencyProps) {
+  return <ActivityFrequencyBlock {...props} mode="month" measure="sets" />;
+}
+
+export function DurationPerMonths(props: ActivityFrequencyProps) {
+  return <ActivityFrequencyBlock {...props} mode="month" measure="duration" />;
+}
+
+/** Twelve months around the chosen one: cardio time for "heart", sets for a muscle. */
+export function ActivityFrequencyPerMonthsWrapper(props: ActivityFrequencyProps) {
+  return props.muscle === 'heart' ? (
+    <DurationPerMonths {...props} />
+  ) : (
+    <MuscleSetFrequencyPerMonths {...props} />
+  );
+}

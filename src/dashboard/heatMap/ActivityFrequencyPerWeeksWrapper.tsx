@@ -1,0 +1,18 @@
+import { ActivityFrequencyBlock, type ActivityFrequencyProps } from './ActivityFrequencyBlock';
+
+export function MuscleSetFrequencyPerWeeks(props: ActivityFrequencyProps) {
+  return <ActivityFrequencyBlock {...props} mode="week" measure="sets" />;
+}
+
+export function DurationPerWeeks(props: ActivityFrequencyProps) {
+  return <ActivityFrequencyBlock {...props} mode="week" measure="duration" />;
+}
+
+/** Seven weeks around the chosen one: cardio time for "heart", sets for a muscle. */
+export function ActivityFrequencyPerWeeksWrapper(props: ActivityFrequencyProps) {
+  return props.muscle === 'heart' ? (
+    <DurationPerWeeks {...props} />
+  ) : (
+    <MuscleSetFrequencyPerWeeks {...props} />
+  );
+}
