@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
+import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
 import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
-import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
