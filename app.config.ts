@@ -26,6 +26,10 @@ const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
     ? ['@react-native-google-signin/google-signin']
     : [];
 
+// Share links live on the product site; the system hands them to the app (App Links on Android,
+// associated domains on iOS) once the site serves the matching association files.
+const productSiteHost = new URL(process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app').host;
+
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
@@ -38,10 +42,19 @@ const config: ExpoConfig = {
     userInterfaceStyle: 'dark',
     infoPlist: { CFBundleDisplayName: 'Repforge' },
     googleServicesFile: googleServiceInfoPlist,
+    associatedDomains: [`applinks:${productSiteHost}`],
   },
   android: {
     package: 'app.korva.workout',
     googleServicesFile,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: productSiteHost, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',

@@ -3,6 +3,7 @@
 import { createFakeAccountService, setAccountService } from '@/platform/account';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createSystemClock, setClock } from '@/platform/clock';
+import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeDocumentPicker, setDocumentPicker } from '@/platform/documentPicker';
@@ -31,6 +32,7 @@ function installFakes(): void {
   setGoogleSignIn(createFakeGoogleSignIn());
   setFileStore(createFakeFileStore());
   setDocumentPicker(createFakeDocumentPicker());
+  setCloudStorage(createFakeCloudStorage());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
+import { ImportWorkoutScreen } from '@/exchange/share/import/ImportWorkoutScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
 import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
 import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
@@ -42,7 +43,6 @@ const notAvailableRoutes = [
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
   'WidgetSettings',
-  'ImportWorkout',
   'ScanWorkout',
   'WeekPlanGenerator',
   'WorkoutPreviewList',
@@ -101,6 +101,7 @@ export function MainNavigation() {
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
+        <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}
