@@ -70,6 +70,14 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-sharing',
     'expo-mail-composer',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Korva Workout uses the camera to scan the codes of shared workouts.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
     './plugins/withRestTimerSound',

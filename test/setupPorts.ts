@@ -2,6 +2,7 @@
 // library and none sees what an earlier test left behind.
 import { createFakeAccountService, setAccountService } from '@/platform/account';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeClipboard, setClipboard } from '@/platform/clipboard';
 import { createSystemClock, setClock } from '@/platform/clock';
 import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
@@ -33,6 +34,7 @@ function installFakes(): void {
   setFileStore(createFakeFileStore());
   setDocumentPicker(createFakeDocumentPicker());
   setCloudStorage(createFakeCloudStorage());
+  setClipboard(createFakeClipboard());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

@@ -5,6 +5,7 @@ import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScre
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { ImportWorkoutScreen } from '@/exchange/share/import/ImportWorkoutScreen';
+import { ScanWorkoutScreen } from '@/exchange/share/scan/ScanWorkoutScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
 import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
 import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
@@ -43,7 +44,6 @@ const notAvailableRoutes = [
   'SettingsGoogleFit',
   'SettingsAppleHealthKit',
   'WidgetSettings',
-  'ScanWorkout',
   'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
@@ -102,6 +102,7 @@ export function MainNavigation() {
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
+        <Stack.Screen name="ScanWorkout" component={ScanWorkoutScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}
