@@ -45,6 +45,7 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       MyRoutinesList: 'routines',
       WorkoutsPendingList: 'pending',
       ImportWorkout: 'workout/import/:url',
+      ScanWorkout: 'scan',
       Workout: { path: 'workout/:id', parse: { autoStart: (value: string) => value === 'true' } },
     },
   },
