@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { expect, test } from './fixtures';
+import { seedWorkout } from './seedWorkout';
 
 // A workout as another user's app shares it: Base64 of its JSON, stored under its digest.
 const shared = {
@@ -109,4 +110,17 @@ test('the scan screen says scanning needs a phone', async ({ page }) => {
   await page.goto('/scan');
   await expect(page.getByTestId('scanWorkout.notAvailable')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/artifacts/share-scan-360.png' });
+});
+
+test('sharing a workout shows its link as a code', async ({ page, debug }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  await debug.run((handle) => handle.installCloudStorage({}));
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}/details`);
+  await page.getByTestId('workoutDetails.share').click();
+  await expect(page.getByTestId('shareWorkout.copy')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'e2e/artifacts/share-sheet-360.png' });
 });

@@ -13,7 +13,7 @@ export function ImportWorkoutExercisesList({
   return (
     <Flex mt="15px" testID="importWorkout.exercises">
       {exercises.map((exercise, index) => (
-        <Flex key={index} mt={index === 0 ? 0 : 5}>
+        <Flex key={index} mt={index === 0 ? '0px' : '5px'}>
           <ImportWorkoutExerciseListRow
             exercise={exercise}
             testID={`importWorkout.exercises.${index}`}
