@@ -27,6 +27,10 @@ const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
     ? ['@react-native-google-signin/google-signin']
     : [];
 
+// Share links live on the product site; the system hands them to the app (App Links on Android,
+// associated domains on iOS) once the site serves the matching association files.
+const productSiteHost = new URL(process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app').host;
+
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
@@ -39,6 +43,7 @@ const config: ExpoConfig = {
     userInterfaceStyle: 'dark',
     infoPlist: { CFBundleDisplayName: 'Repforge' },
     googleServicesFile: googleServiceInfoPlist,
+    associatedDomains: [`applinks:${productSiteHost}`],
   },
   android: {
     package: 'app.korva.workout',
@@ -49,6 +54,14 @@ const config: ExpoConfig = {
       'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
       'android.permission.health.READ_WEIGHT',
       'android.permission.health.WRITE_WEIGHT',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: productSiteHost, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
     ],
   },
   web: {
@@ -65,6 +78,14 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-sharing',
     'expo-mail-composer',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Korva Workout uses the camera to scan the codes of shared workouts.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
     './plugins/withRestTimerSound',

@@ -2,7 +2,9 @@
 // library and none sees what an earlier test left behind.
 import { createFakeAccountService, setAccountService } from '@/platform/account';
 import { createFakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeClipboard, setClipboard } from '@/platform/clipboard';
 import { createSystemClock, setClock } from '@/platform/clock';
+import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { createFakeDocumentPicker, setDocumentPicker } from '@/platform/documentPicker';
@@ -34,6 +36,8 @@ function installFakes(): void {
   setFileStore(createFakeFileStore());
   setDocumentPicker(createFakeDocumentPicker());
   setHealthStores(createFakeHealthStores());
+  setCloudStorage(createFakeCloudStorage());
+  setClipboard(createFakeClipboard());
 }
 
 // Also now, before the test file loads: the root wraps itself in the crash reporter as its module

@@ -9,4 +9,6 @@ export interface DebugHandle {
   fetchRawRows: typeof fetchRawRows;
   executeSql: typeof executeSql;
   getWebStorageKind: typeof getWebStorageKind;
+  /** Puts an in-memory cloud storage in place (none in the browser otherwise) and fills it. */
+  installCloudStorage(objects: Record<string, string>): void;
 }

@@ -1,15 +1,40 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
+import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
 import { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 
 import type { DebugHandle } from './DebugHandle';
+
+const CLOUD_STORAGE_KEY = 'korvaDebug.cloudStorage';
+
+function installStoredCloudStorage(): void {
+  const stored = localStorage.getItem(CLOUD_STORAGE_KEY);
+  if (stored === null) return;
+  const storage = createFakeCloudStorage();
+  for (const [path, text] of Object.entries(JSON.parse(stored) as Record<string, string>)) {
+    storage.objects.set(path, text);
+  }
+  setCloudStorage(storage);
+}
 
 /**
  * The browser tests reach the database through this handle. Only the browser-test build
  * resolves this file (see metro.config.js); every other build gets the empty one beside it.
  */
 export function exposeDebugHandle(database: Database): void {
-  const handle: DebugHandle = { database, fetchRawRows, executeSql, getWebStorageKind };
+  // Kept in the page's local storage so that a link opened by a later page load finds it.
+  const installCloudStorage = (objects: Record<string, string>) => {
+    localStorage.setItem(CLOUD_STORAGE_KEY, JSON.stringify(objects));
+    installStoredCloudStorage();
+  };
+  installStoredCloudStorage();
+  const handle: DebugHandle = {
+    database,
+    fetchRawRows,
+    executeSql,
+    getWebStorageKind,
+    installCloudStorage,
+  };
   (globalThis as { korvaDebug?: DebugHandle }).korvaDebug = handle;
 }

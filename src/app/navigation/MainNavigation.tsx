@@ -10,6 +10,8 @@ import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
 import { SettingsGoogleFitScreen } from '@/exchange/health/SettingsGoogleFitScreen';
+import { ImportWorkoutScreen } from '@/exchange/share/import/ImportWorkoutScreen';
+import { ScanWorkoutScreen } from '@/exchange/share/scan/ScanWorkoutScreen';
 import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
 import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
 import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
@@ -45,8 +47,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'ImportWorkout',
-  'ScanWorkout',
   'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
@@ -107,6 +107,8 @@ export function MainNavigation() {
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
         <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
+        <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
+        <Stack.Screen name="ScanWorkout" component={ScanWorkoutScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

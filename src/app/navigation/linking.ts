@@ -1,10 +1,19 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { incomingUrlToDeepLink, shareLinkPrefix } from '@/exchange/share/sharedWorkoutLink';
+import { incomingLinks } from '@/platform/links/incomingLinks';
+
 import type { RootStackParamList } from './RootStackParamList';
 
 // Web addresses of the routes; the shared-workout links join them with the import screen.
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['liftcast://'],
+  prefixes: [shareLinkPrefix(), 'liftcast://'],
+  // A share link on the product site opens the import screen of the file it names.
+  async getInitialURL() {
+    const url = await incomingLinks.getInitialUrl();
+    return url ? incomingUrlToDeepLink(url) : null;
+  },
+  subscribe: (listener) => incomingLinks.subscribe((url) => listener(incomingUrlToDeepLink(url))),
   config: {
     screens: {
       Home: {
@@ -41,6 +50,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       WorkoutsHistory: 'history',
       MyRoutinesList: 'routines',
       WorkoutsPendingList: 'pending',
+      ImportWorkout: 'workout/import/:url',
+      ScanWorkout: 'scan',
       Workout: { path: 'workout/:id', parse: { autoStart: (value: string) => value === 'true' } },
     },
   },

@@ -386,3 +386,22 @@ describe('parseSerializedWorkout', () => {
     });
   });
 });
+
+describe('parseSerializedWorkout with the empty types of old stores', () => {
+  it('reads an empty workout-exercise or set type as "normal"', () => {
+    const parsed = parseSerializedWorkout(
+      changed((workout) => {
+        workout.exercises[0].type = '';
+        workout.exercises[0].sets[0].type = '';
+      }),
+    );
+    expect(parsed.exercises[0]?.type).toBe('normal');
+    expect(parsed.exercises[0]?.sets[0]?.type).toBe('normal');
+  });
+
+  it.each(['warm', 'NORMAL', ' '])('still refuses the set type %j', (type) => {
+    expect(() =>
+      parseSerializedWorkout(changed((workout) => (workout.exercises[0].sets[0].type = type))),
+    ).toThrow(/exercises\[0\]\.sets\[0\]\.type/);
+  });
+});

@@ -91,7 +91,14 @@ function totalSets(exercises: SerializedWorkoutExercise[]): SerializedWorkoutExe
 }
 
 const exerciseTypes = ['', ...allExerciseType] as const;
-const workoutExerciseTypes = [WorkoutExerciseType.normal, WorkoutExerciseType.superset] as const;
+// Stores from long ago hold an empty type on sets and workout exercises, which meant "normal".
+const workoutExerciseTypes = [
+  '',
+  WorkoutExerciseType.normal,
+  WorkoutExerciseType.superset,
+] as const;
+const setTypes = ['', ...allSetTypes] as const;
+const orNormal = <T extends string>(type: T | '') => type || WorkoutExerciseType.normal;
 
 function readExercise(record: Fields, path: string): SerializedWorkoutExercise {
   return {
@@ -101,7 +108,7 @@ function readExercise(record: Fields, path: string): SerializedWorkoutExercise {
     isCustom: optional(record, 'isCustom', path, flag, false),
     equipment: optional(record, 'equipment', path, code, null),
     groupId: optional(record, 'groupId', path, code, null),
-    type: optional(record, 'type', path, oneOf(workoutExerciseTypes), WorkoutExerciseType.normal),
+    type: orNormal(optional(record, 'type', path, oneOf(workoutExerciseTypes), '')),
     order: optional(record, 'order', path, finiteNumber, 0),
     execution: optional(record, 'execution', path, code, null),
     sets: required(record, 'sets', path, listOf(objectOf(readSet), LIMITS.setsPerExercise)),
@@ -112,7 +119,7 @@ function readExercise(record: Fields, path: string): SerializedWorkoutExercise {
 function readSet(record: Fields, path: string): SerializedSet {
   return {
     reps: required(record, 'reps', path, setValue('reps')),
-    type: required(record, 'type', path, oneOf(allSetTypes)),
+    type: orNormal(required(record, 'type', path, oneOf(setTypes))),
     weight: optional(record, 'weight', path, setValue('weight'), 0),
     duration: optional(record, 'duration', path, setValue('duration'), 0),
     distance: optional(record, 'distance', path, setValue('distance'), 0),

@@ -34,12 +34,13 @@ export async function serializeWorkout(
       isCustom: exercise.isCustom,
       equipment: workoutExercise.equipment,
       groupId: workoutExercise.groupId,
-      type: workoutExercise.type,
+      // Old stores hold an empty type, which always meant "normal".
+      type: workoutExercise.type || 'normal',
       order: workoutExercise.order,
       execution: workoutExercise.execution,
       sets: sets.map(({ reps, type, weight, duration, distance }) => ({
         reps,
-        type,
+        type: type || 'normal',
         weight,
         duration,
         distance,

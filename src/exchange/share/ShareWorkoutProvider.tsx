@@ -1,10 +1,112 @@
-import type { ReactNode } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { noShareFlow, ShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
+import type { Workout } from '@/domain/database/models';
+import { ShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
+import { getClipboard } from '@/platform/clipboard';
+import { getCloudStorage } from '@/platform/cloudStorage';
+import { getNetwork } from '@/platform/network';
 
-/** Hosts the share-a-workout flow above every screen. */
+import { ShareWorkoutDialogs, type ShareDialog } from './ShareWorkoutDialogs';
+import { ShareWorkoutSheet } from './ShareWorkoutSheet';
+import { useShareWorkout } from './useShareWorkout';
+
+// The no-connection dialog waits for whatever menu or sheet opened it to go.
+const NO_CONNECTION_DELAY_MS = 600;
+
+/** Hosts the share-a-workout flow above every screen: checks, warning, link sheet. */
 export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
+  const { generateUrl, open } = useShareWorkout();
+  const sheet = useRef<BottomSheetModal>(null);
+  // Each link request has its number; a result that comes after its sheet went is dropped.
+  const request = useRef(0);
+  const [workout, setWorkout] = useState<Workout | null>(null);
+  const [counts, setCounts] = useState({ total: 0, custom: 0 });
+  const [link, setLink] = useState('');
+  const [copied, setCopied] = useState(false);
+  const [dialog, setDialog] = useState<ShareDialog>(null);
+
+  const makeLink = useCallback(
+    (shared: Workout) => {
+      const id = ++request.current;
+      setLink('');
+      sheet.current?.present();
+      generateUrl(shared).then(
+        (made) => {
+          if (request.current === id) setLink(made);
+        },
+        (error: unknown) => console.error('The share link could not be made', error),
+      );
+    },
+    [generateUrl],
+  );
+
+  const shareWorkout = useCallback(
+    async (shared: Workout) => {
+      setWorkout(shared);
+      const [total, custom] = await Promise.all([
+        shared.exercises.fetchCount(),
+        shared.customExercises.fetchCount(),
+      ]);
+      setCounts({ total, custom });
+      if (!getCloudStorage().available) {
+        setDialog('notAvailable');
+        return;
+      }
+      const { isConnected } = await getNetwork().getState();
+      if (isConnected !== true) {
+        setTimeout(() => setDialog('noConnection'), NO_CONNECTION_DELAY_MS);
+      } else if (custom > 0) {
+        setDialog('customExercises');
+      } else {
+        makeLink(shared);
+      }
+    },
+    [makeLink],
+  );
+
+  const value = useMemo(
+    () => ({ canShare: true, shareWorkout: (shared: Workout) => void shareWorkout(shared) }),
+    [shareWorkout],
+  );
+
+  const onDismiss = () => {
+    request.current += 1;
+    setLink('');
+    setCopied(false);
+  };
+  const onCopy = () => {
+    getClipboard()
+      .setText(link)
+      .then(() => setCopied(true))
+      .catch((error: unknown) => console.error('The link could not be copied', error));
+  };
+  const onMoreOptions = () => {
+    if (link && workout) void open(link, workout);
+  };
+
   return (
-    <ShareWorkoutContext.Provider value={noShareFlow}>{children}</ShareWorkoutContext.Provider>
+    <ShareWorkoutContext.Provider value={value}>
+      {children}
+      <ShareWorkoutSheet
+        ref={sheet}
+        name={workout?.name ?? ''}
+        customCount={counts.custom}
+        link={link}
+        copied={copied}
+        onCopy={onCopy}
+        onMoreOptions={onMoreOptions}
+        onDismiss={onDismiss}
+      />
+      <ShareWorkoutDialogs
+        dialog={dialog}
+        counts={counts}
+        onClose={() => setDialog(null)}
+        onConfirm={() => {
+          setDialog(null);
+          if (workout) makeLink(workout);
+        }}
+      />
+    </ShareWorkoutContext.Provider>
   );
 }

@@ -1,0 +1,126 @@
+import { createHash } from 'node:crypto';
+
+import { expect, test } from './fixtures';
+import { seedWorkout } from './seedWorkout';
+
+// A workout as another user's app shares it: Base64 of its JSON, stored under its digest.
+const shared = {
+  name: 'Friday push',
+  isTemplate: false,
+  exercises: [
+    {
+      slug: 'chest_press',
+      name: 'Chest Press',
+      exerciseType: 'strength',
+      isCustom: false,
+      equipment: 'barbell',
+      groupId: 'g1',
+      type: 'superset',
+      order: 0,
+      execution: 'bilateral',
+      sets: [8, 10, 12].map((reps) => ({
+        reps,
+        type: 'normal',
+        weight: 60,
+        duration: 0,
+        distance: 0,
+      })),
+      notes: [],
+    },
+    {
+      slug: 'squat',
+      name: 'Squat',
+      exerciseType: 'strength',
+      isCustom: false,
+      equipment: 'barbell',
+      groupId: 'g1',
+      type: 'superset',
+      order: 1,
+      execution: 'bilateral',
+      sets: [{ reps: 5, type: 'normal', weight: 100, duration: 0, distance: 0 }],
+      notes: [],
+    },
+  ],
+  entities: { customExercises: [] },
+  version: 3,
+};
+const content = Buffer.from(JSON.stringify(shared), 'utf8').toString('base64');
+const path = `/shared/workouts/${createHash('sha256').update(content).digest('hex')}.korva`;
+const importPath = (storagePath: string) =>
+  `/workout/import/${Buffer.from(storagePath).toString('base64')}`;
+
+for (const width of [360, 412]) {
+  test(`a shared link opens the import screen and saves the routine (${width} px)`, async ({
+    page,
+    debug,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+    await debug.run((handle, objects) => handle.installCloudStorage(objects), { [path]: content });
+
+    await page.goto(importPath(path));
+    await expect(page.getByTestId('importWorkout.card')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('importWorkout.card.name')).toHaveText('Friday push');
+    await expect(page.getByTestId('importWorkout.exercises.0.badge')).toHaveText('3 x 8 · 12');
+    await expect(page.getByTestId('importWorkout.exercises.1.badge')).toHaveText('1 x 5');
+    await page.screenshot({ path: `e2e/artifacts/share-import-${width}.png` });
+
+    await page.getByTestId('importWorkout.saveAsRoutine').click();
+    await expect(page).toHaveURL(/\/workout\/[^/]+\/details$/, { timeout: 10_000 });
+    await page.screenshot({ path: `e2e/artifacts/share-import-saved-${width}.png` });
+    const routines = await debug.run((handle) =>
+      handle.fetchRawRows<{ name: string }>(
+        handle.database,
+        'SELECT name FROM workouts WHERE is_template = 1',
+        [],
+      ),
+    );
+    expect(routines).toEqual([{ name: 'Friday push' }]);
+  });
+}
+
+test('a link whose file was changed is refused with a message and writes nothing', async ({
+  page,
+  debug,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  const tampered = Buffer.from(JSON.stringify({ ...shared, name: 'Changed' })).toString('base64');
+  await debug.run((handle, objects) => handle.installCloudStorage(objects), { [path]: tampered });
+
+  await page.goto(importPath(path));
+  await expect(page.getByTestId('importWorkout.error')).toContainText(
+    'changed after it was shared',
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.screenshot({ path: 'e2e/artifacts/share-import-refused-360.png' });
+  await expect(page.getByTestId('importWorkout.start')).toHaveCount(0);
+  const count = await debug.run((handle) =>
+    handle.fetchRawRows<{ n: number }>(handle.database, 'SELECT count(*) AS n FROM workouts', []),
+  );
+  expect(count).toEqual([{ n: 0 }]);
+});
+
+test('the scan screen says scanning needs a phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('/scan');
+  await expect(page.getByTestId('scanWorkout.notAvailable')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/share-scan-360.png' });
+});
+
+test('sharing a workout shows its link as a code', async ({ page, debug }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  await debug.run((handle) => handle.installCloudStorage({}));
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}/details`);
+  await page.getByTestId('workoutDetails.share').click();
+  await expect(page.getByTestId('shareWorkout.copy')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'e2e/artifacts/share-sheet-360.png' });
+});

@@ -1,0 +1,9 @@
+/** The app's cloud file storage, where shared workouts are kept as small text objects. */
+export interface CloudStorage {
+  /** False where the build has no storage backend: sharing then says it is not available. */
+  readonly available: boolean;
+  /** Stores the text as the object at the path, replacing any object already there. */
+  putText(path: string, text: string): Promise<void>;
+  /** Reads the object at the path as text; rejects when there is none or it cannot be read. */
+  getText(path: string): Promise<string>;
+}
