@@ -14,6 +14,7 @@ import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreen
 import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
 import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
+import { WeekPlanGeneratorScreen } from '@/onboarding/generator/WeekPlanGeneratorScreen';
 import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
 import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
@@ -44,7 +45,6 @@ const notAvailableRoutes = [
   'WidgetSettings',
   'ImportWorkout',
   'ScanWorkout',
-  'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
   'BodyHeatMap',
@@ -101,6 +101,7 @@ export function MainNavigation() {
         <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="KitPreview" component={RootView} />
+        <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}
