@@ -22,6 +22,7 @@ import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreen
 import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
 import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
+import { WeekPlanGeneratorScreen } from '@/onboarding/generator/WeekPlanGeneratorScreen';
 import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
 import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
@@ -47,7 +48,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes that buttons already open but whose screens this build does not have yet.
 const notAvailableRoutes = [
-  'WeekPlanGenerator',
   'WorkoutPreviewList',
   'WorkoutPreview',
 ] as const satisfies readonly (keyof RootStackParamList)[];
@@ -109,6 +109,7 @@ export function MainNavigation() {
         <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
         <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
         <Stack.Screen name="ScanWorkout" component={ScanWorkoutScreen} />
+        <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
         {notAvailableRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
         ))}

@@ -48,18 +48,44 @@ export async function createWorkoutFromSerialized(
   isTemplate: boolean | undefined,
   { source }: { source: SerializedWorkoutSource },
 ): Promise<Workout> {
-  const parsed = parseSerializedWorkout(serialized);
-  const name = getLocalisedName(parsed);
+  const [workout] = await createWorkoutsFromSerialized(database, [serialized], isTemplate, {
+    source,
+  });
+  return workout!;
+}
+
+/**
+ * Creates several workouts as `createWorkoutFromSerialized` does one, all in one write and one
+ * batch with `alsoPrepare`'s records (a flag that must land with them), so that a failure writes
+ * nothing and a retry never doubles them. Their creation times rise in list order, a
+ * millisecond apart, as if created one after the other: lists sorted by creation stay stable.
+ */
+export async function createWorkoutsFromSerialized(
+  database: Database,
+  list: readonly unknown[],
+  isTemplate: boolean | undefined,
+  { source, alsoPrepare }: { source: SerializedWorkoutSource; alsoPrepare?: () => Model[] },
+): Promise<Workout[]> {
+  const parsedList = list.map(parseSerializedWorkout);
   return database.write(async () => {
-    const customExercises = parsed.entities.customExercises;
     const slugs = [
-      ...new globalThis.Set([
-        ...parsed.exercises.map((exercise) => exercise.slug),
-        ...customExercises.map((exercise) => exercise.slug),
-      ]),
+      ...new globalThis.Set(
+        parsedList.flatMap((parsed) => [
+          ...parsed.exercises.map((exercise) => exercise.slug),
+          ...parsed.entities.customExercises.map((exercise) => exercise.slug),
+        ]),
+      ),
     ];
     const existing = slugs.length ? await queryExercisesBySlugs(database, slugs).fetch() : [];
-    const rows = restorableRows(parsed, source, existing);
+    // Two workouts of one list may carry the same custom exercise: it is restored once.
+    const rows = [
+      ...new Map(
+        parsedList
+          .flatMap((parsed) => restorableRows(parsed, source, existing))
+          .map((row) => [row.slug, row] as const)
+          .reverse(),
+      ).values(),
+    ].reverse();
     const context = await fetchCustomExerciseRestoreContext(database, rows);
 
     // From here on synchronous: prepared records must reach the batch at once.
@@ -72,18 +98,24 @@ export async function createWorkoutFromSerialized(
       if (!exerciseBySlug.has(slug)) exerciseBySlug.set(slug, exercise);
     }
     const now = nowDate();
-    const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
-      created.name = name;
-      created.date = format(now, 'yyyy-MM-dd');
-      created.executedAt = now;
-      created.isTemplate = isTemplate ?? parsed.isTemplate;
+    const workouts: Workout[] = [];
+    const records: Model[] = [];
+    parsedList.forEach((parsed, index) => {
+      const createdAt = now.getTime() - (parsedList.length - 1 - index);
+      const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
+        created.name = getLocalisedName(parsed);
+        created.date = format(now, 'yyyy-MM-dd');
+        created.executedAt = now;
+        created.isTemplate = isTemplate ?? parsed.isTemplate;
+        const raw = created._raw as unknown as { created_at: number; updated_at: number };
+        raw.created_at = createdAt;
+        raw.updated_at = createdAt;
+      });
+      workouts.push(workout);
+      records.push(workout, ...prepareTree(database, workout, parsed, exerciseBySlug));
     });
-    await database.batch(
-      ...restore.records,
-      workout,
-      ...prepareTree(database, workout, parsed, exerciseBySlug),
-    );
-    return workout;
+    await database.batch(...restore.records, ...records, ...(alsoPrepare?.() ?? []));
+    return workouts;
   });
 }
 

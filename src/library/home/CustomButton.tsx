@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BetaBadge } from '@/ui/frame/BetaBadge';
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 import { getShadow } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
-
-import { BetaBadge } from './BetaBadge';
 
 export interface CustomButtonProps {
   label: string;

@@ -1,5 +1,5 @@
-import { Flex } from '@/ui/primitives/Flex';
-import { AppText } from '@/ui/text/AppText';
+import { Flex } from '../primitives/Flex';
+import { AppText } from '../text/AppText';
 
 /** Marks a feature still being shaped. */
 export function BetaBadge() {

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AnimatedLoader } from '@/onboarding/loader/AnimatedLoader';
+import { TrainingFrequency, TrainingGoal } from '@/onboarding/plans/trainingChoices';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BackButton } from '@/ui/frame/BackButton';
+import { BetaBadge } from '@/ui/frame/BetaBadge';
+import { Header } from '@/ui/frame/Header';
+import { Screen } from '@/ui/frame/Screen';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { getShadow } from '@/ui/theme/colorFunctions';
+import { theme } from '@/ui/theme/theme';
+
+import { FrequencySelector } from './FrequencySelector';
+import { GoalSelector } from './GoalSelector';
+import { useGenerateWeekPlan } from './useGenerateWeekPlan';
+
+/** Picks a frequency and a goal, then adds that week's workouts to the pending ones. */
+export function WeekPlanGeneratorScreen() {
+  const { t } = useTranslation();
+  const [frequency, setFrequency] = useState(TrainingFrequency.medium);
+  const [goal, setGoal] = useState(TrainingGoal.toneUp);
+  const [isGenerating, setIsGenerating] = useState(false);
+  const generate = useGenerateWeekPlan();
+
+  if (isGenerating) {
+    return (
+      <Screen>
+        <AnimatedLoader onDone={() => void generate(frequency, goal)} />
+      </Screen>
+    );
+  }
+  return (
+    <Screen>
+      <Header px="15px" pb="10px">
+        <BackButton />
+        <AppText variant="titleLarge">{t('WeekPlanGeneratorScreen.title')}</AppText>
+      </Header>
+      <ScrollView testID="weekPlan" contentContainerStyle={styles.content}>
+        <Flex height={20} />
+        <Flex bg="surface0Color" borderRadius={theme.border.radius} p="15px" style={getShadow()}>
+          <AppText variant="bodySmall" textAlign="justify">
+            {t('WeekPlanGeneratorScreen.betaExplanation')}
+          </AppText>
+          <Flex position="absolute" top={-8} right={25}>
+            <BetaBadge />
+          </Flex>
+        </Flex>
+        <Flex height={25} />
+        <AppText variant="titleMedium" textAlign="center">
+          {t('WeekPlanGeneratorScreen.frequency.title')}
+        </AppText>
+        <AppText variant="bodyMedium" textAlign="center">
+          {t('WeekPlanGeneratorScreen.frequency.subtitle')}
+        </AppText>
+        <Flex height={12} />
+        <FrequencySelector value={frequency} onChange={setFrequency} />
+        <Flex height={25} />
+        <AppText variant="titleMedium" textAlign="center">
+          {t('WeekPlanGeneratorScreen.goal.title')}
+        </AppText>
+        <AppText variant="bodyMedium" textAlign="center">
+          {t('WeekPlanGeneratorScreen.goal.subtitle')}
+        </AppText>
+        <Flex height={12} />
+        <GoalSelector value={goal} onChange={setGoal} />
+        <Flex height={30} />
+        <Flex flexDirection="row">
+          <PrimaryButton
+            testID="weekPlan.generate"
+            label={t('WeekPlanGeneratorScreen.action.title')}
+            onPress={() => setIsGenerating(true)}
+          />
+        </Flex>
+        <Flex height={8} />
+        <AppText variant="bodyMedium" textAlign="center">
+          {t('WeekPlanGeneratorScreen.action.subtitle')}
+        </AppText>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 15, paddingBottom: 30 } });
