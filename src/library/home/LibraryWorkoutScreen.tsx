@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/frame/Screen';
 import { TabHeader } from '@/ui/frame/TabHeader';
+import { ShareAppButton } from '@/ui/shareApp/ShareAppButton';
 
 import { FAB, FAB_PORTAL_HOST } from './FAB';
 import { LibraryHomePage } from './LibraryHomePage';
@@ -18,7 +19,7 @@ export function LibraryWorkoutScreen() {
     <Screen showWidget handleBottomSafeArea={false}>
       <View style={styles.body} testID="library">
         <ScrollView ref={scroll} testID="library.scroll">
-          <TabHeader testID="library" />
+          <TabHeader testID="library" leading={<ShareAppButton />} />
           <LibraryHomePage />
         </ScrollView>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -23,6 +23,7 @@ import { Flex } from '@/ui/primitives/Flex';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingList } from '@/ui/settings/SettingList';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
+import { useShareApp } from '@/ui/shareApp/useShareApp';
 import { AppText } from '@/ui/text/AppText';
 
 import {
@@ -38,7 +39,6 @@ import { HealthSettingItem } from '../health/HealthSettingItem';
 import { useLanguageSettings } from '../language/useLanguageSettings';
 import { RateUsSettingItem } from '../rateUs/RateUsSettingItem';
 import { useRateUsLinkCondition } from '../rateUs/useRateUsLinkCondition';
-import { useShareApp } from '../shareApp/useShareApp';
 
 const chevron = <AppIcon as={<Feather name="chevron-right" />} size={20} color="note" />;
 const externalLink = <AppIcon as={<Feather name="external-link" />} size={20} color="title" />;

@@ -4,7 +4,8 @@ import { useTracker } from '@/domain/tracking/useTracker';
 import { getI18nLanguage } from '@/i18n/i18n';
 import { serviceSettings } from '@/platform/serviceSettings';
 import { getShareSheet } from '@/platform/share';
-import { useToast } from '@/ui/toast/useToast';
+
+import { useToast } from '../toast/useToast';
 
 /** The product site's page to share: French for French readers, English for everyone else. */
 export function getShareAppAddress(language: string): string {
