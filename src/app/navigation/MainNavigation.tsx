@@ -46,11 +46,8 @@ import { useScreenViewTracking } from './useScreenViewTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Routes that buttons already open but whose screens this build does not have yet.
-const notAvailableRoutes = [
-  'WorkoutPreviewList',
-  'WorkoutPreview',
-] as const satisfies readonly (keyof RootStackParamList)[];
+// Opened without parameters, the feedback form has no reason chosen and no exercise named.
+const blankFeedback = { reason: '', exerciseSlug: '' } as const;
 
 // Screens draw their own headers. Edge to edge, Android's navigation bar shows the app's own
 // background, which is surface1Color everywhere.
@@ -81,11 +78,7 @@ export function MainNavigation() {
         <Stack.Screen name="SettingsAppleHealthKit" component={SettingsAppleHealthKitScreen} />
         <Stack.Screen name="UserConsent" component={USerConsentScreen} />
         <Stack.Screen name="RateUs" component={RateUsScreen} />
-        <Stack.Screen
-          name="Feedback"
-          component={FeedbackScreen}
-          initialParams={{ reason: '', exerciseSlug: '' }}
-        />
+        <Stack.Screen name="Feedback" component={FeedbackScreen} initialParams={blankFeedback} />
         <Stack.Screen name="UserManual" component={UserManualNavigation} />
         <Stack.Screen name="Exercises" component={ExerciseListScreen} />
         <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsScreen} />
@@ -110,9 +103,9 @@ export function MainNavigation() {
         <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
         <Stack.Screen name="ScanWorkout" component={ScanWorkoutScreen} />
         <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
-        {notAvailableRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
-        ))}
+        {/* The previews of the preconfigured workouts are not in this build yet. */}
+        <Stack.Screen name="WorkoutPreviewList" component={NotAvailableScreen} />
+        <Stack.Screen name="WorkoutPreview" component={NotAvailableScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
