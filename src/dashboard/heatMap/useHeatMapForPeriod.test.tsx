@@ -10,17 +10,6 @@ import { makeExercise, makeFinishedWorkout } from '@test/records';
 
 import { colorRanges } from './colorRanges';
 import { useHeatMapForPeriod } from './useHeatMapForPeriod';
-import { useLatestRead } from './useLatestRead';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const week1 = [new Date(2024, 2, 4), new Date(2024, 2, 10, 23, 59, 59, 999)] as const;
 const week2 = [new Date(2024, 2, 11), new Date(2024, 2, 17, 23, 59, 59, 999)] as const;
@@ -57,38 +46,5 @@ describe('useHeatMapForPeriod', () => {
     expect(result.current.data.pectorals).toMatchObject({ sets: 0 });
     expect(result.current.heatMap.lats).toBe(colorRanges[0]);
     expect(result.current.heatMap.pectorals).toBe(heatMapColors.pectorals);
-  });
-});
-
-describe('useLatestRead', () => {
-  it('drops a slower read for earlier inputs and loads again on every change', async () => {
-    type Muscle = 'a' | 'b' | 'c';
-    const reads = { a: deferred<string>(), b: deferred<string>(), c: deferred<string>() };
-    const { result, rerender } = renderHook(
-      ({ muscle }: { muscle: Muscle }) => useLatestRead(() => reads[muscle].promise, [muscle], ''),
-      { initialProps: { muscle: 'a' as Muscle } },
-    );
-    rerender({ muscle: 'b' });
-    await act(async () => reads.b.resolve('B'));
-    expect(result.current).toEqual({ data: 'B', isLoading: false });
-    await act(async () => reads.a.resolve('A'));
-    expect(result.current).toEqual({ data: 'B', isLoading: false });
-
-    rerender({ muscle: 'c' });
-    expect(result.current).toEqual({ data: 'B', isLoading: true });
-  });
-
-  it('keeps the previous data and stays loading when a read fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const first = deferred<number>();
-    const second = deferred<number>();
-    const { result, rerender } = renderHook(
-      ({ read }: { read: Promise<number> }) => useLatestRead(() => read, [read], 0),
-      { initialProps: { read: first.promise } },
-    );
-    await act(async () => first.resolve(5));
-    rerender({ read: second.promise });
-    await act(async () => second.reject(new Error('disk')));
-    expect(result.current).toEqual({ data: 5, isLoading: true });
   });
 });

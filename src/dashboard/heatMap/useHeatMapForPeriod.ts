@@ -7,9 +7,9 @@ import {
   defaultBodyActivityData,
   getMuscleActivityForPeriod,
 } from '@/domain/statistics/bodyHeatMap';
+import { useLatestRead } from '@/ui/hooks/useLatestRead';
 
 import { colorRanges } from './colorRanges';
-import { useLatestRead } from './useLatestRead';
 
 type HeatMapColors = Record<keyof typeof heatMapColors, string>;
 

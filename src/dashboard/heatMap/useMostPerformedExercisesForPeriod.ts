@@ -4,8 +4,7 @@ import {
   getMostPerformedExercises,
   type MostPerformedExercise,
 } from '@/domain/statistics/mostPerformedExercises';
-
-import { type LatestRead, useLatestRead } from './useLatestRead';
+import { type LatestRead, useLatestRead } from '@/ui/hooks/useLatestRead';
 
 const empty = (): MostPerformedExercise[] => [];
 

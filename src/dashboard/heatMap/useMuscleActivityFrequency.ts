@@ -5,8 +5,7 @@ import {
   type FrequencyMode,
   getMuscleActivityFrequency,
 } from '@/domain/statistics/muscleActivityFrequency';
-
-import { type LatestRead, useLatestRead } from './useLatestRead';
+import { type LatestRead, useLatestRead } from '@/ui/hooks/useLatestRead';
 
 const empty = (): ActivityFrequency[] => [];
 

@@ -1,7 +1,8 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 
+import { useLatestRead } from '@/ui/hooks/useLatestRead';
+
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { useLatestLoad } from '../useLatestLoad';
 import { CardioExerciseHistoryListItem } from './CardioExerciseHistoryListItem';
 import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
 import type { ExerciseHistoryBlock } from './historyBlocks';
@@ -15,10 +16,11 @@ const noBlocks: ExerciseHistoryBlock[] = [];
 export function CardioExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
   const database = useDatabase();
   // A read for an earlier exercise that ends late never replaces the current one.
-  const { data: blocks, isLoading } = useLatestLoad(
+  const { data: blocks, isLoading } = useLatestRead(
     () => selectData(database, 'cardio', exercise),
     [database, exercise.id],
     noBlocks,
+    { loading: 'first' },
   );
   return (
     <HistoryListWrapper blocks={blocks} isFetching={isLoading} testID={testID}>

@@ -9,8 +9,8 @@ import {
   seriesEndsWithEquipment,
 } from '@/domain/statistics/exerciseSeries';
 import { nowDate, nowMs } from '@/platform/clock';
+import { useLatestRead } from '@/ui/hooks/useLatestRead';
 
-import { useLatestLoad } from '../useLatestLoad';
 import {
   buildSeriesPoints,
   type SeriesPoint,
@@ -75,7 +75,7 @@ export function useExerciseSeries(
   const database = useDatabase();
   const [firstUse] = useState(() => nowMs());
   const { exercise, equipment, timeValue, sampleCount } = inputs;
-  const { data, isLoading } = useLatestLoad<LoadedSeries>(
+  const { data, isLoading } = useLatestRead<LoadedSeries>(
     () => loadExerciseSeries(database, kind, inputs, nowDate()),
     [database, kind, exercise, exercise.id, equipment, timeValue, sampleCount],
     () => ({
@@ -87,6 +87,7 @@ export function useExerciseSeries(
       maxDate: firstUse,
       lastDate: firstUse,
     }),
+    { loading: 'first' },
   );
   return { ...data, isLoading };
 }

@@ -6,8 +6,7 @@ import {
   type ExerciseTotalsKind,
   fetchExerciseTotals,
 } from '@/domain/statistics/exerciseTotals';
-
-import { useLatestLoad } from '../useLatestLoad';
+import { useLatestRead } from '@/ui/hooks/useLatestRead';
 
 export interface ExerciseTotalsInputs {
   exercise: { id: string };
@@ -24,10 +23,11 @@ export function useExerciseTotals<K extends ExerciseTotalsKind>(
   const database = useDatabase();
   const narrow = kind === 'strength' || kind === 'isometric';
   const key = narrow ? equipment : undefined;
-  return useLatestLoad(
+  return useLatestRead(
     () => fetchExerciseTotals(database, kind, { exerciseId: exercise.id, equipment: key }),
     [database, kind, exercise.id, key],
     emptyExerciseTotals[kind],
+    { loading: 'first' },
   ).data;
 }
 
