@@ -73,7 +73,7 @@ for (const width of [360, 412]) {
       await page.reload();
       await page.getByTestId('heatMapWidget.viewStats').click();
       await expect(page.getByTestId('overlayFront')).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('BodyHeatMap.mostTrained')).not.toHaveText('-');
+      await expect(page.getByTestId('BodyHeatMap.mostTrained.value')).not.toHaveText('-');
       await page.screenshot({ path: `e2e/artifacts/heatmap-front-${width}.png` });
 
       await page.getByTestId('overlayFront.biceps').click();

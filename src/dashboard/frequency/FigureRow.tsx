@@ -1,13 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/text/AppText';
 
-export type FigureRowProps = { label: string; value: string; testID?: string };
+export type FigureRowProps = {
+  label: string;
+  value: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A label at the left and its figure at the right. */
-export function FigureRow({ label, value, testID }: FigureRowProps) {
+export function FigureRow({ label, value, testID, style }: FigureRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       <AppText variant="bodyMedium" style={styles.label}>
         {label}
       </AppText>

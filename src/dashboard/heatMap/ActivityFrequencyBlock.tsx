@@ -10,7 +10,6 @@ import { formatWeek } from '@/domain/formatters/formatWeek';
 import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { MyBarChart } from '@/ui/charts/MyBarChart';
-import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 
@@ -19,6 +18,7 @@ import {
   useMuscleActivityFrequencyPerMonths,
   useMuscleActivityFrequencyPerWeeks,
 } from './useMuscleActivityFrequency';
+import { FigureRow } from '../frequency/FigureRow';
 
 export interface ActivityFrequencyProps {
   muscle: string;
@@ -91,21 +91,21 @@ export function ActivityFrequencyBlock({
   return (
     <View style={styles.block} testID={testID}>
       <AppText variant="titleMedium">{title}</AppText>
-      <Row
+      <FigureRow
         label={t(`measurements.BodyHeatMap.${mode === 'month' ? 'monthlyTotal' : 'weeklyTotal'}`, {
           date,
         })}
         value={figures.total}
         testID={`${testID}.total`}
-        top={10}
+        style={styles.firstRow}
       />
-      <Row
+      <FigureRow
         label={t(
           `measurements.BodyHeatMap.${mode === 'month' ? 'monthlyAverage' : 'weeklyAverage'}`,
         )}
         value={figures.average}
         testID={`${testID}.average`}
-        top={4}
+        style={styles.nextRow}
       />
       <View style={styles.chart}>
         {!isLoading && <MyBarChart data={series} config={config} testID={`${testID}.bars`} />}
@@ -114,30 +114,9 @@ export function ActivityFrequencyBlock({
   );
 }
 
-function Row({
-  label,
-  value,
-  testID,
-  top,
-}: {
-  label: string;
-  value: string;
-  testID: string;
-  top: number;
-}) {
-  return (
-    <Flex flexDirection="row" justifyContent="space-between" style={{ marginTop: top }}>
-      <AppText variant="bodyMedium" flexShrink={1}>
-        {label}
-      </AppText>
-      <AppText variant="bodyMedium" color="title" testID={testID}>
-        {value}
-      </AppText>
-    </Flex>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { height: 240 },
   chart: { flex: 1, marginTop: 10 },
+  firstRow: { marginTop: 10 },
+  nextRow: { marginTop: 4 },
 });

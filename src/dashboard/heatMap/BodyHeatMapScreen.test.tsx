@@ -61,10 +61,10 @@ describe('the body heat-map screen', () => {
     const database = await seed();
     renderWithProviders(<BodyHeatMapScreen />, { database, appInfo: { sex: 'female' } });
     expect(text('BodyHeatMap.period')).toBe('11 - 17 March 2024');
-    await waitFor(() => expect(text('BodyHeatMap.mostTrained')).toBe('Pectorals'));
+    await waitFor(() => expect(text('BodyHeatMap.mostTrained.value')).toBe('Pectorals'));
     // Pectorals 3 · 24 and triceps 3 · 24 beat lats 4 · 16; cardio stays out of the sums.
-    expect(text('BodyHeatMap.total')).toBe('10 · 64');
-    expect(text('BodyHeatMap.average')).toBe('4 · 22');
+    expect(text('BodyHeatMap.total.value')).toBe('10 · 64');
+    expect(text('BodyHeatMap.average.value')).toBe('4 · 22');
     expect(text('overlayFront.pectorals.value')).toBe('3 · 24');
     expect(text('overlayFront.heart.value')).toBe('01:02:30');
     expect(heartFill()).toBe(colorRanges[1]);
@@ -73,7 +73,7 @@ describe('the body heat-map screen', () => {
 
     fireEvent.press(screen.getByTestId('overlayFront.heart'));
     expect(await screen.findByText('Cardio Training Time')).toBeTruthy();
-    await waitFor(() => expect(text('activityFrequency.week.total')).toBe('01:02:30'));
+    await waitFor(() => expect(text('activityFrequency.week.total.value')).toBe('01:02:30'));
     expect(await screen.findByText('Run')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('BodyHeatMap.rotate'));
@@ -86,7 +86,7 @@ describe('the body heat-map screen', () => {
   it('steps back weeks at once on the bar and moves the data once, after the last step', async () => {
     const database = await seed();
     renderWithProviders(<BodyHeatMapScreen />, { database });
-    await waitFor(() => expect(text('BodyHeatMap.total')).toBe('10 · 64'));
+    await waitFor(() => expect(text('BodyHeatMap.total.value')).toBe('10 · 64'));
     const label = () => text('periodNavigation.label');
     expect(screen.getByTestId('periodNavigation.chevrons-right').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: true }),
@@ -96,8 +96,8 @@ describe('the body heat-map screen', () => {
     expect(label()).toBe('19 - 25 February 2024');
     expect(text('BodyHeatMap.period')).toBe('11 - 17 March 2024');
     await waitFor(() => expect(text('BodyHeatMap.period')).toBe('19 - 25 February 2024'));
-    await waitFor(() => expect(text('BodyHeatMap.mostTrained')).toBe('Biceps'));
-    expect(text('BodyHeatMap.total')).toBe('2 · 20');
+    await waitFor(() => expect(text('BodyHeatMap.mostTrained.value')).toBe('Biceps'));
+    expect(text('BodyHeatMap.total.value')).toBe('2 · 20');
 
     fireEvent.press(screen.getByTestId('periodNavigation.chevrons-right'));
     expect(label()).toBe('11 - 17 March 2024');
@@ -106,7 +106,7 @@ describe('the body heat-map screen', () => {
   it('switches to the current month, and a week report still waiting never replaces it', async () => {
     const database = await seed();
     renderWithProviders(<BodyHeatMapScreen />, { database });
-    await waitFor(() => expect(text('BodyHeatMap.total')).toBe('10 · 64'));
+    await waitFor(() => expect(text('BodyHeatMap.total.value')).toBe('10 · 64'));
     fireEvent.press(screen.getByTestId('periodNavigation.chevron-left'));
     fireEvent.press(screen.getByTestId('timeFrameSelector.month'));
     expect(text('BodyHeatMap.period')).toBe('March 2024');
@@ -121,9 +121,9 @@ describe('the body heat-map screen', () => {
     const database = await seed();
     renderWithProviders(<BodyHeatMapScreen />, { database });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(text('BodyHeatMap.mostTrained')).toBe('-');
-    expect(text('BodyHeatMap.total')).toBe('0 · 0');
-    expect(text('BodyHeatMap.average')).toBe('0 · 0');
+    expect(text('BodyHeatMap.mostTrained.value')).toBe('-');
+    expect(text('BodyHeatMap.total.value')).toBe('0 · 0');
+    expect(text('BodyHeatMap.average.value')).toBe('0 · 0');
     expect(text('overlayFront.heart.value')).toBe('00:00:00');
     expect(heartFill()).toBe(colorRanges[3]);
     expect(screen.queryByTestId('mostPerformed')).toBeNull();

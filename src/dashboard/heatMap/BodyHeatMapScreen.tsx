@@ -26,6 +26,7 @@ import { MostPerformedExercisesForMuscle } from './MostPerformedExercisesForMusc
 import { TimeFrameSelector } from './TimeFrameSelector';
 import { useBodyHeatMapScreen } from './useBodyHeatMapScreen';
 import { WeekNavigation } from './WeekNavigation';
+import { FigureRow } from '../frequency/FigureRow';
 
 const timeFrames = ['week', 'month'] as const;
 const ignoreTaps = () => undefined;
@@ -76,7 +77,8 @@ export function BodyHeatMapScreen() {
             {periodLabel}
           </AppText>
           <View style={styles.rows}>
-            <SummaryRow
+            <FigureRow
+              style={styles.summaryRow}
               label={t('measurements.BodyHeatMap.mostTrained')}
               value={
                 summary.mostTrained
@@ -85,12 +87,14 @@ export function BodyHeatMapScreen() {
               }
               testID="BodyHeatMap.mostTrained"
             />
-            <SummaryRow
+            <FigureRow
+              style={styles.summaryRow}
               label={t('measurements.BodyHeatMap.total')}
               value={`${summary.totalSets} · ${summary.totalReps}`}
               testID="BodyHeatMap.total"
             />
-            <SummaryRow
+            <FigureRow
+              style={styles.summaryRow}
               label={t('measurements.BodyHeatMap.average')}
               value={`${summary.averageSets} · ${summary.averageReps}`}
               testID="BodyHeatMap.average"
@@ -145,21 +149,9 @@ export function BodyHeatMapScreen() {
   );
 }
 
-function SummaryRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <Flex flexDirection="row" justifyContent="space-between" py="2px">
-      <AppText variant="bodyMedium" flexShrink={1}>
-        {label}
-      </AppText>
-      <AppText variant="bodyMedium" color="title" testID={testID}>
-        {value}
-      </AppText>
-    </Flex>
-  );
-}
-
 const styles = StyleSheet.create({
   gap: { width: 15 },
+  summaryRow: { paddingVertical: 2 },
   content: { padding: 15 },
   rows: { marginTop: 10, marginBottom: 10 },
   legend: { position: 'absolute', left: 0, bottom: 0 },
