@@ -1,39 +1,25 @@
+import { serializedBenchPress, serializedWorkout } from '@test/serializedWorkouts';
+
 import { parseSerializedWorkout } from './parseSerializedWorkout';
 import type { SerializedWorkout } from './SerializedWorkout';
 
-const valid = (): SerializedWorkout => ({
-  name: 'Push day',
-  isTemplate: false,
-  exercises: [
-    {
-      slug: 'bench_press',
-      name: 'Bench Press',
-      exerciseType: 'strength',
-      isCustom: false,
-      equipment: 'barbell',
-      groupId: 'g1',
-      type: 'normal',
-      order: 0,
-      execution: 'bilateral',
-      sets: [{ reps: 8, type: 'normal', weight: 80, duration: 0, distance: 0 }],
-      notes: [{ text: 'Slow', order: 0 }],
+const valid = (): SerializedWorkout =>
+  serializedWorkout({
+    exercises: [serializedBenchPress({ notes: [{ text: 'Slow', order: 0 }] })],
+    entities: {
+      customExercises: [
+        {
+          equipmentList: ['bodyweight'],
+          executionList: ['bilateral'],
+          exerciseType: 'isometric',
+          name: 'Plank',
+          slug: 'custom-plank',
+          primaryMuscleGroups: ['abs'],
+          secondaryMuscleGroups: [],
+        },
+      ],
     },
-  ],
-  entities: {
-    customExercises: [
-      {
-        equipmentList: ['bodyweight'],
-        executionList: ['bilateral'],
-        exerciseType: 'isometric',
-        name: 'Plank',
-        slug: 'custom-plank',
-        primaryMuscleGroups: ['abs'],
-        secondaryMuscleGroups: [],
-      },
-    ],
-  },
-  version: 3,
-});
+  });
 
 // The edits reach into any field, as a hand-made or damaged file would.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

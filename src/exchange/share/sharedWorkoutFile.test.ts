@@ -9,6 +9,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { fixClock } from '@test/fixClock';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkoutWithSets } from '@test/records';
+import { serializedWorkout } from '@test/serializedWorkouts';
 
 import { loadSharedWorkout, saveSharedWorkout, storeSharedWorkout } from './sharedWorkoutFile';
 import { contentDigest, encodeData, sharedWorkoutPath } from './sharedWorkoutLink';
@@ -35,27 +36,7 @@ function publish(content: string): string {
   return paramOf(path);
 }
 
-const validWorkout = () => ({
-  name: 'Push day',
-  isTemplate: false,
-  exercises: [
-    {
-      slug: 'bench_press',
-      name: 'Bench Press',
-      exerciseType: 'strength',
-      isCustom: false,
-      equipment: 'barbell',
-      groupId: 'g1',
-      type: 'normal',
-      order: 0,
-      execution: 'bilateral',
-      sets: [{ reps: 8, type: 'normal', weight: 80, duration: 0, distance: 0 }],
-      notes: [],
-    },
-  ],
-  entities: { customExercises: [] },
-  version: 3,
-});
+const validWorkout = () => serializedWorkout();
 
 type Edit = (workout: ReturnType<typeof validWorkout> & Record<string, unknown>) => unknown;
 const edited = (edit: Edit) => {
