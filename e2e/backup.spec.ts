@@ -2,8 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+
+import { expect, test } from './fixtures';
 
 type Handle = { database: any; fetchRawRows: any; executeSql: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Row = Record<string, unknown>;
@@ -96,9 +98,10 @@ async function restoreFile(page: Page, file: string): Promise<void> {
 
 test('backs the history up to a file, restores it after the data is gone, and refuses an edited file', async ({
   page,
+  consoleErrors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  // The refused file is reported to the error log as well as to the user.
+  consoleErrors.allow(/the file content is corrupted/);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-e2e-backup-'));
 
   await page.goto('/');
@@ -150,12 +153,9 @@ test('backs the history up to a file, restores it after the data is gone, and re
   expect((await history(page)).workouts).toEqual([]);
 
   fs.rmSync(dir, { recursive: true, force: true });
-  expect(errors).toEqual([]);
 });
 
 test('lists the years with data and downloads one year as CSV', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   await seedHistory(page);
@@ -184,5 +184,4 @@ test('lists the years with data and downloads one year as CSV', async ({ page })
   ]);
   expect(csv[1]).toContain('"Push, ""heavy"" day"');
   expect(csv[1]).toContain(',Bench Press,Barbell,Bilateral,Normal set,8,');
-  expect(errors).toEqual([]);
 });

@@ -1,20 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-type Debug = {
-  database: { write<T>(work: () => Promise<T>): Promise<T> };
-  fetchRawRows(
-    database: unknown,
-    sql: string,
-    args?: unknown[],
-  ): Promise<Record<string, unknown>[]>;
-  executeSql(database: unknown, statements: [string, unknown[]][]): Promise<void>;
-};
+import { type DebugHandle, expect, test } from './fixtures';
 
 /** A year of workouts, two or three a week, and a weight every fourth day. */
 async function seedYear(page: Page) {
   await page.waitForFunction(() => 'korvaDebug' in globalThis);
   await page.evaluate(async () => {
-    const debug = (globalThis as unknown as { korvaDebug: Debug }).korvaDebug;
+    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
     // Exercises that train a primary muscle, once the catalogue is in.
     let exercises: Record<string, unknown>[] = [];
     while (exercises.length < 6) {
@@ -25,7 +17,7 @@ async function seedYear(page: Page) {
       );
       if (exercises.length < 6) await new Promise((resolve) => setTimeout(resolve, 200));
     }
-    const statements: [string, unknown[]][] = [];
+    const statements: [string, (string | number | null)[]][] = [];
     const day = 86_400_000;
     const now = Date.now();
     for (let i = 0; i < 150; i += 1) {
@@ -37,7 +29,7 @@ async function seedYear(page: Page) {
          VALUES (?, 'synced', '', ?, '', 0, 1, 0, 0, ?, 0, ?, ?, ?, ?, ?)`,
         [id, `Workout ${i}`, 250 + (i % 5) * 40, ended, ended - 3_600_000, ended, ended, ended],
       ]);
-      const exercise = exercises[i % exercises.length]!.id;
+      const exercise = exercises[i % exercises.length]!.id as string;
       statements.push([
         `INSERT INTO workout_exercises (id, _status, _changed, workout_id, exercise_id, "order", created_at, updated_at)
          VALUES (?, 'synced', '', ?, ?, 0, ?, ?)`,

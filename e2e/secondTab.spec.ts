@@ -1,15 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a second tab says the app is open in another one, and opens once that one is closed', async ({
   context,
   page,
+  consoleErrors,
 }) => {
+  // The refused tab says so in its console too.
+  consoleErrors.allow(/already open in another tab/);
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 
   const second = await context.newPage();
-  const uncaught: string[] = [];
-  second.on('pageerror', (error) => uncaught.push(error.message));
   await second.goto('/');
   await expect(second.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
   await expect(
@@ -26,5 +27,4 @@ test('a second tab says the app is open in another one, and opens once that one 
   await page.close();
   await second.getByTestId('bootFailed.retry').click();
   await expect(second.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
-  expect(uncaught).toEqual([]);
 });

@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** What the web app exposes to these tests as `globalThis.korvaDebug`. */
-type KorvaDebug = {
-  database: { write<T>(work: () => Promise<T>): Promise<T> };
-  fetchRawRows(
-    database: unknown,
-    sql: string,
-    args?: unknown[],
-  ): Promise<Record<string, unknown>[]>;
-  executeSql(database: unknown, statements: [string, unknown[]][]): Promise<void>;
-};
+import { type DebugHandle, expect, test } from './fixtures';
 
 const WORKOUT_NAME = 'Kept through a broken header';
 
@@ -21,7 +12,7 @@ async function startApp(page: Page): Promise<void> {
 /** Stores a workout, then zeroes the store's version, as a damaged header would read. */
 function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
   return page.evaluate(async (name) => {
-    const debug = (globalThis as unknown as { korvaDebug: KorvaDebug }).korvaDebug;
+    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
     await debug.database.write(() =>
       debug.executeSql(debug.database, [
         [
@@ -68,9 +59,10 @@ function snapshotVersion(page: Page, text: string): Promise<number | null> {
 
 test('a store whose version reads 0 is refused on every start, never set up anew', async ({
   page,
+  consoleErrors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  // The refused store is reported in the console as well as on screen.
+  consoleErrors.allow(/StoreOpenError/);
   await startApp(page);
   await storeWorkoutAndLoseVersion(page);
 
@@ -81,10 +73,13 @@ test('a store whose version reads 0 is refused on every start, never set up anew
   await expectRefusedStore(page, 'store-refused-again');
   await page.getByTestId('bootFailed.retry').click();
   await expect(page.getByTestId('bootFailed')).toBeVisible({ timeout: 20_000 });
-  expect(errors).toEqual([]);
 });
 
-test('the in-memory engine keeps the snapshot of a refused store as it was', async ({ page }) => {
+test('the in-memory engine keeps the snapshot of a refused store as it was', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/StoreOpenError|the database worker failed/);
   await page.route('**/db/db-worker.js', (route) => route.abort());
   await startApp(page);
   await storeWorkoutAndLoseVersion(page);
