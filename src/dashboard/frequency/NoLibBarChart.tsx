@@ -10,6 +10,8 @@ import { Appear } from './Appear';
 import { buildBarChartModel, TOP_BAND } from './barChartModel';
 
 const AXIS_WIDTH = 30;
+// About the width of one axis character, so that "112.0" gets a column wide enough for it.
+const TICK_CHAR_WIDTH = 7.5;
 
 export type Bar = { label: string | ReactNode; value: number; color?: ColorRef };
 
@@ -25,6 +27,8 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
     config.showAverage,
   );
   const area = config.height - TOP_BAND;
+  const longestTick = Math.max(0, ...model.ticks.map((tick) => tick.length));
+  const axisWidth = { width: Math.max(AXIS_WIDTH, Math.ceil(longestTick * TICK_CHAR_WIDTH)) };
   return (
     <View testID={testID}>
       <View style={[styles.row, { height: config.height, paddingTop: TOP_BAND }]}>
@@ -68,9 +72,9 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
             </View>
           )}
         </View>
-        <View style={styles.axis} testID={`${testID}.axis`}>
+        <View style={[styles.axis, axisWidth]} testID={`${testID}.axis`}>
           {model.ticks.map((tick, index) => (
-            <View key={index} style={[styles.tickCell, { height: area / 5 }]}>
+            <View key={index} style={[styles.tickCell, axisWidth, { height: area / 5 }]}>
               <AppText variant="labelMedium" style={styles.tick} numberOfLines={1}>
                 {tick}
               </AppText>
@@ -92,7 +96,7 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
             </View>
           ))}
         </View>
-        <View style={styles.axisGap} />
+        <View style={axisWidth} />
       </View>
     </View>
   );
@@ -113,10 +117,9 @@ const styles = StyleSheet.create({
   },
   averageLabel: { position: 'absolute', right: 0, top: -16 },
   // Wide enough for "10.4" beside the bars; a zero-width axis would draw it over the last bar.
-  axis: { width: AXIS_WIDTH, alignItems: 'center' },
-  tickCell: { justifyContent: 'flex-end', alignItems: 'center', width: AXIS_WIDTH },
+  axis: { alignItems: 'center' },
+  tickCell: { justifyContent: 'flex-end', alignItems: 'center' },
   tick: { marginBottom: -8 },
   labels: { marginTop: 8 },
   labelCell: { flex: 1, alignItems: 'center' },
-  axisGap: { width: AXIS_WIDTH },
 });

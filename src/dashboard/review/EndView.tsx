@@ -6,24 +6,35 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/domain/tracking/useTracker';
 import { Touchable } from '@/ui/primitives/Touchable';
+import { ShareAppButtonWrapper } from '@/ui/shareApp/ShareAppButtonWrapper';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
 
-type RowProps = { icon: ReactElement; label: string; onPress: () => void; testID: string };
+type RowContentProps = { icon: ReactElement; label: string };
 
-function EndRow({ icon, label, onPress, testID }: RowProps) {
+function EndRowContent({ icon, label }: RowContentProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={styles.row}>
+    <>
       <View style={styles.iconButton}>{icon}</View>
       <AppText variant="labelMedium" color="title">
         {label}
       </AppText>
+    </>
+  );
+}
+
+type RowProps = RowContentProps & { onPress: () => void; testID: string };
+
+function EndRow({ onPress, testID, ...content }: RowProps) {
+  return (
+    <Touchable testID={testID} onPress={onPress} style={styles.row}>
+      <EndRowContent {...content} />
     </Touchable>
   );
 }
 
-/** The review's closing page: thanks, then feedback and rating. */
+/** The review's closing page: thanks, then feedback, rating and sharing the app. */
 export function EndView() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -65,6 +76,16 @@ export function EndView() {
             navigation.navigate('RateUs');
           }}
         />
+        <ShareAppButtonWrapper
+          from="yearlyReview"
+          testID="yearlyReview.endView.share"
+          style={styles.row}
+        >
+          <EndRowContent
+            icon={<Feather name="share-2" size={16} color={iconColor} />}
+            label={t('yearlyReview.endView.share')}
+          />
+        </ShareAppButtonWrapper>
       </View>
       <AppText variant="labelMedium" color="title" textAlign="center">
         {t('yearlyReview.endView.thankYou')}

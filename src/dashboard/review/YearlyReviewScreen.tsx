@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screen } from '@/ui/frame/Screen';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 
+import { BodyHeatMapForPeriodGraph } from './BodyHeatMapForPeriodGraph';
 import { EndView } from './EndView';
+import { EquipmentRepartitionGraph } from './EquipmentRepartitionGraph';
+import { FavoriteExercisesForPeriod } from './FavoriteExercisesForPeriod';
+import { MuscleGroupPerMonthGraph } from './MuscleGroupPerMonthGraph';
+import { MuscleVolumeDistribution } from './MuscleVolumeDistribution';
 import { StorySlider } from './StorySlider';
 import { WorkoutDurationPerDayOfWeekGraph } from './WorkoutDurationPerDayOfWeekGraph';
 import { WorkoutWeeklyBreakdownGraph } from './WorkoutWeeklyBreakdownGraph';
@@ -47,6 +52,26 @@ export function YearlyReviewScreen() {
           {card('WorkoutWeeklyFrequencyGraph', 343, <WorkoutWeeklyFrequencyGraph {...period} />)}
           {card('WorkoutWeeklyBreakdownGraph', 284, <WorkoutWeeklyBreakdownGraph {...period} />)}
         </Page>
+        <Page>
+          {card(
+            'MuscleGroupPerMonthGraph',
+            576,
+            <>
+              <MuscleGroupPerMonthGraph {...period} />
+              <View style={styles.cardGap} />
+              <EquipmentRepartitionGraph {...period} />
+            </>,
+          )}
+        </Page>
+        <Page>
+          {card('FavoriteExercisesForPeriod', 650, <FavoriteExercisesForPeriod {...period} />)}
+        </Page>
+        <Page>
+          {card('BodyHeatMapForPeriodGraph', 560, <BodyHeatMapForPeriodGraph {...period} />)}
+        </Page>
+        <Page>
+          {card('MuscleVolumeDistribution', 653, <MuscleVolumeDistribution {...period} />)}
+        </Page>
         <EndView />
       </StorySlider>
       <View style={{ height: insets.bottom }} />
@@ -54,4 +79,7 @@ export function YearlyReviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingVertical: 16, gap: 16 } });
+const styles = StyleSheet.create({
+  page: { paddingVertical: 16, gap: 16 },
+  cardGap: { height: 32 },
+});

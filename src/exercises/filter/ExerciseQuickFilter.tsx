@@ -1,8 +1,8 @@
 import { allGeneralMuscleGroups } from '@/catalogue/lists';
+import { MuscleFilterIcon } from '@/ui/muscles/MuscleFilterIcon';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { generalGroupState, toggleGeneralGroup } from './generalGroupSelection';
-import { MuscleFilterIcon } from './MuscleFilterIcon';
 
 export interface ExerciseQuickFilterProps {
   muscleGroupSelection: readonly string[];
