@@ -89,7 +89,12 @@ export function LibraryWorkoutCardDetails({
       >
         {equipments.map((slug, index) => (
           <Flex key={slug} ml={index === 0 ? 0 : '5px'}>
-            <GlyphIcon name={`${slug}-icon`} size={20} color={getColors().text} />
+            <GlyphIcon
+              name={`${slug}-icon`}
+              size={20}
+              color={getColors().text}
+              testID={`${testID}.equipment.${slug}`}
+            />
           </Flex>
         ))}
       </Flex>
