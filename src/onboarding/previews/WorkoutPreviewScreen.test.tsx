@@ -123,6 +123,18 @@ describe('WorkoutPreviewScreen', () => {
     expect(screen.getByTestId('ScreenActions')).toBeEmptyElement();
   });
 
+  it('shows only its header when the address held the record as text', () => {
+    const view = renderWithProviders(<Text>Home</Text>, {
+      database: db,
+      screens: { WorkoutPreview: WorkoutPreviewScreen },
+    });
+    act(() => view.navigation.navigate('WorkoutPreview', { workout: '[object Object]' as never }));
+    expect(screen.getByText('Workout')).toBeOnTheScreen();
+    expect(screen.getByTestId('BackButton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('preview.body')).toBeNull();
+    expect(screen.queryByTestId('preview.start')).toBeNull();
+  });
+
   it('adds one more pending workout at every press, each with its toast', async () => {
     const { toasts } = await openPreview(abBurner1);
     fireEvent.press(screen.getByTestId('preview.addToPending'));
