@@ -23,6 +23,8 @@ import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
 import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
 import { WeekPlanGeneratorScreen } from '@/onboarding/generator/WeekPlanGeneratorScreen';
+import { WorkoutPreviewListScreen } from '@/onboarding/previews/WorkoutPreviewListScreen';
+import { WorkoutPreviewScreen } from '@/onboarding/previews/WorkoutPreviewScreen';
 import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
 import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
@@ -39,7 +41,6 @@ import { RootView } from '../RootView';
 import { navigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { NotAvailableScreen } from './NotAvailableScreen';
 import type { RootStackParamList } from './RootStackParamList';
 import { TabNavigation } from './TabNavigation';
 import { useScreenViewTracking } from './useScreenViewTracking';
@@ -103,9 +104,8 @@ export function MainNavigation() {
         <Stack.Screen name="ImportWorkout" component={ImportWorkoutScreen} />
         <Stack.Screen name="ScanWorkout" component={ScanWorkoutScreen} />
         <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
-        {/* The previews of the preconfigured workouts are not in this build yet. */}
-        <Stack.Screen name="WorkoutPreviewList" component={NotAvailableScreen} />
-        <Stack.Screen name="WorkoutPreview" component={NotAvailableScreen} />
+        <Stack.Screen name="WorkoutPreviewList" component={WorkoutPreviewListScreen} />
+        <Stack.Screen name="WorkoutPreview" component={WorkoutPreviewScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
+import type { LibraryWorkout } from '@/domain/serialization/LibraryWorkout';
 
 /** The three tabs of "Home". */
 export type HomeTabParamList = {
@@ -39,7 +39,8 @@ export type RootStackParamList = {
   Typography: undefined;
   WorkoutDetails: { id: string };
   WorkoutPreviewList: undefined;
-  WorkoutPreview: { workout: SerializedWorkout; isReadOnly?: boolean };
+  /** `workout`: the record itself, shown as it is. */
+  WorkoutPreview: { workout: LibraryWorkout; isReadOnly?: boolean };
   ExerciseDetails: { id: string; equipment?: string; execution?: string };
   ExerciseCreate: undefined;
   ExerciseEdit: { id: string };

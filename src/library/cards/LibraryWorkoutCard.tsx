@@ -7,15 +7,13 @@ import { useObserved } from '@/domain/database/useObserved';
 import { Card } from '@/ui/frame/Card';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';
+import { LibraryWorkoutCardDetails } from '@/ui/workoutCard/LibraryWorkoutCardDetails';
+import { WORKOUT_CARD_HEIGHT } from '@/ui/workoutCard/workoutCardHeight';
 
-import { LibraryWorkoutCardDetails } from './LibraryWorkoutCardDetails';
 import { LibraryWorkoutCardVisual } from './LibraryWorkoutCardVisual';
 import { useWorkoutCardValues } from './useWorkoutCardValues';
 import { WorkoutPendingPopMenu } from './WorkoutPendingPopMenu';
 import { WorkoutRoutinePopMenu } from './WorkoutRoutinePopMenu';
-
-/** The card height the lists lay their rows out with. */
-export const WORKOUT_CARD_HEIGHT = 200;
 
 export interface LibraryWorkoutCardProps {
   workout: Workout;

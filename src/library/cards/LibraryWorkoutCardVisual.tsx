@@ -1,7 +1,6 @@
 import type { Exercise, Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-
-import { WorkoutMuscleMap } from './WorkoutMuscleMap';
+import { WorkoutMuscleMap } from '@/ui/workoutCard/WorkoutMuscleMap';
 
 /** The muscles a workout's exercises train, front and back. */
 export function LibraryWorkoutCardVisual({ workout }: { workout: Workout }) {

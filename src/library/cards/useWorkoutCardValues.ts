@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { Workout } from '@/domain/database/models';
+import type { WorkoutCardValues } from '@/domain/estimates/estimateWorkoutCardValues';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { useLastBodyWeight } from '@/workout/actions/useLastBodyWeight';
 
-import { getWorkoutCardValues, type WorkoutCardValues } from './workoutCardValues';
+import { getWorkoutCardValues } from './workoutCardValues';
 
 const EMPTY: WorkoutCardValues = {
   calories: 0,

@@ -2,8 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { WORKOUT_CARD_HEIGHT } from '@/ui/workoutCard/workoutCardHeight';
+
 import { usePagedWorkouts } from './usePagedWorkouts';
-import { LibraryWorkoutCard, WORKOUT_CARD_HEIGHT } from '../cards/LibraryWorkoutCard';
+import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
 
 export interface WorkoutSearchableListProps {
   search: string;

@@ -11,6 +11,7 @@ import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout
 import { SerializedWorkoutError } from '@/domain/serialization/SerializedWorkoutError';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { i18n } from '@/i18n/i18n';
+import { allPreconfiguredNamedWorkouts } from '@/onboarding/workouts/preconfiguredWorkouts';
 import { createFakeAnalytics, setAnalytics, type FakeAnalytics } from '@/platform/analytics';
 import { setWorkoutExporter } from '@/platform/health';
 import { createFakeWorkoutExporter } from '@/platform/health/fakeWorkoutExporter';
@@ -412,6 +413,26 @@ describe('copies', () => {
       'write',
       stale({ status: 'pending' }),
     ]);
+  });
+
+  it('adds a built-in workout, which carries reps alone, as one more pending workout per call', async () => {
+    const { abBurner1 } = allPreconfiguredNamedWorkouts;
+    for (const { slug } of abBurner1.exercises) await makeExercise(db, { slug, name: slug });
+    const { run, timeline } = renderActions();
+    await run((actions) => actions.addLibraryWorkoutToPending(abBurner1));
+    await run((actions) => actions.addLibraryWorkoutToPending(abBurner1));
+
+    const created = await newWorkoutRows([]);
+    expect(created).toEqual([
+      expect.objectContaining({ name: 'Ab Burner 1', is_template: 0, is_playing: 0 }),
+      expect.objectContaining({ name: 'Ab Burner 1', is_template: 0, is_playing: 0 }),
+    ]);
+    expect(timeline.filter((entry) => entry.startsWith('toast'))).toHaveLength(2);
+    const tree = await treeOf(created[0]!.id);
+    const groups = tree.exercises.map((row) => row.group_id);
+    expect(groups.slice(0, 2)).toEqual(['abs_first', 'abs_first']);
+    expect(groups[2]).not.toBe('abs_first');
+    expect(tree.sets).toHaveLength(9);
   });
 });
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Workout } from '@/domain/database/models';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
-import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
+import type { LibraryWorkout } from '@/domain/serialization/LibraryWorkout';
 import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { useToast } from '@/ui/toast/useToast';
@@ -53,9 +53,10 @@ export function useWorkoutAction() {
 
     const copyName = (workout: Workout) => `${workout.name} - ${t('workoutActions.label.copy')}`;
 
-    // A serialised workout comes from outside the user's data (a preconfigured workout or
-    // another user's link): it may add custom exercises, never overwrite the user's own.
-    const createFromLibrary = (serialized: SerializedWorkout) =>
+    // A workout record comes from outside the user's data (a preconfigured workout or another
+    // user's link): it may add custom exercises, never overwrite the user's own. It is checked
+    // whole on the way in.
+    const createFromLibrary = (serialized: LibraryWorkout) =>
       createWorkoutFromSerialized(database, serialized, false, { source: 'shared' });
 
     return {
@@ -81,7 +82,7 @@ export function useWorkoutAction() {
         openWorkout(copy.id, true);
       },
 
-      async startLibraryWorkout(serialized: SerializedWorkout): Promise<void> {
+      async startLibraryWorkout(serialized: LibraryWorkout): Promise<void> {
         track('StartWorkoutFromLibrary', { id: serialized.name });
         const workout = await createFromLibrary(serialized);
         await workout.start();
@@ -123,7 +124,7 @@ export function useWorkoutAction() {
         });
       },
 
-      addLibraryWorkoutToPending(serialized: SerializedWorkout): Promise<void> {
+      addLibraryWorkoutToPending(serialized: LibraryWorkout): Promise<void> {
         track('AddKorvaRoutineToPending');
         return confirmed('workoutActions.workoutAddedToPending', async () => {
           await createFromLibrary(serialized);

@@ -8,11 +8,10 @@ import type { TranslationResource } from '@/i18n/resources/en';
 import { Badge } from '@/ui/primitives/Badge';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { getColorForGroup } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
-
-import { importBadgeText } from './importBadgeText';
+import { exerciseBadgeText } from '@/ui/workoutCard/exerciseBadgeText';
+import { exerciseBarColor } from '@/ui/workoutCard/exerciseBarColor';
 
 type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
 
@@ -25,11 +24,8 @@ export function ImportWorkoutExerciseListRow({
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const bar =
-    exercise.groupId && exercise.type === 'superset'
-      ? getColorForGroup(exercise.groupId)
-      : getColors().secondaryColor;
-  const badge = importBadgeText(exercise);
+  const bar = exerciseBarColor(exercise);
+  const badge = exerciseBadgeText(exercise.exerciseType, exercise.sets);
   return (
     <Flex
       testID={testID}

@@ -15,10 +15,10 @@ import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
+import { LibraryWorkoutCardFromSerialized } from '@/ui/workoutCard/LibraryWorkoutCardFromSerialized';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
 import { saveSharedWorkout } from '../sharedWorkoutFile';
-import { ImportedWorkoutCard } from './ImportedWorkoutCard';
 import { ImportWorkoutExercisesList } from './ImportWorkoutExercisesList';
 import { PleaseUpdateTheApp } from './PleaseUpdateTheApp';
 import { useSharedWorkoutLoad } from './useSharedWorkoutLoad';
@@ -92,7 +92,11 @@ function ImportedWorkout({ workout }: { workout: ParsedSerializedWorkout }) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} testID="importWorkout.body">
-        <ImportedWorkoutCard workout={workout} />
+        <LibraryWorkoutCardFromSerialized
+          workout={workout}
+          isInteractive={false}
+          testID="importWorkout.card"
+        />
         <ImportWorkoutExercisesList exercises={workout.exercises} />
       </ScrollView>
       <ScreenActions>

@@ -20,6 +20,8 @@ export interface LibraryWorkoutCardDetailsProps {
   totalCountExercises: number;
   equipments: readonly string[];
   isLoading?: boolean;
+  /** The prefix of the texts' test ids. */
+  testID?: string;
 }
 
 function Line({
@@ -51,21 +53,22 @@ export function LibraryWorkoutCardDetails({
   intensity,
   totalCountExercises,
   equipments,
+  testID = 'workoutCard',
 }: LibraryWorkoutCardDetailsProps) {
   const { t } = useTranslation();
   return (
     <Flex>
-      <AppText variant="titleMedium" color="title" numberOfLines={1} testID="workoutCard.name">
+      <AppText variant="titleMedium" color="title" numberOfLines={1} testID={`${testID}.name`}>
         {name}
       </AppText>
       <Flex mt="12px">
-        <Line icon={<Feather name="clock" />} testID="workoutCard.duration">
+        <Line icon={<Feather name="clock" />} testID={`${testID}.duration`}>
           {durationToClockDisplayShort(duration)}
         </Line>
-        <Line icon={<MaterialCommunityIcons name="fire" />} testID="workoutCard.calories">
+        <Line icon={<MaterialCommunityIcons name="fire" />} testID={`${testID}.calories`}>
           {`${calories} kcal`}
         </Line>
-        <Line icon={<Feather name="zap" />} testID="workoutCard.intensity">
+        <Line icon={<Feather name="zap" />} testID={`${testID}.intensity`}>
           {t(`workoutDetails.intensity.${intensity}`)}
         </Line>
       </Flex>
@@ -73,7 +76,7 @@ export function LibraryWorkoutCardDetails({
         <AppText variant="bodyMedium" color="title">
           {`${t('workoutCard.exercise')} `}
         </AppText>
-        <AppText variant="titleMedium" color="title" testID="workoutCard.exerciseCount">
+        <AppText variant="titleMedium" color="title" testID={`${testID}.exerciseCount`}>
           {`x${totalCountExercises}`}
         </AppText>
       </Flex>
@@ -82,11 +85,16 @@ export function LibraryWorkoutCardDetails({
         width="190px"
         mt="6px"
         overflow="hidden"
-        testID="workoutCard.equipment"
+        testID={`${testID}.equipment`}
       >
         {equipments.map((slug, index) => (
           <Flex key={slug} ml={index === 0 ? 0 : '5px'}>
-            <GlyphIcon name={`${slug}-icon`} size={20} color={getColors().text} />
+            <GlyphIcon
+              name={`${slug}-icon`}
+              size={20}
+              color={getColors().text}
+              testID={`${testID}.equipment.${slug}`}
+            />
           </Flex>
         ))}
       </Flex>

@@ -4,16 +4,12 @@ import { useMemo } from 'react';
 import type { Exercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { queryExercisesBySlugs } from '@/domain/queries/exercises';
-import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
+import type { LibraryWorkout } from '@/domain/serialization/LibraryWorkout';
 
 import { WorkoutMuscleMap } from './WorkoutMuscleMap';
 
-/** The muscles of a serialised workout's exercises that are stored on the device. */
-export function LibraryWorkoutCardVisualFromSerialized({
-  workout,
-}: {
-  workout: SerializedWorkout;
-}) {
+/** The muscles of a workout record's exercises that are stored on the device. */
+export function LibraryWorkoutCardVisualFromSerialized({ workout }: { workout: LibraryWorkout }) {
   const database = useDatabase();
   const slugs = useMemo(
     () => workout.exercises.map((exercise) => exercise.slug).join('\n'),
