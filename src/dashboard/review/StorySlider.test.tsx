@@ -15,13 +15,10 @@ function Probe({ name }: { name: string }) {
   return <AppText>{name}</AppText>;
 }
 
+// The pager reports the page a swipe has left and how far it is into the next one.
 const scrollTo = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('storySlider.pager'), {
-    nativeEvent: {
-      contentOffset: { x, y: 0 },
-      layoutMeasurement: { width: 400, height: 700 },
-      contentSize: { width: 1200, height: 700 },
-    },
+  fireEvent(screen.getByTestId('storySlider.pager'), 'pageScroll', {
+    nativeEvent: { position: Math.floor(x / 400), offset: (x % 400) / 400 },
   });
 
 describe('story slider', () => {

@@ -1,16 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Children, type ReactNode, useState } from 'react';
+import { Children, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGoBack } from '@/ui/frame/useGoBack';
+import { Pager } from '@/ui/pager/Pager';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { KorvaLogoMark } from '@/ui/shareableCard/KorvaLogoMark';
 import { AppText } from '@/ui/text/AppText';
@@ -27,16 +21,6 @@ export function StorySlider({ children, canGoBack = false, year }: StorySliderPr
   const goBack = useGoBack();
   const pages = Children.toArray(children);
   const { page, goToPage } = usePagination(0, pages.length);
-  const [width, setWidth] = useState(0);
-
-  // The page changes as soon as a swipe passes half a page, before the list comes to rest.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (layoutMeasurement.width <= 0) return;
-    const next = Math.round(contentOffset.x / layoutMeasurement.width);
-    if (next !== page) goToPage(next);
-  };
-
   return (
     <View style={styles.fill} testID="storySlider">
       <View style={styles.segments}>
@@ -64,31 +48,20 @@ export function StorySlider({ children, canGoBack = false, year }: StorySliderPr
           </Touchable>
         )}
       </View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={styles.fill}
+      <Pager
         testID="storySlider.pager"
-      >
-        {pages.map((content, index) => (
-          <View key={index} style={{ width }} testID={`storySlider.page.${index}`}>
-            <AnimatedSlideContainer isVisible={index === page}>
-              <ScrollView
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.pageContent}
-              >
-                {content}
-              </ScrollView>
-            </AnimatedSlideContainer>
-          </View>
+        onPageChange={(next) => next !== page && goToPage(next)}
+        pages={pages.map((content, index) => (
+          <AnimatedSlideContainer key={index} isVisible={index === page}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.pageContent}
+            >
+              {content}
+            </ScrollView>
+          </AnimatedSlideContainer>
         ))}
-      </ScrollView>
+      />
     </View>
   );
 }
