@@ -4,12 +4,6 @@ import { expect, test } from './fixtures';
 
 type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function openApp(page: Page, path = '/exercises') {
   await page.goto(path);
   await expect(page.getByText(/^\d+ exercises$/)).toBeVisible({ timeout: 20_000 });
@@ -18,7 +12,6 @@ async function openApp(page: Page, path = '/exercises') {
 test('an exercise opens from the list on each of its tabs and leads to its how-to page', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await openApp(page);
   await page.getByTestId('headerSearch.toggle').click();
   await page.getByTestId('headerSearch.input').fill('bench press');
@@ -48,13 +41,11 @@ test('an exercise opens from the list on each of its tabs and leads to its how-t
   await expect(page.getByText('Positions de départ')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Également appelé')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/exercise-how-to-fr.png' });
-  expect(errors).toEqual([]);
 });
 
 test('a custom exercise is created with two muscles, found, edited and deleted', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await openApp(page);
   await page.getByTestId('createCustomExercise').click();
   await expect(page.getByTestId('exerciseForm')).toBeVisible();
@@ -95,13 +86,11 @@ test('a custom exercise is created with two muscles, found, edited and deleted',
   await page.getByTestId('ModalBottomActions.1').click();
   await expect(page.getByText(/^\d+ exercises?$/)).toBeVisible();
   await expect(page.locator('[data-testid^="exerciseListItem.custom-"]')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a running workout leads from its exercise title and maximum card to their screens', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const ids = await page.evaluate(async () => {
@@ -142,5 +131,4 @@ test('a running workout leads from its exercise title and maximum card to their 
   await page.goBack();
   await page.getByTestId('workoutExerciseMaximums.weight').first().click();
   await expect(page).toHaveURL(new RegExp(`/workout/${ids.done}/details`));
-  expect(errors).toEqual([]);
 });

@@ -1,39 +1,24 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { type Debug, expect, test } from './fixtures';
+import { DAY, finishedWorkout, HOUR, writeRows } from './seedRows';
 
 /** About three workouts a week over the last year, through raw rows in one write. */
-async function seedYear(page: Page) {
-  await page.waitForFunction(() => 'korvaDebug' in globalThis);
-  await page.evaluate(async () => {
-    type Handle = {
-      database: { write<T>(work: () => Promise<T>): Promise<T> };
-      executeSql(database: unknown, statements: [string, unknown[]][]): Promise<void>;
-    };
-    const debug = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const statements: [string, unknown[]][] = [];
-    const day = 86_400_000;
-    const now = Date.now();
-    for (let i = 0; i < 150; i += 1) {
-      const ended = now - i * 2.4 * day - 3_600_000;
-      statements.push([
-        `INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template,
-          is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at)
-         VALUES (?, 'synced', '', ?, '', 0, 1, 0, 0, 300, 0, ?, ?, ?, ?, ?)`,
-        [`freq${i}`, `Workout ${i}`, ended, ended - 3_600_000, ended, ended, ended],
-      ]);
-    }
-    await debug.database.write(() => debug.executeSql(debug.database, statements));
-  });
+function seedYear(debug: Debug) {
+  const now = Date.now();
+  return writeRows(
+    debug,
+    Array.from({ length: 150 }, (_, i) =>
+      finishedWorkout(`freq${i}`, now - i * 2.4 * DAY - HOUR, { name: `Workout ${i}` }),
+    ),
+  );
 }
 
 for (const width of [360, 412]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test('the frequency screen shows the year and moves between years', async ({ page }) => {
+    test('the frequency screen shows the year and moves between years', async ({ page, debug }) => {
       await page.goto('/track');
-      await seedYear(page);
+      await seedYear(debug);
       await page.reload();
       await page.getByText('Yearly Statistics').click();
       await expect(page.getByTestId('workoutWeeklyFrequencyGraph')).toBeVisible({

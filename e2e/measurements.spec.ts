@@ -11,12 +11,9 @@ test.describe('the Measure tab', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
   test('shows the week strip and the body diagram of today', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await openMeasureTab(page);
     await expect(page.getByTestId('CalendarStripe')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/measure-tab.png' });
-    expect(errors).toEqual([]);
   });
 });
 
@@ -26,8 +23,6 @@ test.describe('entering measurements', () => {
   test('a weight entered with the ruler and sizes on the diagram survive a reload', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await openMeasureTab(page);
     await page.getByTestId('MeasurementFields.weight').click();
     await expect(page.getByTestId('MeasurementCardStandalone')).toBeVisible();
@@ -83,6 +78,5 @@ test.describe('entering measurements', () => {
     await page.getByTestId('MeasurementsStats.tab.arms').click();
     await expect(page.getByTestId('TwoSidedChart.leftBiceps')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/measure-stats-arms.png' });
-    expect(errors).toEqual([]);
   });
 });

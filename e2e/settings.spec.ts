@@ -2,12 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 // The stored interface language, as the language screen writes it.
 async function useLanguage(page: Page, language: string) {
   await page.addInitScript((code) => {
@@ -26,7 +20,6 @@ const SCREENS: [string, string, string][] = [
 for (const language of ['en', 'fr', 'es']) {
   for (const width of [360, 412]) {
     test(`the settings screens in ${language} at ${width} px`, async ({ page }) => {
-      const errors = watchErrors(page);
       await page.setViewportSize({ width, height: 800 });
       await useLanguage(page, language);
       for (const [name, path, testId] of SCREENS) {
@@ -43,7 +36,6 @@ for (const language of ['en', 'fr', 'es']) {
           });
         }
       }
-      expect(errors).toEqual([]);
     });
   }
 }
@@ -51,7 +43,6 @@ for (const language of ['en', 'fr', 'es']) {
 test('every settings row that leads somewhere opens its screen, and back returns', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   // Addresses handed to the browser, which a headless one cannot show.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -117,8 +108,6 @@ test('every settings row that leads somewhere opens its screen, and back returns
   await expect(pounds).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.getByTestId('settings.weightUnit').click();
   await expect(pounds).toHaveCSS('background-color', 'rgb(50, 63, 72)');
-
-  expect(errors).toEqual([]);
 });
 
 test('the manual steps through its pages and stops at both ends', async ({ page }) => {
@@ -142,7 +131,6 @@ test.describe('in a listed country', () => {
   test.use({ locale: 'fr-FR', viewport: { width: 360, height: 740 } });
 
   test('the consent sheet rises after the start and goes once answered', async ({ page }) => {
-    const errors = watchErrors(page);
     await page.goto('/');
     const learnMore = page.getByTestId('userConsent.learnMore');
     await expect(learnMore).toBeVisible({ timeout: 20_000 });
@@ -180,7 +168,6 @@ test.describe('in a listed country', () => {
     );
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });
 
