@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+
+import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
+import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import type { LibraryWorkoutExercise } from '@/domain/serialization/LibraryWorkout';
+import type { TranslationResource } from '@/i18n/resources/en';
+import { Badge } from '@/ui/primitives/Badge';
+import { Flex } from '@/ui/primitives/Flex';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { AppText } from '@/ui/text/AppText';
+import { getColors } from '@/ui/theme/palette';
+import { theme } from '@/ui/theme/theme';
+
+import { exerciseBadgeText } from './exerciseBadgeText';
+import { exerciseBarColor } from './exerciseBarColor';
+
+type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
+
+export interface ExerciseEntryLineProps {
+  exercise: LibraryWorkoutExercise;
+  /** The display name, and the type, of the exercise the entry stands for. */
+  name: string;
+  exerciseType: string | null | undefined;
+  avatarSize?: number;
+  /** Without it the line takes no tap. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/**
+ * One exercise of a workout not yet stored: the superset bar, its picture and name, equipment
+ * and execution (a blank line for cardio), and its sets in short.
+ */
+export function ExerciseEntryLine({
+  exercise,
+  name,
+  exerciseType,
+  avatarSize,
+  onPress,
+  testID,
+}: ExerciseEntryLineProps) {
+  const { t } = useTranslation();
+  const badge = exerciseBadgeText(exerciseType, exercise.sets);
+  const Row = onPress ? Touchable : Flex;
+  return (
+    <Row
+      testID={testID}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      borderLeftWidth={5}
+      borderLeftColor={exerciseBarColor(exercise)}
+      pl="5px"
+    >
+      <ExerciseAvatar
+        slug={exercise.slug}
+        name={exercise.name}
+        isCustom={exercise.isCustom}
+        exerciseType={exerciseType ?? undefined}
+        size={avatarSize}
+      />
+      <Flex flex={1} ml="10px">
+        <AppText variant="titleMedium" numberOfLines={1} testID={testID && `${testID}.name`}>
+          {name}
+        </AppText>
+        {exerciseType !== 'cardio' ? (
+          <Flex flexDirection="row" alignItems="center">
+            <GlyphIcon
+              name={`${exercise.equipment ?? ''}-icon`}
+              size={16}
+              color={getColors().title}
+            />
+            <AppText variant="bodyMedium" numberOfLines={1}>
+              {` · ${t(`execution.${exercise.execution}` as ExecutionKey, { defaultValue: exercise.execution ?? '' })}`}
+            </AppText>
+          </Flex>
+        ) : (
+          <AppText variant="bodyMedium"> </AppText>
+        )}
+      </Flex>
+      {badge !== null && (
+        <Badge px="10px" py="4px" borderRadius={theme.border.radius}>
+          <AppText
+            variant={exerciseType === 'cardio' ? 'labelMedium' : 'bodyMedium'}
+            testID={testID && `${testID}.badge`}
+          >
+            {badge}
+          </AppText>
+        </Badge>
+      )}
+    </Row>
+  );
+}
