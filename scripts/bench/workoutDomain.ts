@@ -52,7 +52,7 @@ const all = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) =>
   sqlite.prepare(sql).all(...args);
 
 /** The same steps as `autoApplyWeights`, in plain SQL and JavaScript over better-sqlite3. */
-function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): void {
+export function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): void {
   const workoutExercises = sqlite
     .prepare(
       `SELECT we.id, we.equipment, we.execution, we.type, e.slug FROM workout_exercises we

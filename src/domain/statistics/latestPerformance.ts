@@ -64,15 +64,16 @@ function part(
   // The latest qualifying workout exercise is found first, through the exercise's own rows
   // (CROSS JOIN keeps SQLite from starting with a scan of every workout exercise); only its
   // sets are then grouped. With max() SQLite takes the other bare columns (reps) from the row
-  // holding the maximum.
+  // holding the maximum. The workout's name is read for the latest one alone, so that every
+  // candidate is answered from the history indexes.
   const sql = `SELECT ? AS entry, name, slug, ended_at, id, ${kind.oneRm ? 'type, ' : ''}weight, reps${
     kind.oneRm ? `, ${sqlOneRm}` : ''
   }
     FROM (
-      SELECT latest.name AS name, latest.slug AS slug, latest.ended_at AS ended_at,
+      SELECT named.name AS name, latest.slug AS slug, latest.ended_at AS ended_at,
         latest.id AS id, latest.type AS type, max(s.weight) AS weight, s.reps AS reps
       FROM (
-        SELECT w.name AS name, e.slug AS slug, w.ended_at AS ended_at, we.id AS id,
+        SELECT we.workout_id AS workout_id, e.slug AS slug, w.ended_at AS ended_at, we.id AS id,
           we.type AS type
         FROM exercises e
         CROSS JOIN workout_exercises we ON we.exercise_id = e.id
@@ -83,7 +84,8 @@ function part(
         ORDER BY w.ended_at DESC, we.created_at DESC
         LIMIT 1
       ) latest
-      JOIN sets s ON s.workout_exercise_id = latest.id
+      CROSS JOIN workouts named ON named.id = latest.workout_id
+      CROSS JOIN sets s ON s.workout_exercise_id = latest.id
       WHERE ${qualifyingSet}
       GROUP BY latest.id
     )`;
