@@ -23,6 +23,7 @@ import { waitForStore } from '@/domain/database/waitForStore';
 import { otherUsesArgs, otherUsesSql } from '@/domain/metrics/getLastExecution';
 import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
 import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
+import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
 import {
   allTimeMaxStatement,
@@ -114,6 +115,20 @@ test('hot reads on a ten-year history, before and after the history indexes', as
     const referenceBests = finishedVariants.map((variant) =>
       all(referenceAllTimeMaxStatement(variant)),
     );
+    // The latest performance of each variant, by each kind of that read.
+    const latestVariants = [mainLiftVariant, ...finishedVariants];
+    const latestKinds = [true, false].flatMap((oneRm) =>
+      [true, false].map((weighted) => ({ oneRm, weighted })),
+    );
+    const latestBy = (
+      statementOf: (entry: number, kind: (typeof latestKinds)[number]) => Statement,
+    ) =>
+      latestKinds.flatMap((kind) =>
+        latestVariants.map((_, entry) => all(statementOf(entry, kind))),
+      );
+    const referenceLatest = latestBy((entry, kind) =>
+      referenceLatestPerformanceStatement(entry, latestVariants[entry], kind),
+    );
 
     const before = await answers();
     const appBefore = await measureHotReads(database, exerciseIds, runs);
@@ -129,6 +144,13 @@ test('hot reads on a ten-year history, before and after the history indexes', as
     expect(finishedVariants.map((variant) => all(allTimeMaxStatement(variant)))).toEqual(
       referenceBests,
     );
+    expect(
+      latestBy((entry, kind) => {
+        // One variant per statement, numbered as the reference numbers it.
+        const [sql, args] = latestPerformanceStatements([latestVariants[entry]], kind)[0];
+        return [sql, [entry, ...args.slice(1)]];
+      }),
+    ).toEqual(referenceLatest);
     sqlite.close();
 
     const keys = Object.keys(hotReadLabels) as HotReadKey[];
