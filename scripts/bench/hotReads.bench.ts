@@ -76,13 +76,25 @@ test('hot reads on a ten-year history, before and after the history indexes', as
       `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
       otherUsesArgs(we),
     ]);
-    const oneRmStatement = latestPerformanceStatements([mainLiftVariant], {
-      oneRm: true,
-      weighted: true,
-    })[0];
+    // The latest performances as the reference statements read them, in the app's shape.
+    const referenceLatestStatements: typeof latestPerformanceStatements = (queries, kind) => {
+      const parts = queries.map((query, entry) =>
+        referenceLatestPerformanceStatement(entry, query, kind),
+      );
+      return [
+        [
+          `SELECT * FROM (${parts.map(([sql]) => sql).join(' UNION ALL ')}) ORDER BY entry`,
+          parts.flatMap(([, args]) => args),
+        ],
+      ];
+    };
 
     // Plain SQL of each path, with a running workout of its own for the weights.
-    const timeDirect = async (bestsOf: (query: ExerciseVariantQuery) => Statement) => {
+    const timeDirect = async (
+      bestsOf: (query: ExerciseVariantQuery) => Statement,
+      latestOf: typeof latestPerformanceStatements,
+    ) => {
+      const oneRmStatement = latestOf([mainLiftVariant], { oneRm: true, weighted: true })[0];
       const { running } = await runningWorkoutOf(database, exerciseIds);
       const clearDirectly = () =>
         sqlite
@@ -97,7 +109,7 @@ test('hot reads on a ten-year history, before and after the history indexes', as
         }),
         autoApplyWeights: await medianMs(
           runs,
-          () => autoApplyWeightsDirectly(sqlite, running.id),
+          () => autoApplyWeightsDirectly(sqlite, running.id, latestOf),
           clearDirectly,
         ),
         allTimeMax: await medianMs(runs, () => all(bestsOf(mainLiftVariant))),
@@ -132,12 +144,12 @@ test('hot reads on a ten-year history, before and after the history indexes', as
 
     const before = await answers();
     const appBefore = await measureHotReads(database, exerciseIds, runs);
-    const directBefore = await timeDirect(referenceAllTimeMaxStatement);
+    const directBefore = await timeDirect(referenceAllTimeMaxStatement, referenceLatestStatements);
 
     createHistoryIndexesDirectly(sqlite);
     const after = await answers();
     const appAfter = await measureHotReads(database, exerciseIds, runs);
-    const directAfter = await timeDirect(allTimeMaxStatement);
+    const directAfter = await timeDirect(allTimeMaxStatement, latestPerformanceStatements);
 
     // The same answers, and the same as the reference statements give.
     expect(after).toEqual(before);
@@ -159,14 +171,15 @@ test('hot reads on a ten-year history, before and after the history indexes', as
       const { label, aimMs } = hotReadLabels[key];
       const app = appAfter.find((figure) => figure.key === key)!.ms;
       const was = appBefore.find((figure) => figure.key === key)!.ms;
-      return `${label.padEnd(40)}${cell(was)}${cell(directBefore[key])}${cell(app)}${cell(
+      return `${label.padEnd(40)}${cell(directBefore[key])}${cell(was)}${cell(
         directAfter[key],
-      )}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+      )}${cell(app)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
     });
     process.stdout.write(
       [
-        `\nHot reads on a ten-year history (better-sqlite3, median of ${runs}); before and after the history indexes`,
-        `${''.padEnd(40)}${'before'.padStart(10)}${'direct'.padStart(10)}${'after'.padStart(10)}${'direct'.padStart(10)}   aim`,
+        `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
+        `${''.padEnd(40)}${'without the history indexes'.padStart(30)}${'with them'.padStart(20)}`,
+        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'app'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}   aim`,
         ...lines,
         '',
       ].join('\n'),
