@@ -1,9 +1,10 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { executeSql, fetchRawRows } from '@/domain/database/rawSql';
+import type { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
+
 import type { measureHotReads } from './bench/hotReads';
 import type { seedTenYearHistory } from './bench/seedTenYearHistory';
-import type { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 
 /** What the browser-test build puts on `globalThis.korvaDebug`; no other build has it. */
 export interface DebugHandle {
