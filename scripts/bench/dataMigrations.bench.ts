@@ -92,7 +92,7 @@ test('the data migrations on a new store and when there is nothing to do', async
   for (let i = 0; i < runs; i += 1) stores.push(await open(freshFile()));
   let next = 0;
   record(
-    'all seventeen on a new store (built-in catalogue)',
+    'all eighteen on a new store (built-in catalogue)',
     await measure(runs, () => migrate(stores[next++])),
   );
   record(
@@ -123,6 +123,6 @@ test('opening and migrating a version-2 store holding ten years of training', as
     [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   const history = `${workouts} workouts, ${workouts * exercisesPerWorkout} workout exercises, ${sets} sets`;
   record('open a version-2 store: schema steps 3 to 47', median(opening), history);
-  record('then the seventeen data migrations', median(migrating));
+  record('then the eighteen data migrations', median(migrating));
   record('together', median(opening.map((ms, i) => ms + migrating[i])), `median of ${runs}`);
 });

@@ -52,7 +52,11 @@ const all = (sqlite: Sqlite.Database, [sql, args]: [string, SqlValue[]]) =>
   sqlite.prepare(sql).all(...args);
 
 /** The same steps as `autoApplyWeights`, in plain SQL and JavaScript over better-sqlite3. */
-function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): void {
+export function autoApplyWeightsDirectly(
+  sqlite: Sqlite.Database,
+  workoutId: string,
+  statementsOf: typeof latestPerformanceStatements = latestPerformanceStatements,
+): void {
   const workoutExercises = sqlite
     .prepare(
       `SELECT we.id, we.equipment, we.execution, we.type, e.slug FROM workout_exercises we
@@ -72,7 +76,7 @@ function autoApplyWeightsDirectly(sqlite: Sqlite.Database, workoutId: string): v
     workoutExerciseType: we.type,
     workoutExerciseIdToAvoid: we.id,
   }));
-  const rows = latestPerformanceStatements(queries, { oneRm: true, weighted: false }).flatMap(
+  const rows = statementsOf(queries, { oneRm: true, weighted: false }).flatMap(
     (statement) => all(sqlite, statement) as { entry: number; onerm: number }[],
   );
   const oneRm = new Map(rows.map((r) => [workoutExercises[r.entry].id, r.onerm]));

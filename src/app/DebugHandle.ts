@@ -3,6 +3,9 @@ import type { Database } from '@nozbe/watermelondb';
 import type { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import type { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 
+import type { measureHotReads } from './bench/hotReads';
+import type { seedTenYearHistory } from './bench/seedTenYearHistory';
+
 /** What the browser-test build puts on `globalThis.korvaDebug`; no other build has it. */
 export interface DebugHandle {
   database: Database;
@@ -11,4 +14,6 @@ export interface DebugHandle {
   getWebStorageKind: typeof getWebStorageKind;
   /** Puts an in-memory cloud storage in place (none in the browser otherwise) and fills it. */
   installCloudStorage(objects: Record<string, string>): void;
+  /** The browser bench: seeds the ten-year history and times the reads over it. */
+  bench: { seedTenYearHistory: typeof seedTenYearHistory; measureHotReads: typeof measureHotReads };
 }

@@ -4,6 +4,8 @@ import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
 import { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 
+import { measureHotReads } from './bench/hotReads';
+import { seedTenYearHistory } from './bench/seedTenYearHistory';
 import type { DebugHandle } from './DebugHandle';
 
 const CLOUD_STORAGE_KEY = 'korvaDebug.cloudStorage';
@@ -35,6 +37,7 @@ export function exposeDebugHandle(database: Database): void {
     executeSql,
     getWebStorageKind,
     installCloudStorage,
+    bench: { seedTenYearHistory, measureHotReads },
   };
   (globalThis as { korvaDebug?: DebugHandle }).korvaDebug = handle;
 }

@@ -1,5 +1,6 @@
 import { WidgetType } from '@/domain/widgets/widgetTypes';
 
+import { createHistoryIndexes } from './createHistoryIndexes';
 import type { DataMigrationEntry } from './DataMigrationEntry';
 import { prepareCatalogueSeed } from './prepareCatalogueSeed';
 import { prepareIdentifiedInfoRow } from './prepareIdentifiedInfoRow';
@@ -120,4 +121,5 @@ export const dataMigrations: DataMigrationEntry[] = [
         info.distanceUnit = info.weightUnit === 'kg' ? 'km' : 'mi';
       }),
   },
+  { name: 'Create history indexes', run: createHistoryIndexes },
 ];

@@ -30,15 +30,17 @@ type BestRow = BestSet & { best: keyof AllTimeMax };
 
 // A workout exercise whose workout never ran (end time 0) bounds nothing: all history is older.
 // The history is read once and kept for the three picks (MATERIALIZED needs SQLite 3.35, which
-// every target ships: WatermelonDB's own build, sqlite-wasm, better-sqlite3).
+// every target ships: WatermelonDB's own build, sqlite-wasm, better-sqlite3). CROSS JOIN fixes
+// the order exercise, workout exercise, workout, sets: each workout is looked up once per
+// workout exercise rather than once per set, every step through the history indexes.
 const sql = `
   WITH history AS MATERIALIZED (
     SELECT s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
       w.id AS id, w.ended_at AS date
     FROM exercises e
     CROSS JOIN workout_exercises we ON we.exercise_id = e.id
-    JOIN workouts w ON w.id = we.workout_id
-    JOIN sets s ON s.workout_exercise_id = we.id
+    CROSS JOIN workouts w ON w.id = we.workout_id
+    CROSS JOIN sets s ON s.workout_exercise_id = we.id
     WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
       AND we.type IS ?
       AND w.is_finished = 1 AND w.is_template = 0

@@ -64,26 +64,34 @@ function part(
   // The latest qualifying workout exercise is found first, through the exercise's own rows
   // (CROSS JOIN keeps SQLite from starting with a scan of every workout exercise); only its
   // sets are then grouped. With max() SQLite takes the other bare columns (reps) from the row
-  // holding the maximum.
+  // holding the maximum. The candidates come from the history indexes alone, newest first
+  // (LIMIT -1 keeps their order), so the sets are looked at only until one qualifies; the
+  // workout's name is read for the latest one alone.
   const sql = `SELECT ? AS entry, name, slug, ended_at, id, ${kind.oneRm ? 'type, ' : ''}weight, reps${
     kind.oneRm ? `, ${sqlOneRm}` : ''
   }
     FROM (
-      SELECT latest.name AS name, latest.slug AS slug, latest.ended_at AS ended_at,
+      SELECT named.name AS name, latest.slug AS slug, latest.ended_at AS ended_at,
         latest.id AS id, latest.type AS type, max(s.weight) AS weight, s.reps AS reps
       FROM (
-        SELECT w.name AS name, e.slug AS slug, w.ended_at AS ended_at, we.id AS id,
-          we.type AS type
-        FROM exercises e
-        CROSS JOIN workout_exercises we ON we.exercise_id = e.id
-        JOIN workouts w ON w.id = we.workout_id
-        WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
-          AND w.is_finished = 1 AND w.is_template = 0${conditions}
-          AND EXISTS (SELECT 1 FROM sets s WHERE s.workout_exercise_id = we.id AND ${qualifyingSet})
-        ORDER BY w.ended_at DESC, we.created_at DESC
+        SELECT * FROM (
+          SELECT we.workout_id AS workout_id, e.slug AS slug, w.ended_at AS ended_at,
+            we.id AS id, we.type AS type, we.created_at AS created_at
+          FROM exercises e
+          CROSS JOIN workout_exercises we ON we.exercise_id = e.id
+          CROSS JOIN workouts w ON w.id = we.workout_id
+          WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+            AND w.is_finished = 1 AND w.is_template = 0${conditions}
+          ORDER BY w.ended_at DESC, we.created_at DESC
+          LIMIT -1
+        ) candidate
+        WHERE EXISTS (
+          SELECT 1 FROM sets s WHERE s.workout_exercise_id = candidate.id AND ${qualifyingSet})
+        ORDER BY candidate.ended_at DESC, candidate.created_at DESC
         LIMIT 1
       ) latest
-      JOIN sets s ON s.workout_exercise_id = latest.id
+      CROSS JOIN workouts named ON named.id = latest.workout_id
+      CROSS JOIN sets s ON s.workout_exercise_id = latest.id
       WHERE ${qualifyingSet}
       GROUP BY latest.id
     )`;

@@ -1,0 +1,195 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import type { Database } from '@nozbe/watermelondb';
+import { logger } from '@nozbe/watermelondb/utils/common';
+import Sqlite from 'better-sqlite3';
+
+import {
+  hotReadLabels,
+  latestWorkoutWith,
+  mainLiftVariant,
+  measureHotReads,
+  medianMs,
+  runningWorkoutOf,
+  type HotReadKey,
+} from '@/app/bench/hotReads';
+import { createDatabase } from '@/domain/database/createDatabase';
+import type { Exercise, Workout } from '@/domain/database/models';
+import type { SqlValue } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
+import { waitForStore } from '@/domain/database/waitForStore';
+import { otherUsesArgs, otherUsesSql } from '@/domain/metrics/getLastExecution';
+import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
+import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
+import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
+import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
+import {
+  allTimeMaxStatement,
+  getAllTimeMaxForExercise,
+} from '@/domain/statistics/getAllTimeMaxForExercise';
+import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
+import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
+import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
+import { setNotificationService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+
+import { createHistoryIndexesDirectly, seedHistory } from './seedHistory';
+import { autoApplyWeightsDirectly } from './workoutDomain';
+
+const runs = 30;
+// The browser bench reads these figures to compare its own with them.
+const figuresFile = path.join(__dirname, '../../bench-data/hotReads.node.json');
+
+type Statement = [string, SqlValue[]];
+
+/** The variants of a finished workout, as the success sheet asks for their history. */
+async function variantsOf(database: Database, workout: Workout): Promise<ExerciseVariantQuery[]> {
+  const workoutExercises = await workout.workoutExercises.fetch();
+  return Promise.all(
+    workoutExercises.map(async (we) =>
+      exerciseVariantOf(we, await database.get<Exercise>(Tables.exercises).find(we.exercise_id)),
+    ),
+  );
+}
+
+// The four reads that walk a whole exercise history: before the history indexes (the reads as
+// they were, through the app and in plain SQL) and after, with the aim of each and whether the
+// answers stayed the same.
+test('hot reads on a ten-year history, before and after the history indexes', async () => {
+  logger.silence();
+  setNotificationService(createFakeNotifications());
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-bench-hot-reads-'));
+  try {
+    const dbName = path.join(dir, 'history.db');
+    const database = createDatabase({ dbName });
+    await waitForStore(database);
+    const sqlite = new Sqlite(dbName);
+    const exerciseIds = seedHistory(database, sqlite, { indexes: false });
+    const all = ([sql, args]: Statement) => sqlite.prepare(sql).all(...args);
+
+    const finished = await latestWorkoutWith(database, exerciseIds[0]);
+    const finishedVariants = await variantsOf(database, finished);
+    const workoutExercises = await finished.workoutExercises.fetch();
+    const performedStatements: Statement[] = workoutExercises.map((we) => [
+      `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
+      otherUsesArgs(we),
+    ]);
+    // The latest performances as the reference statements read them, in the app's shape.
+    const referenceLatestStatements: typeof latestPerformanceStatements = (queries, kind) => {
+      const parts = queries.map((query, entry) =>
+        referenceLatestPerformanceStatement(entry, query, kind),
+      );
+      return [
+        [
+          `SELECT * FROM (${parts.map(([sql]) => sql).join(' UNION ALL ')}) ORDER BY entry`,
+          parts.flatMap(([, args]) => args),
+        ],
+      ];
+    };
+
+    // Plain SQL of each path, with a running workout of its own for the weights.
+    const timeDirect = async (
+      bestsOf: (query: ExerciseVariantQuery) => Statement,
+      latestOf: typeof latestPerformanceStatements,
+    ) => {
+      const oneRmStatement = latestOf([mainLiftVariant], { oneRm: true, weighted: true })[0];
+      const { running } = await runningWorkoutOf(database, exerciseIds);
+      const clearDirectly = () =>
+        sqlite
+          .prepare(
+            'UPDATE sets SET weight = 0 WHERE workout_exercise_id IN (SELECT id FROM workout_exercises WHERE workout_id = ?)',
+          )
+          .run(running.id);
+      const ms: Record<HotReadKey, number> = {
+        personalRecords: await medianMs(runs, () => {
+          finishedVariants.forEach((variant) => all(bestsOf(variant)));
+          performedStatements.forEach(all);
+        }),
+        autoApplyWeights: await medianMs(
+          runs,
+          () => autoApplyWeightsDirectly(sqlite, running.id, latestOf),
+          clearDirectly,
+        ),
+        allTimeMax: await medianMs(runs, () => all(bestsOf(mainLiftVariant))),
+        oneRm: await medianMs(runs, () => all(oneRmStatement)),
+      };
+      await running.deleteWithDependencies();
+      return ms;
+    };
+
+    const answers = async () => ({
+      records: await getPersonalRecordsFromWorkout(database, finished),
+      allTimeMax: await getAllTimeMaxForExercise(database, mainLiftVariant),
+      oneRm: await getOneRmForExercise(database, mainLiftVariant),
+    });
+    const referenceBests = finishedVariants.map((variant) =>
+      all(referenceAllTimeMaxStatement(variant)),
+    );
+    // The latest performance of each variant, by each kind of that read.
+    const latestVariants = [mainLiftVariant, ...finishedVariants];
+    const latestKinds = [true, false].flatMap((oneRm) =>
+      [true, false].map((weighted) => ({ oneRm, weighted })),
+    );
+    const latestBy = (
+      statementOf: (entry: number, kind: (typeof latestKinds)[number]) => Statement,
+    ) =>
+      latestKinds.flatMap((kind) =>
+        latestVariants.map((_, entry) => all(statementOf(entry, kind))),
+      );
+    const referenceLatest = latestBy((entry, kind) =>
+      referenceLatestPerformanceStatement(entry, latestVariants[entry], kind),
+    );
+
+    const before = await answers();
+    const appBefore = await measureHotReads(database, exerciseIds, runs);
+    const directBefore = await timeDirect(referenceAllTimeMaxStatement, referenceLatestStatements);
+
+    createHistoryIndexesDirectly(sqlite);
+    const after = await answers();
+    const appAfter = await measureHotReads(database, exerciseIds, runs);
+    const directAfter = await timeDirect(allTimeMaxStatement, latestPerformanceStatements);
+
+    // The same answers, and the same as the reference statements give.
+    expect(after).toEqual(before);
+    expect(finishedVariants.map((variant) => all(allTimeMaxStatement(variant)))).toEqual(
+      referenceBests,
+    );
+    expect(
+      latestBy((entry, kind) => {
+        // One variant per statement, numbered as the reference numbers it.
+        const [sql, args] = latestPerformanceStatements([latestVariants[entry]], kind)[0];
+        return [sql, [entry, ...args.slice(1)]];
+      }),
+    ).toEqual(referenceLatest);
+    sqlite.close();
+
+    const keys = Object.keys(hotReadLabels) as HotReadKey[];
+    const cell = (ms: number) => `${ms.toFixed(2)} ms`.padStart(10);
+    const lines = keys.map((key) => {
+      const { label, aimMs } = hotReadLabels[key];
+      const app = appAfter.find((figure) => figure.key === key)!.ms;
+      const was = appBefore.find((figure) => figure.key === key)!.ms;
+      return `${label.padEnd(40)}${cell(directBefore[key])}${cell(was)}${cell(
+        directAfter[key],
+      )}${cell(app)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+    });
+    process.stdout.write(
+      [
+        `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
+        `${''.padEnd(40)}${'without the history indexes'.padStart(30)}${'with them'.padStart(20)}`,
+        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'app'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}   aim`,
+        ...lines,
+        '',
+      ].join('\n'),
+    );
+    fs.mkdirSync(path.dirname(figuresFile), { recursive: true });
+    fs.writeFileSync(
+      figuresFile,
+      JSON.stringify(Object.fromEntries(appAfter.map(({ key, ms }) => [key, ms])), null, 2),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
