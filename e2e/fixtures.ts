@@ -64,7 +64,14 @@ export const test = base.extend<
   freshInstall: [
     async ({ context, onboarded }, use) => {
       if (!onboarded) {
-        await context.addInitScript(() => localStorage.setItem('korvaDebug.freshInstall', '1'));
+        await context.addInitScript(() => {
+          // Also runs in documents without storage (the first blank page): nothing to set there.
+          try {
+            localStorage.setItem('korvaDebug.freshInstall', '1');
+          } catch {
+            // no storage in this document
+          }
+        });
       }
       await use();
     },

@@ -34,6 +34,7 @@ export function OnboardingSexScreen() {
 
   return (
     <StepLayout
+      step="sex"
       progress={getOnboardingStepCompletion(0)}
       title={t('onboarding.sex.title')}
       description={t('onboarding.sex.body')}

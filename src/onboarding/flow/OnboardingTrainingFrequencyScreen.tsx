@@ -67,6 +67,7 @@ export function OnboardingTrainingFrequencyScreen() {
   }
   return (
     <StepLayout
+      step="frequency"
       progress={getOnboardingStepCompletion(4)}
       title={t('onboarding.frequency.title')}
       onNext={onNext}

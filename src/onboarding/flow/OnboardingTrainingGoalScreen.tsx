@@ -30,6 +30,7 @@ export function OnboardingTrainingGoalScreen() {
 
   return (
     <StepLayout
+      step="goal"
       progress={getOnboardingStepCompletion(3)}
       title={t('onboarding.goal.title')}
       onNext={onNext}

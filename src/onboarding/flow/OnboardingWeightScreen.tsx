@@ -48,6 +48,7 @@ export function OnboardingWeightScreen() {
 
   return (
     <StepLayout
+      step="weight"
       progress={getOnboardingStepCompletion(1)}
       title={t('onboarding.weight.title')}
       onNext={onNext}

@@ -43,6 +43,7 @@ export function OnboardingWeightTargetScreen() {
 
   return (
     <StepLayout
+      step="targetWeight"
       progress={getOnboardingStepCompletion(2)}
       title={t('onboarding.targetWeight.title')}
       onNext={onNext}

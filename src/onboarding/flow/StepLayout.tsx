@@ -15,6 +15,8 @@ export interface StepLayoutProps {
   onNext: () => void;
   isNextDisabled: boolean;
   isNextLoading: boolean;
+  /** The step's name in test identifiers: "onboarding.<step>.next". */
+  step: string;
 }
 
 /** A question step: progress, title, the answer in the middle, Next at the bottom right. */
@@ -26,6 +28,7 @@ export function StepLayout({
   onNext,
   isNextDisabled,
   isNextLoading,
+  step,
 }: StepLayoutProps) {
   return (
     <Screen>
@@ -35,7 +38,12 @@ export function StepLayout({
       <Flex flex={1} justifyContent="center" py="16px">
         {children}
       </Flex>
-      <NextButton onPress={onNext} isDisabled={isNextDisabled} isLoading={isNextLoading} />
+      <NextButton
+        testID={`onboarding.${step}.next`}
+        onPress={onNext}
+        isDisabled={isNextDisabled}
+        isLoading={isNextLoading}
+      />
     </Screen>
   );
 }
