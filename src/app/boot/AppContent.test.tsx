@@ -10,9 +10,9 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { createDatabase } from '@/domain/database/createDatabase';
+import { waitForStore as waitForStoreOf } from '@/domain/database/waitForStore';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { getRequiredInfo } from '@/domain/queries/info';
-import { waitForStore as waitForStoreOf } from '@/domain/database/waitForStore';
 import { initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
