@@ -54,10 +54,10 @@ test('a first start goes through the onboarding to its week plan, and a reload s
 
   // Weight: pounds at once, and the pre-selection follows the unit.
   await expect(page.getByText('What is your current weight?')).toBeVisible({ timeout: 20_000 });
-  await expect(shown(page, 'WeightMeasurement.value')).toHaveText('60.0');
+  await expect(shown(page, 'onboarding.weight.value')).toHaveText('60.0');
   await page.getByTestId('onboarding.weight.unit.1').click();
-  await expect(shown(page, 'WeightMeasurement.unit')).toHaveText('lbs');
-  await expect(shown(page, 'WeightMeasurement.value')).toHaveText('132.0');
+  await expect(shown(page, 'onboarding.weight.unitLabel')).toHaveText('lbs');
+  await expect(shown(page, 'onboarding.weight.value')).toHaveText('132.0');
   await expect
     .poll(() =>
       debug.run(async ({ database, fetchRawRows }) =>
@@ -71,7 +71,7 @@ test('a first start goes through the onboarding to its week plan, and a reload s
   // Target weight: starts from the weight just given. Building its long ruler of tenths of a
   // pound keeps the page busy for seconds in this browser.
   await expect(page.getByText('What is your target weight?')).toBeVisible({ timeout: 20_000 });
-  await expect(shown(page, 'WeightMeasurement.value')).toHaveText('132.0');
+  await expect(shown(page, 'onboarding.targetWeight.value')).toHaveText('132.0');
   await shot(page, 'onboarding-4-target');
   await page.getByTestId('onboarding.targetWeight.next').click();
 
@@ -165,7 +165,7 @@ test('the onboarding speaks French once French is the app language', async ({ pa
   await expect(page.getByTestId('onboarding.sex.next')).toContainText('Suivant');
   await page.getByTestId('onboarding.sex.next').click();
   await expect(page.getByText('Quel est ton poids actuel ?')).toBeVisible({ timeout: 20_000 });
-  await expect(shown(page, 'WeightMeasurement.unit')).toHaveText('kg');
+  await expect(shown(page, 'onboarding.weight.unitLabel')).toHaveText('kg');
   await page.getByTestId('onboarding.weight.next').click();
   await expect(page.getByText('Quel est ton poids cible ?')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('onboarding.targetWeight.next').click();

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -19,8 +21,11 @@ const SWAY_MS = 500;
 /** The onboarding's wide button, its chevron swaying while it can be pressed. */
 export function BigButton({ label, onPress, testID, isDisabled = false }: BigButtonProps) {
   const space = useAnimatedValue(0);
+  // The steps behind the shown one stay mounted: only the shown button sways.
+  const isFocused = useIsFocused();
+  const isSwaying = !isDisabled && isFocused;
   useEffect(() => {
-    if (isDisabled) {
+    if (!isSwaying) {
       space.setValue(0);
       return;
     }
@@ -30,20 +35,19 @@ export function BigButton({ label, onPress, testID, isDisabled = false }: BigBut
           toValue: 5,
           duration: SWAY_MS,
           easing: Easing.inOut(Easing.ease),
-          // A margin, which the native driver cannot move.
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(space, {
           toValue: 0,
           duration: SWAY_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );
     sway.start();
     return () => sway.stop();
-  }, [isDisabled, space]);
+  }, [isSwaying, space]);
 
   const color = isDisabled ? 'surface3Color' : 'textOnPrimaryColor';
   return (
@@ -66,7 +70,8 @@ export function BigButton({ label, onPress, testID, isDisabled = false }: BigBut
       <AppText variant="labelLarge" color={color}>
         {label}
       </AppText>
-      <Animated.View style={{ flexDirection: 'row', marginRight: space }}>
+      {/* The chevron leaves a growing space at its right: moved left, the button keeps its size. */}
+      <Animated.View style={{ transform: [{ translateX: Animated.multiply(space, -1) }] }}>
         <AppIcon as={<Feather name="chevron-right" />} size={24} color={color} />
       </Animated.View>
     </Touchable>

@@ -65,6 +65,7 @@ export function OnboardingWeightScreen() {
       </Flex>
       <Flex height={32} />
       <WeightMeasurement
+        testID="onboarding.weight"
         weightUnit={weightUnit}
         currentValue={weight ?? getDefaultWeightForUnit(weightUnit)}
         onChange={field.choose}

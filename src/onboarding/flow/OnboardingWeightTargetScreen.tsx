@@ -53,6 +53,7 @@ export function OnboardingWeightTargetScreen() {
       <Flex height={SEGMENT_SPACE} />
       <Flex height={32} />
       <WeightMeasurement
+        testID="onboarding.targetWeight"
         weightUnit={weightUnit}
         currentValue={target ?? clampWeightToRuler(weight, weightUnit)}
         onChange={field.choose}

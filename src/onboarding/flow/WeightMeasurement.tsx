@@ -8,24 +8,31 @@ export interface WeightMeasurementProps {
   weightUnit: string;
   currentValue: number;
   onChange: (value: number) => void;
+  /** Prefix of the test identifiers: ".value", ".unitLabel" and ".ruler". */
+  testID: string;
 }
 
 /** The weight in big figures over a ruler in the user's unit. */
-export function WeightMeasurement({ weightUnit, currentValue, onChange }: WeightMeasurementProps) {
+export function WeightMeasurement({
+  weightUnit,
+  currentValue,
+  onChange,
+  testID,
+}: WeightMeasurementProps) {
   return (
     <Flex>
       <Flex flexDirection="row" alignItems="baseline" justifyContent="center">
-        <AppText variant="displaySmall" testID="WeightMeasurement.value">
+        <AppText variant="displaySmall" testID={`${testID}.value`}>
           {currentValue.toFixed(1)}
         </AppText>
-        <AppText variant="titleMedium" ml="6px" testID="WeightMeasurement.unit">
+        <AppText variant="titleMedium" ml="6px" testID={`${testID}.unitLabel`}>
           {weightUnit === 'kg' ? 'kg' : 'lbs'}
         </AppText>
       </Flex>
       <MeasurementPicker
         // The ruler reads its value and range once: a new unit needs a new ruler.
         key={weightUnit}
-        testID="WeightMeasurement.ruler"
+        testID={`${testID}.ruler`}
         value={currentValue}
         range={getRangesForBodyPart('weight', weightUnit)}
         color={getColorForBodyPart('weight', getColors())}
