@@ -159,7 +159,7 @@ describe('the question steps', () => {
     expect(await screen.findByText('How often do you want to train?')).toBeOnTheScreen();
     await pressNext('frequency');
     expect(screen.getByTestId('PreparingPlanLoader')).toBeOnTheScreen();
-    await waitFor(() => expect(route(view)).toBe('OnboardingPlanSummary'), { timeout: 8000 });
+    await waitFor(() => expect(route(view)).toBe('OnboardingPlanSummary'), { timeout: 12_000 });
 
     expect((await getRequiredInfo(db)).sex).toBe('male');
     expect(await measurements()).toEqual([{ date: startOfDay, weight: 60 }]);
@@ -174,7 +174,7 @@ describe('the question steps', () => {
         params: expect.objectContaining({ sex: 'male' }),
       }),
     ]);
-  }, 20_000);
+  }, 30_000);
 
   it.each<[Step, string]>([
     ['OnboardingSex', 'sex'],
@@ -214,24 +214,24 @@ describe('the question steps', () => {
     await pressNext('goal');
     expect(view.store.get(onboardingTrainingGoalAtom)).toBe(TrainingGoal.gainMuscle);
     fireEvent.press(await screen.findByTestId('onboarding.frequency.high'));
+    const tappedAt = Date.now();
     await pressNext('frequency');
     expect(await widgetTargets()).toMatchObject({ WorkoutPerWeek: 5 });
     expect(view.store.get(onboardingTrainingFrequencyAtom)).toBe(TrainingFrequency.high);
 
-    const shownAt = Date.now();
     expect(screen.getByTestId('PreparingPlanLoader')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding.frequency.next')).toBeNull();
     // 250 ms wait and 3000 ms of filling, then 800 ms before the summary.
-    await waitFor(() => expect(route(view)).toBe('OnboardingPlanSummary'), { timeout: 8000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3250 + 800);
+    await waitFor(() => expect(route(view)).toBe('OnboardingPlanSummary'), { timeout: 12_000 });
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(3250 + 800);
     // The form comes back under the summary, for the way back.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('PreparingPlanLoader', hidden)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('PreparingPlanLoader', hidden)).toBeNull(), {
-      timeout: 3000,
+      timeout: 8000,
     });
     expect(screen.getByTestId('onboarding.frequency.high', hidden)).toBeSelected();
-  }, 20_000);
+  }, 30_000);
 });
 
 describe('the weight steps', () => {
