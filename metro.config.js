@@ -9,20 +9,26 @@ const watermelonSqliteDir = path.join('@nozbe', 'watermelondb', 'adapters', 'sql
 const webDispatcher = path.resolve(__dirname, 'src/platform/database/web/makeDispatcher.ts');
 const nativeDispatcher = path.resolve(__dirname, 'src/platform/database/native/makeDispatcher.ts');
 
-// The browser-test build (KORVA_BROWSER_TEST_BUILD=1) alone gets the debug handle the tests use.
+// The browser-test build (KORVA_BROWSER_TEST_BUILD=1) alone gets the debug handle the tests use
+// and the store that starts onboarded: each module here is swapped for its ".e2e.ts" sibling.
 const browserTestBuild = process.env.KORVA_BROWSER_TEST_BUILD === '1';
 const appDir = path.resolve(__dirname, 'src/app');
-const debugHandle = path.join(appDir, 'exposeDebugHandle.e2e.ts');
+const browserTestModules = [
+  { dir: appDir, request: './exposeDebugHandle' },
+  { dir: path.join(appDir, 'boot'), request: './browserTestStore' },
+];
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    if (
+    const swapped =
       browserTestBuild &&
-      moduleName === './exposeDebugHandle' &&
-      path.dirname(context.originModulePath) === appDir
-    ) {
-      return { type: 'sourceFile', filePath: debugHandle };
+      browserTestModules.find(
+        ({ dir, request }) =>
+          moduleName === request && path.dirname(context.originModulePath) === dir,
+      );
+    if (swapped) {
+      return { type: 'sourceFile', filePath: path.join(swapped.dir, `${moduleName}.e2e.ts`) };
     }
     // In the browser the database engine (SQLite compiled to WebAssembly) runs behind our own
     // dispatcher; WatermelonDB's Node driver and its native modules are never bundled.

@@ -47,7 +47,37 @@ function runWithHandle<Result, Arg>(
   );
 }
 
-export const test = base.extend<{ debug: Debug; consoleErrors: ConsoleErrors }>({
+export interface Options {
+  /**
+   * True (the default): a new store starts as onboarded, on the tabs. False gives a true first
+   * start, onboarding included: `test.use({ onboarded: false })`.
+   */
+  onboarded: boolean;
+}
+
+export const test = base.extend<
+  Options & { debug: Debug; consoleErrors: ConsoleErrors; freshInstall: void }
+>({
+  onboarded: [true, { option: true }],
+
+  // Read by the browser-test build only, at each page load of the context.
+  freshInstall: [
+    async ({ context, onboarded }, use) => {
+      if (!onboarded) {
+        await context.addInitScript(() => {
+          // Also runs in documents without storage (the first blank page): nothing to set there.
+          try {
+            localStorage.setItem('korvaDebug.freshInstall', '1');
+          } catch {
+            // no storage in this document
+          }
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+
   debug: async ({ page }, use) => {
     await use({
       async run(work, arg, target = page) {

@@ -60,3 +60,20 @@ describe('the debug handle in the web bundle', () => {
     expect(resolve(contextFrom(origin), './exposeDebugHandle', platform)).toEqual(expected);
   });
 });
+
+describe('the store of the browser-test build', () => {
+  const boot = path.join(root, 'src/app/boot/runBootSequence.ts');
+  it.each([
+    ['a build for users', undefined, boot, fallThrough],
+    ['the browser-test build, from another folder', '1', app, fallThrough],
+    [
+      'the browser-test build',
+      '1',
+      boot,
+      { type: 'sourceFile', filePath: path.join(root, 'src/app/boot/browserTestStore.e2e.ts') },
+    ],
+  ])('in %s resolves as expected', (_case, env, origin, expected) => {
+    const resolve = resolverOf(env);
+    expect(resolve(contextFrom(origin), './browserTestStore', 'web')).toEqual(expected);
+  });
+});

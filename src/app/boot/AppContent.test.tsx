@@ -11,6 +11,8 @@ import { useCallback, useState } from 'react';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore as waitForStoreOf } from '@/domain/database/waitForStore';
+import { migrate } from '@/domain/dataMigrations/migrate';
+import { getRequiredInfo } from '@/domain/queries/info';
 import { initI18n } from '@/i18n/i18n';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
@@ -69,6 +71,14 @@ function renderApp(database: Database | { file: string }) {
   );
 }
 
+/** A store whose user went through the onboarding before this start. */
+async function onboardedDatabase(): Promise<Database> {
+  const database = await createTestDatabase();
+  await migrate(database);
+  await (await getRequiredInfo(database)).setHasBeenOnboarded(true);
+  return database;
+}
+
 describe('AppContent', () => {
   let analytics: FakeAnalytics;
   beforeAll(initI18n);
@@ -79,14 +89,30 @@ describe('AppContent', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('boots a new store behind the loader, then shows the Train tab', async () => {
+  it('boots a new store behind the loader, then shows the onboarding, and the tabs once it is done', async () => {
     const database = await createTestDatabase();
     renderApp(database);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
+    expect(
+      await screen.findByTestId('OnboardingStartButton', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('library')).toBeNull();
+    fireEvent.press(screen.getByTestId('OnboardingStartButton'));
+    expect(await screen.findByTestId('onboarding.sex.male')).toBeOnTheScreen();
+
+    // The flag, however it is set, takes every onboarding screen away.
+    await act(async () => (await getRequiredInfo(database)).setHasBeenOnboarded(true));
     expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding.sex.male')).toBeNull();
     expect(screen.getByText('Track')).toBeOnTheScreen();
     expect(screen.getByText('Measure')).toBeOnTheScreen();
+  });
+
+  it('opens on the Train tab for a user who went through the onboarding', async () => {
+    renderApp(await onboardedDatabase());
+    expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnboardingStartButton')).toBeNull();
   });
 
   const denied = {
@@ -104,7 +130,7 @@ describe('AppContent', () => {
     const device = createFakeDeviceInfo();
     device.countryCode = country;
     setDeviceInfo(device);
-    renderApp(await createTestDatabase());
+    renderApp(await onboardedDatabase());
     await screen.findByTestId('library', {}, { timeout: 5000 });
     await act(async () => {});
     expect(analytics.collectionEnabled).toBe(collecting);
@@ -112,7 +138,7 @@ describe('AppContent', () => {
   });
 
   it('records a view for each new tab, not for the first screen, and remounts a tab afresh', async () => {
-    const database = await createTestDatabase();
+    const database = await onboardedDatabase();
     renderApp(database);
     await screen.findByTestId('library', {}, { timeout: 5000 });
 
@@ -125,7 +151,7 @@ describe('AppContent', () => {
   });
 
   it('shows a way to try again when the data cannot be brought up to date', async () => {
-    const database = await createTestDatabase();
+    const database = await onboardedDatabase();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk I/O error'));
 
@@ -175,7 +201,10 @@ describe('AppContent', () => {
       locker.exec('ROLLBACK');
       locker.close();
       await act(async () => fireEvent.press(screen.getByTestId('bootFailed.retry')));
-      expect(await screen.findByTestId('library', {}, { timeout: 10000 })).toBeOnTheScreen();
+      // A store made by this start: its user begins with the onboarding.
+      expect(
+        await screen.findByTestId('OnboardingStartButton', {}, { timeout: 10000 }),
+      ).toBeOnTheScreen();
     }, 30_000);
 
     it.each([
@@ -193,7 +222,7 @@ describe('AppContent', () => {
           separateExerciseLanguageFromApplicationLanguage: text,
         }),
       );
-      renderApp(await createTestDatabase());
+      renderApp(await onboardedDatabase());
       expect(await screen.findByTestId('library', {}, { timeout: 5000 })).toBeOnTheScreen();
     });
   });

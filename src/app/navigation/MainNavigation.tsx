@@ -6,6 +6,7 @@ import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencySc
 import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
 import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
+import { useAppInfo } from '@/domain/info/InfoContext';
 import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
 import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
 import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
@@ -22,9 +23,16 @@ import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreen
 import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
 import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
 import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
+import { OnboardingSexScreen } from '@/onboarding/flow/OnboardingSexScreen';
+import { OnboardingTrainingFrequencyScreen } from '@/onboarding/flow/OnboardingTrainingFrequencyScreen';
+import { OnboardingTrainingGoalScreen } from '@/onboarding/flow/OnboardingTrainingGoalScreen';
+import { OnboardingWeightScreen } from '@/onboarding/flow/OnboardingWeightScreen';
+import { OnboardingWeightTargetScreen } from '@/onboarding/flow/OnboardingWeightTargetScreen';
+import { OnboardingWelcomeScreen } from '@/onboarding/flow/OnboardingWelcomeScreen';
 import { WeekPlanGeneratorScreen } from '@/onboarding/generator/WeekPlanGeneratorScreen';
 import { WorkoutPreviewListScreen } from '@/onboarding/previews/WorkoutPreviewListScreen';
 import { WorkoutPreviewScreen } from '@/onboarding/previews/WorkoutPreviewScreen';
+import { OnboardingPlanSummaryScreen } from '@/onboarding/summary/OnboardingPlanSummaryScreen';
 import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
 import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
 import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
@@ -38,7 +46,7 @@ import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutRepla
 import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
 import { RootView } from '../RootView';
-import { navigationLinking } from './linking';
+import { getNavigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './RootStackParamList';
@@ -56,19 +64,40 @@ const screenOptions = { headerShown: false } as const;
 // The browser tab keeps the app's name whatever the route.
 const documentTitle = { formatter: () => 'Korva Workout' };
 
-/** The app's stack of full-screen routes, with the tabs under "Home". */
+/**
+ * The app's stack of full-screen routes, with the tabs under "Home". The onboarding's routes exist
+ * only until it is done: setting the flag drops them, and the stack falls back to "Home".
+ */
 export function MainNavigation() {
   const tracking = useScreenViewTracking();
+  const { hasBeenOnboarded } = useAppInfo();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      linking={navigationLinking}
+      linking={getNavigationLinking(hasBeenOnboarded)}
       documentTitle={documentTitle}
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={hasBeenOnboarded ? 'Home' : 'OnboardingWelcome'}
+        screenOptions={screenOptions}
+      >
+        {!hasBeenOnboarded && (
+          <Stack.Group>
+            <Stack.Screen name="OnboardingWelcome" component={OnboardingWelcomeScreen} />
+            <Stack.Screen name="OnboardingSex" component={OnboardingSexScreen} />
+            <Stack.Screen name="OnboardingWeight" component={OnboardingWeightScreen} />
+            <Stack.Screen name="OnboardingWeightTarget" component={OnboardingWeightTargetScreen} />
+            <Stack.Screen name="OnboardingTrainingGoal" component={OnboardingTrainingGoalScreen} />
+            <Stack.Screen
+              name="OnboardingTrainingFrequency"
+              component={OnboardingTrainingFrequencyScreen}
+            />
+            <Stack.Screen name="OnboardingPlanSummary" component={OnboardingPlanSummaryScreen} />
+          </Stack.Group>
+        )}
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />

@@ -56,3 +56,27 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+// Before the onboarding is done, the app's address opens its first step instead of the tabs.
+const onboardingLinking: LinkingOptions<RootStackParamList> = {
+  ...navigationLinking,
+  config: {
+    screens: {
+      ...navigationLinking.config?.screens,
+      OnboardingWelcome: '',
+      OnboardingSex: 'onboarding/sex',
+      OnboardingWeight: 'onboarding/weight',
+      OnboardingWeightTarget: 'onboarding/weight-target',
+      OnboardingTrainingGoal: 'onboarding/goal',
+      OnboardingTrainingFrequency: 'onboarding/frequency',
+      OnboardingPlanSummary: 'onboarding/plan',
+      Home: { path: 'home', screens: { Track: 'track', Train: '', Measure: 'measure' } },
+    },
+  },
+};
+
+export function getNavigationLinking(
+  hasBeenOnboarded: boolean,
+): LinkingOptions<RootStackParamList> {
+  return hasBeenOnboarded ? navigationLinking : onboardingLinking;
+}

@@ -9,6 +9,7 @@ import { useObserved } from '@/domain/database/useObserved';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
+import { useMeasurementActions } from '@/domain/measurements/useMeasurementActions';
 import { queryMeasurementsBetween, queryPreviousMeasurement } from '@/domain/queries/measurements';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -17,8 +18,6 @@ import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { Card } from '@/ui/frame/Card';
 import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 import { getColors } from '@/ui/theme/palette';
-
-import { useMeasurementActions } from '../useMeasurementActions';
 
 export interface MeasurementCardStandaloneProps {
   modalRef: RefObject<ModalHandle | null>;

@@ -7,7 +7,13 @@ import { Flex, type FlexProps } from '@/ui/primitives/Flex';
 export type BounceTouchableProps = FlexProps & { onPress: () => void };
 
 /** A box that pulses for 300 ms when pressed; the press acts at once, not after the pulse. */
-export function BounceTouchable({ onPress, children, testID, ...layout }: BounceTouchableProps) {
+export function BounceTouchable({
+  onPress,
+  children,
+  testID,
+  accessibilityState,
+  ...layout
+}: BounceTouchableProps) {
   const scale = useAnimatedValue(1);
   const press = () => {
     scale.setValue(1);
@@ -19,7 +25,12 @@ export function BounceTouchable({ onPress, children, testID, ...layout }: Bounce
   };
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={press}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={accessibilityState}
+        onPress={press}
+      >
         <Flex {...layout}>{children}</Flex>
       </Pressable>
     </Animated.View>

@@ -1,0 +1,44 @@
+import { getColorForBodyPart, getRangesForBodyPart } from '@/domain/measurements/bodyParts';
+import { MeasurementPicker } from '@/ui/measurement/MeasurementPicker';
+import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
+import { getColors } from '@/ui/theme/palette';
+
+export interface WeightMeasurementProps {
+  weightUnit: string;
+  currentValue: number;
+  onChange: (value: number) => void;
+  /** Prefix of the test identifiers: ".value", ".unitLabel" and ".ruler". */
+  testID: string;
+}
+
+/** The weight in big figures over a ruler in the user's unit. */
+export function WeightMeasurement({
+  weightUnit,
+  currentValue,
+  onChange,
+  testID,
+}: WeightMeasurementProps) {
+  return (
+    <Flex>
+      <Flex flexDirection="row" alignItems="baseline" justifyContent="center">
+        <AppText variant="displaySmall" testID={`${testID}.value`}>
+          {currentValue.toFixed(1)}
+        </AppText>
+        <AppText variant="titleMedium" ml="6px" testID={`${testID}.unitLabel`}>
+          {weightUnit === 'kg' ? 'kg' : 'lbs'}
+        </AppText>
+      </Flex>
+      <MeasurementPicker
+        // The ruler reads its value and range once: a new unit needs a new ruler.
+        key={weightUnit}
+        testID={`${testID}.ruler`}
+        value={currentValue}
+        range={getRangesForBodyPart('weight', weightUnit)}
+        color={getColorForBodyPart('weight', getColors())}
+        step={0.1}
+        onChange={onChange}
+      />
+    </Flex>
+  );
+}
