@@ -6,7 +6,7 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
  * `a / b` gives the same result on every platform.
  */
 
-type Configuration = { sqlite3: Sqlite3Static; vfs?: string };
+type Configuration = { sqlite3: Sqlite3Static; vfs?: string; writeAheadLog?: boolean };
 type Row = Record<string, unknown>;
 type Pointer = number;
 
@@ -21,9 +21,15 @@ export interface Statement {
 
 let configuration: Configuration | null = null;
 
-/** Sets the initialised sqlite-wasm module, and the VFS holding named stores, for new connections. */
-export function configureSqlite(sqlite3: Sqlite3Static, options: { vfs?: string } = {}): void {
-  configuration = { sqlite3, vfs: options.vfs };
+/**
+ * Sets the initialised sqlite-wasm module, and the VFS holding named stores, for new connections.
+ * With `writeAheadLog`, named stores commit through a write-ahead log (see `Database`).
+ */
+export function configureSqlite(
+  sqlite3: Sqlite3Static,
+  options: { vfs?: string; writeAheadLog?: boolean } = {},
+): void {
+  configuration = { sqlite3, vfs: options.vfs, writeAheadLog: options.writeAheadLog };
 }
 
 export function configuredSqlite(): Configuration {
@@ -51,9 +57,10 @@ export default class Database {
   private readonly sqlite3: Sqlite3Static;
   private pointer: Pointer;
   private readonly statements = new Map<string, Pointer>();
+  private walPending: boolean;
 
   constructor(filename = ':memory:', _options?: object) {
-    const { sqlite3, vfs } = configuredSqlite();
+    const { sqlite3, vfs, writeAheadLog = false } = configuredSqlite();
     this.sqlite3 = sqlite3;
     this.name = filename;
     this.memory = filename === ':memory:' || filename === '';
@@ -62,6 +69,13 @@ export default class Database {
       this.memory ? ':memory:' : filename,
       this.memory ? undefined : vfs,
     );
+    // A commit in the write-ahead log costs one sync of the log where the rollback journal costs
+    // several syncs and file creations; it stays as durable (synchronous FULL). Without shared
+    // memory (the OPFS pool has none) the log needs the exclusive lock, taken before the first
+    // read; the app keeps one connection per store anyway. The file itself is switched to the log
+    // at the first write only, so a store that is refused on opening is left as it was.
+    this.walPending = writeAheadLog && !this.memory;
+    if (this.walPending) this.exec('PRAGMA locking_mode = EXCLUSIVE');
   }
 
   get open(): boolean {
@@ -109,6 +123,7 @@ export default class Database {
   ): (...args: Args) => Result {
     return (...args) => {
       const nested = this.inTransaction;
+      if (!nested) this.useWriteAheadLog();
       this.exec(nested ? 'SAVEPOINT nested' : 'BEGIN');
       try {
         const result = fn(...args);
@@ -135,6 +150,12 @@ export default class Database {
     capi.sqlite3_close_v2(this.pointer);
     this.pointer = 0;
     return this;
+  }
+
+  private useWriteAheadLog(): void {
+    if (!this.walPending) return;
+    this.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
+    this.walPending = false;
   }
 
   private handle(): Pointer {

@@ -148,6 +148,21 @@ describe('a new store', () => {
   });
 });
 
+describe('a store in a file', () => {
+  it('commits through a write-ahead log under the exclusive lock, once written to', async () => {
+    const database = openDatabase(createEngine({ storage: 'opfs', sqlite3, vfs: 'unix' }), dbName);
+    await waitForStore(database);
+    await addMeasurement(database, 70);
+    expect(await fetchRawRows(database, 'PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(await fetchRawRows(database, 'PRAGMA locking_mode')).toEqual([
+      { locking_mode: 'exclusive' },
+    ]);
+    // Every commit is synced to the log (FULL), as every commit was synced to the file before.
+    expect(await fetchRawRows(database, 'PRAGMA synchronous')).toEqual([{ synchronous: 2 }]);
+    expect(await database.get<Measurements>(Tables.measurements).query().fetchCount()).toBe(1);
+  });
+});
+
 describe('calls', () => {
   it('serves calls made while the store opens, in the order they were made', async () => {
     const { store } = memorySnapshots();
