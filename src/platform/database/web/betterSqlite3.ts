@@ -51,6 +51,11 @@ export class SqliteError extends Error {
 // re-parsing batch inserts, and the bound keeps queries with inlined values from piling up.
 const STATEMENT_CACHE_SIZE = 64;
 
+// The log is checkpointed as it grows (every 1,000 pages by default), but the file keeps its size
+// and the next opening reads all of it back. After a write of more pages than that (an import,
+// a seed) the log is emptied at once, so that the next start does not read it all again.
+const LARGE_WRITE_PAGES = 1000;
+
 export default class Database {
   readonly name: string;
   readonly memory: boolean;
@@ -58,6 +63,7 @@ export default class Database {
   private pointer: Pointer;
   private readonly statements = new Map<string, Pointer>();
   private walPending: boolean;
+  private walActive = false;
 
   constructor(filename = ':memory:', _options?: object) {
     const { sqlite3, vfs, writeAheadLog = false } = configuredSqlite();
@@ -124,10 +130,12 @@ export default class Database {
     return (...args) => {
       const nested = this.inTransaction;
       if (!nested) this.useWriteAheadLog();
+      if (!nested && this.walActive) this.pagesWritten();
       this.exec(nested ? 'SAVEPOINT nested' : 'BEGIN');
       try {
         const result = fn(...args);
         this.exec(nested ? 'RELEASE nested' : 'COMMIT');
+        if (!nested) this.emptyLogAfterLargeWrite();
         return result;
       } catch (error) {
         // SQLite rolls back on its own after some errors; a second rollback would fail.
@@ -156,6 +164,30 @@ export default class Database {
     if (!this.walPending) return;
     this.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
     this.walPending = false;
+    this.walActive = true;
+  }
+
+  /** Pages written since the last call. */
+  private pagesWritten(): number {
+    const { capi, wasm } = this.sqlite3;
+    const stack = wasm.pstack.pointer;
+    try {
+      const [current, highest] = wasm.pstack.allocPtr(2);
+      capi.sqlite3_db_status(this.handle(), capi.SQLITE_DBSTATUS_CACHE_WRITE, current, highest, 1);
+      return wasm.peek32(current);
+    } finally {
+      wasm.pstack.restore(stack);
+    }
+  }
+
+  private emptyLogAfterLargeWrite(): void {
+    if (!this.walActive || this.pagesWritten() < LARGE_WRITE_PAGES) return;
+    try {
+      this.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      // The write is committed all the same; the log is checkpointed again later.
+      console.warn('[database] the write-ahead log could not be emptied', error);
+    }
   }
 
   private handle(): Pointer {
