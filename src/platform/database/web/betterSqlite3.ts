@@ -6,7 +6,7 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
  * `a / b` gives the same result on every platform.
  */
 
-type Configuration = { sqlite3: Sqlite3Static; vfs?: string };
+type Configuration = { sqlite3: Sqlite3Static; vfs?: string; writeAheadLog?: boolean };
 type Row = Record<string, unknown>;
 type Pointer = number;
 
@@ -21,9 +21,15 @@ export interface Statement {
 
 let configuration: Configuration | null = null;
 
-/** Sets the initialised sqlite-wasm module, and the VFS holding named stores, for new connections. */
-export function configureSqlite(sqlite3: Sqlite3Static, options: { vfs?: string } = {}): void {
-  configuration = { sqlite3, vfs: options.vfs };
+/**
+ * Sets the initialised sqlite-wasm module, and the VFS holding named stores, for new connections.
+ * With `writeAheadLog`, named stores commit through a write-ahead log (see `Database`).
+ */
+export function configureSqlite(
+  sqlite3: Sqlite3Static,
+  options: { vfs?: string; writeAheadLog?: boolean } = {},
+): void {
+  configuration = { sqlite3, vfs: options.vfs, writeAheadLog: options.writeAheadLog };
 }
 
 export function configuredSqlite(): Configuration {
@@ -45,15 +51,22 @@ export class SqliteError extends Error {
 // re-parsing batch inserts, and the bound keeps queries with inlined values from piling up.
 const STATEMENT_CACHE_SIZE = 64;
 
+// The log is checkpointed as it grows (every 1,000 pages by default), but the file keeps its size
+// and the next opening reads all of it back. After a write of more pages than that (an import,
+// a seed) the log is emptied at once, so that the next start does not read it all again.
+const LARGE_WRITE_PAGES = 1000;
+
 export default class Database {
   readonly name: string;
   readonly memory: boolean;
   private readonly sqlite3: Sqlite3Static;
   private pointer: Pointer;
   private readonly statements = new Map<string, Pointer>();
+  private walPending: boolean;
+  private walActive = false;
 
   constructor(filename = ':memory:', _options?: object) {
-    const { sqlite3, vfs } = configuredSqlite();
+    const { sqlite3, vfs, writeAheadLog = false } = configuredSqlite();
     this.sqlite3 = sqlite3;
     this.name = filename;
     this.memory = filename === ':memory:' || filename === '';
@@ -62,6 +75,13 @@ export default class Database {
       this.memory ? ':memory:' : filename,
       this.memory ? undefined : vfs,
     );
+    // A commit in the write-ahead log costs one sync of the log where the rollback journal costs
+    // several syncs and file creations; it stays as durable (synchronous FULL). Without shared
+    // memory (the OPFS pool has none) the log needs the exclusive lock, taken before the first
+    // read; the app keeps one connection per store anyway. The file itself is switched to the log
+    // at the first write only, so a store that is refused on opening is left as it was.
+    this.walPending = writeAheadLog && !this.memory;
+    if (this.walPending) this.exec('PRAGMA locking_mode = EXCLUSIVE');
   }
 
   get open(): boolean {
@@ -109,10 +129,13 @@ export default class Database {
   ): (...args: Args) => Result {
     return (...args) => {
       const nested = this.inTransaction;
+      if (!nested) this.useWriteAheadLog();
+      if (!nested && this.walActive) this.pagesWritten();
       this.exec(nested ? 'SAVEPOINT nested' : 'BEGIN');
       try {
         const result = fn(...args);
         this.exec(nested ? 'RELEASE nested' : 'COMMIT');
+        if (!nested) this.emptyLogAfterLargeWrite();
         return result;
       } catch (error) {
         // SQLite rolls back on its own after some errors; a second rollback would fail.
@@ -135,6 +158,36 @@ export default class Database {
     capi.sqlite3_close_v2(this.pointer);
     this.pointer = 0;
     return this;
+  }
+
+  private useWriteAheadLog(): void {
+    if (!this.walPending) return;
+    this.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
+    this.walPending = false;
+    this.walActive = true;
+  }
+
+  /** Pages written since the last call. */
+  private pagesWritten(): number {
+    const { capi, wasm } = this.sqlite3;
+    const stack = wasm.pstack.pointer;
+    try {
+      const [current, highest] = wasm.pstack.allocPtr(2);
+      capi.sqlite3_db_status(this.handle(), capi.SQLITE_DBSTATUS_CACHE_WRITE, current, highest, 1);
+      return wasm.peek32(current);
+    } finally {
+      wasm.pstack.restore(stack);
+    }
+  }
+
+  private emptyLogAfterLargeWrite(): void {
+    if (!this.walActive || this.pagesWritten() < LARGE_WRITE_PAGES) return;
+    try {
+      this.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      // The write is committed all the same; the log is checkpointed again later.
+      console.warn('[database] the write-ahead log could not be emptied', error);
+    }
   }
 
   private handle(): Pointer {

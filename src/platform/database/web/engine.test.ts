@@ -148,6 +148,43 @@ describe('a new store', () => {
   });
 });
 
+describe('a store in a file', () => {
+  it('commits through a write-ahead log under the exclusive lock, once written to', async () => {
+    const database = openDatabase(createEngine({ storage: 'opfs', sqlite3, vfs: 'unix' }), dbName);
+    await waitForStore(database);
+    await addMeasurement(database, 70);
+    expect(await fetchRawRows(database, 'PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(await fetchRawRows(database, 'PRAGMA locking_mode')).toEqual([
+      { locking_mode: 'exclusive' },
+    ]);
+    // Every commit is synced to the log (FULL), as every commit was synced to the file before.
+    expect(await fetchRawRows(database, 'PRAGMA synchronous')).toEqual([{ synchronous: 2 }]);
+    expect(await database.get<Measurements>(Tables.measurements).query().fetchCount()).toBe(1);
+  });
+
+  it('empties the log after a large write, and keeps it after a small one', async () => {
+    const database = openDatabase(createEngine({ storage: 'opfs', sqlite3, vfs: 'unix' }), dbName);
+    await waitForStore(database);
+    const framesInLog = async () => {
+      const [{ log }] = await fetchRawRows<{ log: number }>(database, 'PRAGMA wal_checkpoint');
+      return log;
+    };
+    await addMeasurement(database, 70);
+    expect(await framesInLog()).toBeGreaterThan(0);
+    await database.write(() =>
+      executeSql(database, [
+        [
+          `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40000)
+          INSERT INTO measurements (id, _status, _changed, weight) SELECT 'm' || i || hex(zeroblob(50)), 'created', '', i FROM n`,
+          [],
+        ],
+      ]),
+    );
+    expect(await framesInLog()).toBe(0);
+    expect(await database.get<Measurements>(Tables.measurements).query().fetchCount()).toBe(40001);
+  });
+});
+
 describe('calls', () => {
   it('serves calls made while the store opens, in the order they were made', async () => {
     const { store } = memorySnapshots();

@@ -46,7 +46,10 @@ const WRITING = new Set(['setUpWithSchema', 'setUpWithMigrations', 'batch', 'uns
  * configures the module-wide SQLite.
  */
 export function createEngine(options: EngineOptions): Engine {
-  configureSqlite(options.sqlite3, options.storage === 'opfs' ? { vfs: options.vfs } : {});
+  configureSqlite(
+    options.sqlite3,
+    options.storage === 'opfs' ? { vfs: options.vfs, writeAheadLog: true } : {},
+  );
   const snapshots = options.storage === 'memory' ? snapshotting(options) : null;
   // Every call waits on the same promise, so calls made before the store is ready keep their order.
   const ready = snapshots ? snapshots.restore() : Promise.resolve();

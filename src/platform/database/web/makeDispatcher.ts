@@ -34,6 +34,12 @@ function getBackend(): Promise<Backend> {
   return backend;
 }
 
+/** Starts the engine ahead of the first database, which would otherwise start it. */
+export function startEngine(): void {
+  // A failure to start reaches the database's own calls, which report it.
+  getBackend().catch(() => undefined);
+}
+
 export function makeDispatcher(
   _type: DispatcherType,
   tag: number,

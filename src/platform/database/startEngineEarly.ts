@@ -1,0 +1,2 @@
+// The phone's database engine is native and starts with the app: nothing to start early.
+export {};
