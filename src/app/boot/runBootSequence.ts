@@ -7,7 +7,7 @@ import { replayPendingWrites } from '@/domain/pendingWrites/pendingWriteJournal'
 import { initRemoteConfig, loadRemoteConfig } from '@/domain/remoteConfig/remoteConfig';
 import { switchI18nLanguage } from '@/i18n/i18n';
 
-import { prepareBrowserTestStore } from './browserTestStore';
+import { settleBrowserTestStore } from './browserTestStore';
 import { readDeviceCountryCode } from './deviceCountryCode';
 
 /**
@@ -21,9 +21,8 @@ export async function runBootSequence(
   // A store that cannot be opened fails here, with its reason, instead of leaving every read
   // waiting for it.
   await waitForStore(database);
-  const settleBrowserTestStore = await prepareBrowserTestStore(database);
   await migrate(database);
-  await settleBrowserTestStore();
+  await settleBrowserTestStore(database);
   await updateExercisesDatabase(database);
   // Values typed just before the app last went away; losing them must not stop the start.
   await replayPendingWrites(database).catch((error: unknown) =>
