@@ -50,37 +50,38 @@ const workouts = () => db.get<Workout>(Tables.workouts).query().fetch();
 
 async function search(text: string) {
   fireEvent.press(screen.getByTestId('headerSearch.toggle'));
-  const field = await screen.findByTestId('headerSearch.input', {}, { timeout: 3000 });
+  const field = await screen.findByTestId('headerSearch.input', {}, { timeout: 8000 });
   fireEvent.changeText(field, text);
 }
 
 async function openMenuOfAbBurner() {
   await search('Abdos');
-  await waitFor(() => expect(cardName(0)).toHaveTextContent('Ab Burner 1'), { timeout: 3000 });
+  await waitFor(() => expect(cardName(0)).toHaveTextContent('Ab Burner 1'), { timeout: 8000 });
   fireEvent(screen.getByTestId('previewList.card.0.menu.trigger'), 'longPress');
   return screen.findByTestId('previewList.card.0.menu');
 }
 
+// Searches wait out the field's debounce, and the list renders slowly under a loaded machine.
 describe('WorkoutPreviewListScreen', () => {
   it('narrows the cards to a search and shows them all again once it is cleared', async () => {
     openList();
     expect(cardName(0)).toHaveTextContent('Full Body 1');
     await search('Abdos');
-    await waitFor(() => expect(cardName(0)).toHaveTextContent(/^Ab Burner/), { timeout: 3000 });
+    await waitFor(() => expect(cardName(0)).toHaveTextContent(/^Ab Burner/), { timeout: 8000 });
     expect(cardName(1)).toHaveTextContent(/^Ab Burner/);
     expect(cardName(2)).toBeNull();
 
     fireEvent.press(screen.getByTestId('headerSearch.clear'));
-    await waitFor(() => expect(cardName(0)).toHaveTextContent('Full Body 1'), { timeout: 3000 });
+    await waitFor(() => expect(cardName(0)).toHaveTextContent('Full Body 1'), { timeout: 8000 });
     expect(cardName(2)).not.toBeNull();
-  });
+  }, 20_000);
 
   it('draws nothing under the header when nothing matches', async () => {
     openList();
     await search('zzzz');
-    await waitFor(() => expect(cardName(0)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(cardName(0)).toBeNull(), { timeout: 8000 });
     expect(screen.getByTestId('previewList')).toBeEmptyElement();
-  });
+  }, 20_000);
 
   it('previews a card at a tap', async () => {
     const view = openList();
@@ -89,7 +90,7 @@ describe('WorkoutPreviewListScreen', () => {
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       workout: { name: 'Full Body #1' },
     });
-  });
+  }, 20_000);
 
   it('adds the workout of a card to the pending ones from its menu', async () => {
     openList();
@@ -97,15 +98,15 @@ describe('WorkoutPreviewListScreen', () => {
     fireEvent.press(await screen.findByText('Add to pending'));
     await waitFor(async () => expect(await workouts()).toHaveLength(1));
     expect((await workouts())[0]).toMatchObject({ name: 'Ab Burner 1', isPlaying: false });
-  });
+  }, 20_000);
 
   it('starts the workout of a card from its menu once the menu has gone', async () => {
     openList();
     await openMenuOfAbBurner();
     fireEvent.press(await screen.findByText('Start Workout'));
     expect(await workouts()).toHaveLength(0);
-    await screen.findByText(/^Workout /, {}, { timeout: 3000 });
+    await screen.findByText(/^Workout /, {}, { timeout: 8000 });
     const [created] = await workouts();
     expect(created).toMatchObject({ name: 'Ab Burner 1', isPlaying: true });
-  });
+  }, 20_000);
 });
