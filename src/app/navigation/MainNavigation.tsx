@@ -64,6 +64,20 @@ const screenOptions = { headerShown: false } as const;
 // The browser tab keeps the app's name whatever the route.
 const documentTitle = { formatter: () => 'Korva Workout' };
 
+// Registered only while the user has not been onboarded; one line per route, as below.
+const onboardingScreens = (
+  <Stack.Group>
+    <Stack.Screen name="OnboardingWelcome" component={OnboardingWelcomeScreen} />
+    <Stack.Screen name="OnboardingSex" component={OnboardingSexScreen} />
+    <Stack.Screen name="OnboardingWeight" component={OnboardingWeightScreen} />
+    <Stack.Screen name="OnboardingWeightTarget" component={OnboardingWeightTargetScreen} />
+    <Stack.Screen name="OnboardingTrainingGoal" component={OnboardingTrainingGoalScreen} />
+    {/* prettier-ignore */}
+    <Stack.Screen name="OnboardingTrainingFrequency" component={OnboardingTrainingFrequencyScreen} />
+    <Stack.Screen name="OnboardingPlanSummary" component={OnboardingPlanSummaryScreen} />
+  </Stack.Group>
+);
+
 /**
  * The app's stack of full-screen routes, with the tabs under "Home". The onboarding's routes exist
  * only until it is done: setting the flag drops them, and the stack falls back to "Home".
@@ -84,20 +98,7 @@ export function MainNavigation() {
         initialRouteName={hasBeenOnboarded ? 'Home' : 'OnboardingWelcome'}
         screenOptions={screenOptions}
       >
-        {!hasBeenOnboarded && (
-          <Stack.Group>
-            <Stack.Screen name="OnboardingWelcome" component={OnboardingWelcomeScreen} />
-            <Stack.Screen name="OnboardingSex" component={OnboardingSexScreen} />
-            <Stack.Screen name="OnboardingWeight" component={OnboardingWeightScreen} />
-            <Stack.Screen name="OnboardingWeightTarget" component={OnboardingWeightTargetScreen} />
-            <Stack.Screen name="OnboardingTrainingGoal" component={OnboardingTrainingGoalScreen} />
-            <Stack.Screen
-              name="OnboardingTrainingFrequency"
-              component={OnboardingTrainingFrequencyScreen}
-            />
-            <Stack.Screen name="OnboardingPlanSummary" component={OnboardingPlanSummaryScreen} />
-          </Stack.Group>
-        )}
+        {!hasBeenOnboarded && onboardingScreens}
         <Stack.Screen name="Home" component={TabNavigation} />
         <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="SettingsLanguage" component={SettingsLanguageScreen} />
