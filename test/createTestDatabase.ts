@@ -1,14 +1,16 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { createDatabase } from '@/domain/database/createDatabase';
+import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { waitForStore } from '@/domain/database/waitForStore';
 
 /**
  * A fresh database on real SQLite: in memory by default, or in the file `dbName` when a test
- * needs to reopen it.
+ * needs to reopen it. It holds the stored bests, as every store does once started.
  */
 export async function createTestDatabase(dbName?: string): Promise<Database> {
   const database = createDatabase({ dbName });
   await waitForStore(database);
+  await database.write(() => rebuildHistoryBests(database));
   return database;
 }

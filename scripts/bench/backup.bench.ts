@@ -52,7 +52,7 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 test('backing up and restoring the whole history', async () => {
   const { database, sqlite } = await openStore('history.db');
-  seedHistory(database, sqlite);
+  await seedHistory(database, sqlite);
   sqlite.close();
 
   record('getBackupData (read and seal)', await measure(runs, () => getBackupData(database)));

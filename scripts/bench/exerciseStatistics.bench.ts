@@ -63,7 +63,7 @@ test('series, totals and history of the main lift', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const [exerciseId] = seedHistory(database, sqlite);
+  const [exerciseId] = await seedHistory(database, sqlite);
   const exercise = { id: exerciseId };
   const equipment = 'barbell';
   const direct = ([sql, args]: [string, unknown[]]) => sqlite.prepare(sql).all(...args);

@@ -41,7 +41,7 @@ test('first paint of the Track tab and the heat map', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const exerciseIds = seedHistory(database, sqlite);
+  const exerciseIds = await seedHistory(database, sqlite);
   // Every exercise trains one or two primary muscles.
   const insert = inserter(database, sqlite);
   sqlite.transaction(() => {

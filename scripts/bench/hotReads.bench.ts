@@ -16,6 +16,7 @@ import {
   type HotReadKey,
 } from '@/app/bench/hotReads';
 import { createDatabase } from '@/domain/database/createDatabase';
+import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import type { Exercise, Workout } from '@/domain/database/models';
 import type { SqlValue } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
@@ -26,8 +27,10 @@ import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/r
 import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
 import {
+  allTimeMaxOfRows as allTimeMaxOf,
   allTimeMaxStatement,
   getAllTimeMaxForExercise,
+  type BestRow,
 } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
 import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
@@ -54,10 +57,10 @@ async function variantsOf(database: Database, workout: Workout): Promise<Exercis
   );
 }
 
-// The four reads that walk a whole exercise history: before the history indexes (the reads as
-// they were, through the app and in plain SQL) and after, with the aim of each and whether the
-// answers stayed the same.
-test('hot reads on a ten-year history, before and after the history indexes', async () => {
+// The four reads that walk a whole exercise history: before the history indexes and stored bests
+// (the reads as they were, in plain SQL) and after (in plain SQL and through the app), with the
+// aim of each; the answers must stay those of the reads as they were.
+test('hot reads on a ten-year history, before and after the history indexes and stored bests', async () => {
   logger.silence();
   setNotificationService(createFakeNotifications());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-bench-hot-reads-'));
@@ -66,7 +69,7 @@ test('hot reads on a ten-year history, before and after the history indexes', as
     const database = createDatabase({ dbName });
     await waitForStore(database);
     const sqlite = new Sqlite(dbName);
-    const exerciseIds = seedHistory(database, sqlite, { indexes: false });
+    const exerciseIds = await seedHistory(database, sqlite, { migrated: false });
     const all = ([sql, args]: Statement) => sqlite.prepare(sql).all(...args);
 
     const finished = await latestWorkoutWith(database, exerciseIds[0]);
@@ -119,11 +122,6 @@ test('hot reads on a ten-year history, before and after the history indexes', as
       return ms;
     };
 
-    const answers = async () => ({
-      records: await getPersonalRecordsFromWorkout(database, finished),
-      allTimeMax: await getAllTimeMaxForExercise(database, mainLiftVariant),
-      oneRm: await getOneRmForExercise(database, mainLiftVariant),
-    });
     const referenceBests = finishedVariants.map((variant) =>
       all(referenceAllTimeMaxStatement(variant)),
     );
@@ -141,18 +139,32 @@ test('hot reads on a ten-year history, before and after the history indexes', as
     const referenceLatest = latestBy((entry, kind) =>
       referenceLatestPerformanceStatement(entry, latestVariants[entry], kind),
     );
+    const referenceMainLift = all(referenceAllTimeMaxStatement(mainLiftVariant));
+    const referenceOneRm = all(
+      referenceLatestPerformanceStatement(0, mainLiftVariant, { oneRm: true, weighted: true }),
+    ) as { onerm: number }[];
 
-    const before = await answers();
-    const appBefore = await measureHotReads(database, exerciseIds, runs);
     const directBefore = await timeDirect(referenceAllTimeMaxStatement, referenceLatestStatements);
 
+    // What the data migrations do at start: the history indexes, then the stored bests.
     createHistoryIndexesDirectly(sqlite);
-    const after = await answers();
+    const buildStart = performance.now();
+    await database.write(() => rebuildHistoryBests(database));
+    const buildMs = performance.now() - buildStart;
     const appAfter = await measureHotReads(database, exerciseIds, runs);
     const directAfter = await timeDirect(allTimeMaxStatement, latestPerformanceStatements);
 
-    // The same answers, and the same as the reference statements give.
-    expect(after).toEqual(before);
+    // The app answers as the reference statements do.
+    const records = await getPersonalRecordsFromWorkout(database, finished);
+    expect(records.map((record) => record.previousMax)).toEqual(
+      referenceBests.map((rows) => allTimeMaxOf(rows as BestRow[])),
+    );
+    expect(await getAllTimeMaxForExercise(database, mainLiftVariant)).toEqual(
+      allTimeMaxOf(referenceMainLift as BestRow[]),
+    );
+    expect(await getOneRmForExercise(database, mainLiftVariant)).toBe(
+      referenceOneRm[0]?.onerm ?? 0,
+    );
     expect(finishedVariants.map((variant) => all(allTimeMaxStatement(variant)))).toEqual(
       referenceBests,
     );
@@ -163,6 +175,20 @@ test('hot reads on a ten-year history, before and after the history indexes', as
         return [sql, [entry, ...args.slice(1)]];
       }),
     ).toEqual(referenceLatest);
+
+    // What keeping the bests costs a write: finishing a workout of six exercises brings them in
+    // line for its variants before it resolves.
+    let finishing: Workout | undefined;
+    const finishMs = await medianMs(
+      runs,
+      () => finishing!.finish(),
+      async () => {
+        await finishing?.deleteWithDependencies();
+        finishing = (await runningWorkoutOf(database, exerciseIds)).running;
+      },
+    );
+    await finishing?.deleteWithDependencies();
+    expect(await getPersonalRecordsFromWorkout(database, finished)).toEqual(records);
     sqlite.close();
 
     const keys = Object.keys(hotReadLabels) as HotReadKey[];
@@ -170,17 +196,18 @@ test('hot reads on a ten-year history, before and after the history indexes', as
     const lines = keys.map((key) => {
       const { label, aimMs } = hotReadLabels[key];
       const app = appAfter.find((figure) => figure.key === key)!.ms;
-      const was = appBefore.find((figure) => figure.key === key)!.ms;
-      return `${label.padEnd(40)}${cell(directBefore[key])}${cell(was)}${cell(
-        directAfter[key],
-      )}${cell(app)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+      return `${label.padEnd(40)}${cell(directBefore[key])}${cell(directAfter[key])}${cell(
+        app,
+      )}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
     });
     process.stdout.write(
       [
         `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
-        `${''.padEnd(40)}${'without the history indexes'.padStart(30)}${'with them'.padStart(20)}`,
-        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'app'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}   aim`,
+        `${''.padEnd(40)}${'before'.padStart(10)}${'with the indexes and stored bests'.padStart(34)}`,
+        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}   aim`,
         ...lines,
+        `(building the stored bests from the whole history at start: ${buildMs.toFixed(0)} ms;`,
+        ` finishing a workout of six exercises, with its bests: ${finishMs.toFixed(2)} ms)`,
         '',
       ].join('\n'),
     );

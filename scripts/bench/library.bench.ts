@@ -55,7 +55,7 @@ test('library counts, history, calendar and details reads', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const exerciseIds = seedHistory(database, sqlite);
+  const exerciseIds = await seedHistory(database, sqlite);
   // Every exercise trains one primary muscle, so the history reads its muscle line.
   const insert = inserter(database, sqlite);
   sqlite.transaction(() => {

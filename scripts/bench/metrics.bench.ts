@@ -43,7 +43,7 @@ test('metrics and personal records of a finished workout', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const [benchPressId] = seedHistory(database, sqlite);
+  const [benchPressId] = await seedHistory(database, sqlite);
   sqlite.close();
 
   const latest = async (...conditions: Q.Clause[]) => {

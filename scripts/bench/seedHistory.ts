@@ -2,6 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 import type Sqlite from 'better-sqlite3';
 
 import { writeTenYearHistory } from '@/app/bench/tenYearHistory';
+import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { buildRawRow } from '@/domain/database/rawRows';
 import type { TableName } from '@/domain/database/tableNames';
 import { historyIndexStatements } from '@/domain/dataMigrations/createHistoryIndexes';
@@ -41,18 +42,21 @@ export function inserter(database: Database, sqlite: Sqlite.Database) {
 }
 
 /**
- * Seeds ten years of finished workouts straight into SQLite, then the indexes the data
- * migrations create at start (unless told not to); returns the exercise ids (the first is
- * "bench_press").
+ * Seeds ten years of finished workouts straight into SQLite, then what the data migrations
+ * derive from them at start, the history indexes and the stored bests (unless told not to);
+ * returns the exercise ids (the first is "bench_press").
  */
-export function seedHistory(
+export async function seedHistory(
   database: Database,
   sqlite: Sqlite.Database,
-  { indexes = true }: { indexes?: boolean } = {},
-): string[] {
+  { migrated = true }: { migrated?: boolean } = {},
+): Promise<string[]> {
   const insert = inserter(database, sqlite);
   const exerciseIds = sqlite.transaction(() => writeTenYearHistory(insert, now))();
-  if (indexes) createHistoryIndexesDirectly(sqlite);
+  if (migrated) {
+    createHistoryIndexesDirectly(sqlite);
+    await database.write(() => rebuildHistoryBests(database));
+  }
   return exerciseIds;
 }
 

@@ -123,7 +123,7 @@ test('serialising, checking and creating workouts', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const exerciseIds = seedHistory(database, sqlite);
+  const exerciseIds = await seedHistory(database, sqlite);
   sqlite.close();
   const custom = await makeCustomExercises(database);
 

@@ -168,7 +168,7 @@ export async function benchWorkoutDomain(): Promise<void> {
     const sqlite = new Sqlite(dbName);
 
     const seedStart = process.hrtime.bigint();
-    seedHistory(database, sqlite);
+    await seedHistory(database, sqlite);
     const seedMs = Number(process.hrtime.bigint() - seedStart) / 1e6;
     const counts = sqlite
       .prepare(

@@ -1,5 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { buildRawRow } from '@/domain/database/rawRows';
 import { executeSql, type SqlValue } from '@/domain/database/rawSql';
 import type { TableName } from '@/domain/database/tableNames';
@@ -44,5 +45,7 @@ export async function seedTenYearHistory(database: Database, now: number): Promi
     const chunk = statements.slice(first, first + statementsPerWrite);
     await database.write(() => executeSql(database, chunk));
   }
+  // The stored bests as a store that grew workout by workout holds them.
+  await database.write(() => rebuildHistoryBests(database));
   return exerciseIds;
 }

@@ -3,7 +3,6 @@ import path from 'path';
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
-import { allTimeMaxStatement } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { writeLegacyStore } from '@test/legacyStore';
@@ -103,7 +102,6 @@ describe('the history indexes', () => {
     const db = await createTestDatabase();
     await migrate(db, fixtureCatalogue);
     const statements: [string, [string, SqlValue[]]][] = [
-      ['all-time maxima', allTimeMaxStatement(variant)],
       ...[true, false].map((oneRm): [string, [string, SqlValue[]]] => [
         `latest performance (one-rep maximum ${oneRm})`,
         latestPerformanceStatements([variant], { oneRm, weighted: oneRm })[0],

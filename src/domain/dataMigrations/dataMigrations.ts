@@ -1,5 +1,6 @@
 import { WidgetType } from '@/domain/widgets/widgetTypes';
 
+import { createHistoryBests } from './createHistoryBests';
 import { createHistoryIndexes } from './createHistoryIndexes';
 import type { DataMigrationEntry } from './DataMigrationEntry';
 import { prepareCatalogueSeed } from './prepareCatalogueSeed';
@@ -122,4 +123,5 @@ export const dataMigrations: DataMigrationEntry[] = [
       }),
   },
   { name: 'Create history indexes', run: createHistoryIndexes },
+  { name: 'Create history bests', run: createHistoryBests },
 ];

@@ -51,7 +51,7 @@ async function snapshot(db: Database) {
 }
 
 describe('migrate on a new store', () => {
-  it('writes the catalogue seed, the settings row and the default widgets, and records all eighteen', async () => {
+  it('writes the catalogue seed, the settings row and the default widgets, and records all nineteen', async () => {
     const db = await createTestDatabase();
     await migrate(db, fixtureCatalogue);
 
@@ -157,7 +157,7 @@ describe('migrate on a new store', () => {
         (r) => r.name,
       ),
     ).toEqual(allNames);
-    expect(allNames).toHaveLength(18);
+    expect(allNames).toHaveLength(19);
     expect(allNames).toContain('generate idenfifier');
     expect(log.mock.calls.map(([line]) => line)).toEqual(
       allNames.map((name) => `running data migration: ${name}`),
@@ -175,7 +175,7 @@ describe('migrate on a new store', () => {
 
     await migrate(db, fixtureCatalogue);
 
-    expect(write).toHaveBeenCalledTimes(18);
+    expect(write).toHaveBeenCalledTimes(19);
     expect(batch).not.toHaveBeenCalled();
     expect(adapterBatch).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
@@ -262,7 +262,7 @@ describe('seeding the catalogue ("init database")', () => {
 
       // The next start begins again with it.
       await migrate(db, fixtureCatalogue);
-      expect(await rowsOf(db, 'SELECT count(*) AS n FROM data_migrations')).toEqual([{ n: 18 }]);
+      expect(await rowsOf(db, 'SELECT count(*) AS n FROM data_migrations')).toEqual([{ n: 19 }]);
     },
   );
 });

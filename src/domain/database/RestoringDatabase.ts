@@ -1,6 +1,17 @@
 import { Database, type Model, Q } from '@nozbe/watermelondb';
 import { sanitizedRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 
+import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBests';
+import { Tables } from './tableNames';
+
+// The tables the stored bests follow.
+const historyTables = new Set<string>([
+  Tables.sets,
+  Tables.workoutExercises,
+  Tables.workouts,
+  Tables.exercises,
+]);
+
 type BatchArgument = Model | Model[] | null | void | false;
 
 /** What a prepared record holds beyond its public surface. */
@@ -22,6 +33,12 @@ export class RestoringDatabase extends Database {
     } catch (error) {
       await rereadRows(this, cached);
       throw error;
+    }
+    if (prepared.some((record) => historyTables.has(record.collection.table))) {
+      // The write has landed; bests left behind are worked off by the next write or read.
+      await refreshHistoryBestsAfterWrite(this).catch((error) =>
+        console.error('[database] history bests not refreshed', error),
+      );
     }
   }
 }

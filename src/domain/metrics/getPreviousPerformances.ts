@@ -1,5 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
 import {
@@ -32,6 +33,7 @@ export async function getPreviousPerformances(
     previousMax: { weight: emptyBestSet, reps: emptyBestSet, volume: emptyBestSet },
     performedBefore: false,
   }));
+  await ensureFreshHistoryBests(database);
   for (let first = 0; first < entries.length; first += exercisesPerStatement) {
     const chunk = entries.slice(first, first + exercisesPerStatement);
     const members: string[] = [];

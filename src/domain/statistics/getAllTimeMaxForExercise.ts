@@ -1,5 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
+import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
 import { nowMs } from '@/platform/clock';
 
@@ -26,41 +28,33 @@ export const emptyBestSet: BestSet = Object.freeze({
   date: nowMs(),
 });
 
-type BestRow = BestSet & { best: keyof AllTimeMax };
+export type BestRow = BestSet & { best: keyof AllTimeMax };
 
 // A workout exercise whose workout never ran (end time 0) bounds nothing: all history is older.
-// The history is read once and kept for the three picks (MATERIALIZED needs SQLite 3.35, which
-// every target ships: WatermelonDB's own build, sqlite-wasm, better-sqlite3). CROSS JOIN fixes
-// the order exercise, workout exercise, workout, sets: each workout is looked up once per
-// workout exercise rather than once per set, every step through the history indexes.
-const sql = `
-  WITH history AS MATERIALIZED (
-    SELECT s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
-      w.id AS id, w.ended_at AS date
-    FROM exercises e
-    CROSS JOIN workout_exercises we ON we.exercise_id = e.id
-    CROSS JOIN workouts w ON w.id = we.workout_id
-    CROSS JOIN sets s ON s.workout_exercise_id = we.id
-    WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
-      AND we.type IS ?
-      AND w.is_finished = 1 AND w.is_template = 0
-      AND s.type IN ('normal', 'drop-set', 'failure') AND s.reps > 0
-      AND w.ended_at < coalesce((
-        SELECT nullif(bound.ended_at, 0) FROM workout_exercises avoided
-        JOIN workouts bound ON bound.id = avoided.workout_id
-        WHERE avoided.id = ?
-      ), 9e15)
-  )
-  SELECT 'weight' AS best, * FROM (
-    SELECT * FROM history ORDER BY weight DESC, reps DESC, date DESC LIMIT 1)
-  UNION ALL
-  SELECT 'reps' AS best, * FROM (
-    SELECT * FROM history ORDER BY reps DESC, weight DESC, date DESC LIMIT 1)
-  UNION ALL
-  SELECT 'volume' AS best, * FROM (
-    SELECT * FROM history ORDER BY volume DESC, reps DESC, weight DESC, date DESC LIMIT 1)`;
+// Each best is the last stored one of its kind before the bound: one step of the bests' index.
+const bestBefore = (best: keyof AllTimeMax) => `
+  SELECT '${best}' AS best, * FROM (
+    SELECT b.weight AS weight, b.reps AS reps, b.volume AS volume, b.id AS id, b.date AS date
+    FROM asked q CROSS JOIN ${HISTORY_BESTS} b
+    WHERE b.slug = q.slug AND b.equipment = q.equipment AND b.execution = q.execution
+      AND b.type IS q.type AND b.best = '${best}' AND b.date < q.bound
+    ORDER BY b.date DESC LIMIT 1)`;
 
-/** The statement behind `getAllTimeMaxForExercise`. */
+const sql = `
+  WITH asked AS (
+    SELECT ? AS slug, ? AS equipment, ? AS execution, ? AS type, coalesce((
+      SELECT nullif(bound.ended_at, 0) FROM workout_exercises avoided
+      JOIN workouts bound ON bound.id = avoided.workout_id
+      WHERE avoided.id = ?
+    ), 9e15) AS bound
+  )
+  ${bestBefore('weight')}
+  UNION ALL
+  ${bestBefore('reps')}
+  UNION ALL
+  ${bestBefore('volume')}`;
+
+/** The statement behind `getAllTimeMaxForExercise`; run `ensureFreshHistoryBests` first. */
 export function allTimeMaxStatement(query: ExerciseVariantQuery): [string, SqlValue[]] {
   return [
     sql,
@@ -82,7 +76,12 @@ export async function getAllTimeMaxForExercise(
   database: Database,
   query: ExerciseVariantQuery,
 ): Promise<AllTimeMax> {
-  const rows = await fetchRawRows<BestRow>(database, ...allTimeMaxStatement(query));
+  await ensureFreshHistoryBests(database);
+  return allTimeMaxOfRows(await fetchRawRows<BestRow>(database, ...allTimeMaxStatement(query)));
+}
+
+/** The answer of the statement's rows: a kind without a row has `emptyBestSet`. */
+export function allTimeMaxOfRows(rows: readonly BestRow[]): AllTimeMax {
   const best = (kind: keyof AllTimeMax): BestSet => {
     const row = rows.find((candidate) => candidate.best === kind);
     return row

@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createTestDatabase } from '@test/createTestDatabase';
-
+import { createDatabase } from '../createDatabase';
 import { fetchRawRows } from '../rawSql';
+import { waitForStore } from '../waitForStore';
 import { schema } from './index';
 
 const INDEXED = [
@@ -21,8 +21,10 @@ const INDEXED = [
 
 describe('a new store', () => {
   let database: Database;
+  // As opened, before the data migrations add what the schema does not hold.
   beforeEach(async () => {
-    database = await createTestDatabase();
+    database = createDatabase();
+    await waitForStore(database);
   });
 
   it('opens at schema version 47 with thirteen empty tables', async () => {

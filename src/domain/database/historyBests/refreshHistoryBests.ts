@@ -1,0 +1,185 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
+import { Tables } from '../tableNames';
+import { BEST_KINDS, staircaseOf, type BestEntry, type BestKind } from './bestsStaircase';
+import {
+  COUNTED_SET_TYPES,
+  FROM_THE_START,
+  HISTORY_BESTS,
+  HISTORY_BESTS_STALE,
+  historyBestsStatements,
+} from './historyBestsTables';
+
+type Variant = { slug: string; equipment: string; execution: string; type: string | null };
+type StaleVariant = Variant & { since: number | null };
+type Row = Variant & BestEntry;
+// `rowid` comes along with `b.*`'s columns only when asked for, so it never reaches the rows.
+type StoredRow = Row & { best: BestKind };
+
+const staleSql = `
+  SELECT slug, equipment, execution, type, min(since) AS since FROM ${HISTORY_BESTS_STALE}
+  GROUP BY slug, equipment, execution, type`;
+
+const sameVariant = (table: string) => `${table}.slug = st.slug
+  AND ${table}.equipment = st.equipment AND ${table}.execution = st.execution
+  AND ${table}.type IS st.type`;
+
+// For each variant and kind, the last kept set before its first change: where the rebuild goes on
+// from. One step of the bests' index each; the kept sets of a long rising history are many.
+const keptSql = `
+  WITH st AS (${staleSql}),
+    kinds (best) AS (VALUES ${BEST_KINDS.map((kind) => `('${kind}')`).join(', ')})
+  SELECT b.* FROM st CROSS JOIN kinds k CROSS JOIN ${HISTORY_BESTS} b ON b.rowid = (
+    SELECT last.rowid FROM ${HISTORY_BESTS} last
+    WHERE last.slug = st.slug AND last.equipment = st.equipment AND last.execution = st.execution
+      AND last.type IS st.type AND last.best = k.best AND last.date < st.since
+    ORDER BY last.date DESC LIMIT 1)`;
+
+// The counted sets from each variant's first change on, read as the history reads join them. The
+// walk starts from the workouts that ended since the earliest change, newest history being where
+// writes land: finishing a workout reads that workout alone.
+const changedSql = `
+  WITH st AS MATERIALIZED (${staleSql})
+  SELECT st.slug AS slug, st.equipment AS equipment, st.execution AS execution, st.type AS type,
+    s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
+    w.id AS id, w.ended_at AS date
+  FROM ${Tables.workouts} w
+  CROSS JOIN ${Tables.workoutExercises} we ON we.workout_id = w.id
+  CROSS JOIN ${Tables.exercises} e ON e.id = we.exercise_id
+  CROSS JOIN st ON st.slug = e.slug
+    AND st.equipment = coalesce(we.equipment, '') AND st.execution = coalesce(we.execution, '')
+    AND st.type IS we.type AND w.ended_at >= st.since
+  CROSS JOIN ${Tables.sets} s ON s.workout_exercise_id = we.id
+  WHERE w.ended_at >= (SELECT min(since) FROM st) AND w.is_finished = 1 AND w.is_template = 0
+    AND s.type IN ${COUNTED_SET_TYPES} AND s.reps > 0`;
+
+const columns = [
+  'slug',
+  'equipment',
+  'execution',
+  'type',
+  'best',
+  'weight',
+  'reps',
+  'volume',
+  'id',
+  'date',
+] as const;
+// Well under the 999 bound values older SQLite builds allow in one statement.
+const rowsPerInsert = 90;
+
+const keyOf = (variant: Variant) =>
+  JSON.stringify([variant.slug, variant.equipment, variant.execution, variant.type]);
+
+function groupByVariant<T extends Variant>(rows: readonly T[]): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  return groups;
+}
+
+/**
+ * Brings the bests of every variant marked stale back in line with the history, from each one's
+ * first change on, and clears the marks. Must run inside a write. Everything it reads is the
+ * history itself: a rebuild gives the same rows whatever was stored before.
+ */
+export async function refreshHistoryBests(database: Database): Promise<void> {
+  const stale = await fetchRawRows<StaleVariant>(database, staleSql);
+  if (!stale.length) return;
+  const kept = groupByVariant(await fetchRawRows<StoredRow>(database, keptSql));
+  const changed = groupByVariant(await fetchRawRows<Row>(database, changedSql));
+
+  const statements: [string, SqlValue[]][] = [];
+  const inserted: SqlValue[][] = [];
+  for (const variant of stale) {
+    if (variant.since === null) continue;
+    const { slug, equipment, execution, type, since } = variant;
+    statements.push([
+      `DELETE FROM ${HISTORY_BESTS} WHERE slug = ? AND equipment = ? AND execution = ?
+        AND type IS ? AND date >= ?`,
+      [slug, equipment, execution, type, since],
+    ]);
+    const key = keyOf(variant);
+    const candidates = changed.get(key) ?? [];
+    if (!candidates.length) continue;
+    const stored = kept.get(key) ?? [];
+    for (const best of BEST_KINDS) {
+      const previous = stored.find((row) => row.best === best);
+      for (const entry of staircaseOf(best, candidates, previous)) {
+        const row = { ...variant, ...entry, best };
+        inserted.push(columns.map((column) => row[column]));
+      }
+    }
+  }
+  for (let first = 0; first < inserted.length; first += rowsPerInsert) {
+    const chunk = inserted.slice(first, first + rowsPerInsert);
+    statements.push([
+      `INSERT INTO ${HISTORY_BESTS} (${columns.join(', ')}) VALUES ${chunk
+        .map(() => `(${columns.map(() => '?').join(', ')})`)
+        .join(', ')}`,
+      chunk.flat(),
+    ]);
+  }
+  statements.push([`DELETE FROM ${HISTORY_BESTS_STALE}`, []]);
+  await executeSql(database, statements);
+}
+
+const holdsBests = new WeakSet<Database>();
+
+/**
+ * Whether the store holds the bests' tables: from the data migration that creates them on,
+ * which every read of them follows.
+ */
+async function hasHistoryBests(database: Database): Promise<boolean> {
+  if (holdsBests.has(database)) return true;
+  const [found] = await fetchRawRows(
+    database,
+    `SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?`,
+    [HISTORY_BESTS_STALE],
+  );
+  if (found) holdsBests.add(database);
+  return Boolean(found);
+}
+
+/**
+ * Creates the bests' tables and triggers if missing and rebuilds every variant from the whole
+ * history. Must run inside a write.
+ */
+export async function rebuildHistoryBests(database: Database): Promise<void> {
+  await executeSql(database, [
+    ...historyBestsStatements.map((sql): [string, SqlValue[]] => [sql, []]),
+    [`DELETE FROM ${HISTORY_BESTS}`, []],
+    [`DELETE FROM ${HISTORY_BESTS_STALE}`, []],
+    [
+      `INSERT INTO ${HISTORY_BESTS_STALE} (slug, equipment, execution, type, since)
+        SELECT DISTINCT e.slug, coalesce(we.equipment, ''), coalesce(we.execution, ''), we.type,
+          ${FROM_THE_START}
+        FROM ${Tables.workoutExercises} we JOIN ${Tables.exercises} e ON e.id = we.exercise_id`,
+      [],
+    ],
+  ]);
+  holdsBests.add(database);
+  await refreshHistoryBests(database);
+}
+
+/**
+ * After a write: the triggers have marked what it changed, so the bests are brought in line at
+ * once and the reads that follow need not write. Must run inside that write.
+ */
+export async function refreshHistoryBestsAfterWrite(database: Database): Promise<void> {
+  if (await hasHistoryBests(database)) await refreshHistoryBests(database);
+}
+
+/**
+ * Before a read of the bests: a change that reached the store outside the app's batches (such
+ * as a data migration's SQL) is worked off first. Must run outside any write.
+ */
+export async function ensureFreshHistoryBests(database: Database): Promise<void> {
+  const [stale] = await fetchRawRows(database, `SELECT 1 FROM ${HISTORY_BESTS_STALE} LIMIT 1`);
+  if (stale) await database.write(() => refreshHistoryBests(database), 'history bests');
+}
