@@ -14,16 +14,11 @@ import {
 type Variant = { slug: string; equipment: string; execution: string; type: string | null };
 type StaleVariant = Variant & { since: number | null };
 type Row = Variant & BestEntry;
-// `rowid` comes along with `b.*`'s columns only when asked for, so it never reaches the rows.
 type StoredRow = Row & { best: BestKind };
 
 const staleSql = `
   SELECT slug, equipment, execution, type, min(since) AS since FROM ${HISTORY_BESTS_STALE}
   GROUP BY slug, equipment, execution, type`;
-
-const sameVariant = (table: string) => `${table}.slug = st.slug
-  AND ${table}.equipment = st.equipment AND ${table}.execution = st.execution
-  AND ${table}.type IS st.type`;
 
 // For each variant and kind, the last kept set before its first change: where the rebuild goes on
 // from. One step of the bests' index each; the kept sets of a long rising history are many.
