@@ -79,6 +79,46 @@ test('creates the store on OPFS at schema 47 and keeps a row across a reload', a
   );
 });
 
+test('keeps every committed write when the tab dies or closes right after it', async ({
+  context,
+  page,
+  debug,
+}) => {
+  await page.goto('/');
+  await databaseReady(debug);
+  // One commit each, as a workout's edits come; the tab dies as soon as the last one is answered.
+  const ids = ['first', 'second', 'third'];
+  for (const [index, id] of ids.entries()) {
+    await execute(debug, [[INSERT_MEASUREMENT, [id, 70 + index, Date.UTC(2024, 0, 1)]]]);
+  }
+  const session = await context.newCDPSession(page);
+  const crashed = page.waitForEvent('crash');
+  // Never answered: the page is gone.
+  void session.send('Page.crash').catch(() => {});
+  await crashed;
+
+  const after = await context.newPage();
+  await after.goto('/');
+  await databaseReady(debug, after);
+  expect(await query(debug, 'SELECT id FROM measurements ORDER BY weight', [], after)).toEqual(
+    ids.map((id) => ({ id })),
+  );
+  await debug.run(
+    ({ database, executeSql }, sql) =>
+      database.write(() => executeSql(database, [[sql, ['closed', 75, Date.UTC(2024, 0, 2)]]])),
+    INSERT_MEASUREMENT,
+    after,
+  );
+  await after.close();
+
+  const last = await context.newPage();
+  await last.goto('/');
+  await databaseReady(debug, last);
+  expect(await query(debug, "SELECT id FROM measurements WHERE id = 'closed'", [], last)).toEqual([
+    { id: 'closed' },
+  ]);
+});
+
 test('runs raw SQL with group_concat, strftime and date, numbers stored as REAL', async ({
   page,
   debug,

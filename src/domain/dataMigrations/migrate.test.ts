@@ -164,7 +164,7 @@ describe('migrate on a new store', () => {
     );
   });
 
-  it('changes nothing at the next start: no batch, no log line, same rows', async () => {
+  it('changes nothing at the next start: no write, no batch, no log line, same rows', async () => {
     const db = await createTestDatabase();
     await migrate(db, fixtureCatalogue);
     const before = await snapshot(db);
@@ -175,7 +175,7 @@ describe('migrate on a new store', () => {
 
     await migrate(db, fixtureCatalogue);
 
-    expect(write).toHaveBeenCalledTimes(19);
+    expect(write).not.toHaveBeenCalled();
     expect(batch).not.toHaveBeenCalled();
     expect(adapterBatch).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { prepareMissingInfoRow } from './prepareMissingInfoRow';
 
 /**
  * Runs, in order, each data migration whose name the store has not recorded yet; each runs in a
- * write of its own, from the check to the recording of its name. Fails with the error of the
+ * write of its own, up to the recording of its name. Fails with the error of the
  * first migration that fails, which is then neither recorded nor followed by the others, so the
  * next start begins again with it.
  *
@@ -25,8 +25,9 @@ export async function migrate(
   const collection = database.get<DataMigration>(Tables.dataMigrations);
   const done = await getDoneDataMigrationNames(database);
   for (const { name, run } of dataMigrations) {
+    // A write round for a migration already done would only wait its turn and commit nothing.
+    if (done.has(name)) continue;
     await database.write(async () => {
-      if (done.has(name)) return;
       console.log(`running data migration: ${name}`);
       const changes = await run(database, catalogue);
       const record = collection.prepareCreate((row) => {

@@ -1,5 +1,5 @@
 import { startEngine } from './web/makeDispatcher';
 
-// Imported first by the entry file: the worker loads SQLite and opens its file pool while the
-// page's own script is still being evaluated, instead of after it.
+// Imported first by the entry file: it takes over the worker that public/index.html started (or
+// starts one where the page did not) before the rest of the app is evaluated.
 startEngine();

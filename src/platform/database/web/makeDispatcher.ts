@@ -6,7 +6,9 @@ import type {
 
 import { engineDispatcher, type EngineCall } from './engineDispatcher';
 import {
+  EARLY_WORKER_GLOBAL,
   MAIN_THREAD_ENGINE_GLOBAL,
+  type EarlyWorker,
   type MainThreadEngine,
   type WebStorageKind,
   type WorkerReply,
@@ -58,11 +60,20 @@ export function getWebStorageKind(): Promise<WebStorageKind> {
   return getBackend().then((b) => b.kind);
 }
 
+/** The worker the page started ahead of the app, once; undefined when it started none. */
+function takeEarlyWorker(): EarlyWorker | undefined {
+  const scope = globalThis as Record<string, unknown>;
+  const early = scope[EARLY_WORKER_GLOBAL] as EarlyWorker | undefined;
+  delete scope[EARLY_WORKER_GLOBAL];
+  return early;
+}
+
 /** The worker's engine, or null when the worker cannot run it. */
 function startWorker(): Promise<Backend | null> {
-  if (typeof Worker === 'undefined') return Promise.resolve(null);
+  const early = takeEarlyWorker();
+  if (!early && typeof Worker === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
-    const worker = new Worker(WORKER_URL);
+    const worker = early?.worker ?? new Worker(WORKER_URL);
     const pending = new Map<
       number,
       { resolve(value: unknown): void; reject(error: Error): void }
@@ -76,7 +87,7 @@ function startWorker(): Promise<Backend | null> {
         worker.postMessage({ id, method, args } satisfies WorkerRequest);
       });
 
-    worker.onmessage = ({ data }: MessageEvent<WorkerStart | WorkerReply>) => {
+    const onMessage = ({ data }: MessageEvent<WorkerStart | WorkerReply>) => {
       if ('type' in data) {
         started = data.opfs;
         if (data.opfs) {
@@ -95,13 +106,19 @@ function startWorker(): Promise<Backend | null> {
       if ('error' in data) waiting?.reject(new Error(data.error));
       else waiting?.resolve(data.value);
     };
-    worker.onerror = (event) => {
+    const onError = (event: ErrorEvent) => {
       console.error('[database] the database worker failed:', event.message || 'it could not load');
       if (started) return;
       // It could not even load: the page runs the engine itself.
       worker.terminate();
       resolve(null);
     };
+    worker.onmessage = onMessage;
+    worker.onerror = onError;
+    for (const event of early?.events ?? []) {
+      if (event instanceof MessageEvent) onMessage(event);
+      else onError(event as ErrorEvent);
+    }
   });
 }
 

@@ -20,3 +20,11 @@ export type EngineTarget = { call(method: string, args: unknown[]): Promise<unkn
 export const MAIN_THREAD_ENGINE_GLOBAL = 'korvaWorkoutDatabaseEngine';
 
 export type MainThreadEngine = { start(): Promise<EngineTarget> };
+
+/**
+ * The global that public/index.html sets when it starts the worker ahead of the app: the worker,
+ * with the events it sent before the app took it (messages and errors, in order).
+ */
+export const EARLY_WORKER_GLOBAL = 'korvaWorkoutDatabaseWorker';
+
+export type EarlyWorker = { worker: Worker; events: (MessageEvent | ErrorEvent)[] };

@@ -1,4 +1,5 @@
 import { createEngine } from './engine';
+import { gatherWrites, type AccessHandleMethods } from './gatheredWrites';
 import { initSqlite } from './initSqlite';
 import type { EngineTarget, WorkerReply, WorkerRequest, WorkerStart } from './protocol';
 import { acquireSingleTabLock, otherTabEngine } from './singleTabLock';
@@ -12,6 +13,12 @@ type WorkerScope = {
 };
 const scope = globalThis as unknown as WorkerScope;
 
+const accessHandle = (
+  globalThis as { FileSystemSyncAccessHandle?: { prototype: AccessHandleMethods } }
+).FileSystemSyncAccessHandle;
+// Before the pool opens its files, so that every handle it holds gathers its writes.
+const writes = accessHandle ? gatherWrites(accessHandle.prototype) : { drain: () => undefined };
+
 async function start(): Promise<EngineTarget> {
   const lock = await acquireSingleTabLock();
   if (!lock) {
@@ -21,6 +28,7 @@ async function start(): Promise<EngineTarget> {
   try {
     const sqlite3 = await initSqlite(scope.location.href);
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    writes.drain();
     const engine = createEngine({ storage: 'opfs', sqlite3, vfs: pool.vfsName });
     scope.postMessage({ type: 'start', opfs: true });
     return engine;
@@ -38,6 +46,7 @@ const engine = start();
 scope.onmessage = ({ data: { id, method, args } }) => {
   engine
     .then((target) => target.call(method, args))
+    .finally(writes.drain)
     .then(
       (value) => scope.postMessage({ id, value }),
       (error: unknown) => scope.postMessage({ id, error: messageOf(error) }),
