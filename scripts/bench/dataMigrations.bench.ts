@@ -8,6 +8,7 @@ import Sqlite from 'better-sqlite3';
 
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore } from '@/domain/database/waitForStore';
+import { dataMigrations } from '@/domain/dataMigrations/dataMigrations';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { writeLegacyStore } from '@test/legacyStore';
 
@@ -92,7 +93,7 @@ test('the data migrations on a new store and when there is nothing to do', async
   for (let i = 0; i < runs; i += 1) stores.push(await open(freshFile()));
   let next = 0;
   record(
-    'all eighteen on a new store (built-in catalogue)',
+    `all ${dataMigrations.length} on a new store (built-in catalogue)`,
     await measure(runs, () => migrate(stores[next++])),
   );
   record(
@@ -123,6 +124,6 @@ test('opening and migrating a version-2 store holding ten years of training', as
     [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   const history = `${workouts} workouts, ${workouts * exercisesPerWorkout} workout exercises, ${sets} sets`;
   record('open a version-2 store: schema steps 3 to 47', median(opening), history);
-  record('then the eighteen data migrations', median(migrating));
+  record(`then the ${dataMigrations.length} data migrations`, median(migrating));
   record('together', median(opening.map((ms, i) => ms + migrating[i])), `median of ${runs}`);
 });
