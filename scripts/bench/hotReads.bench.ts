@@ -33,7 +33,10 @@ import {
   type BestRow,
 } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
-import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
+import {
+  fetchLatestPerformances,
+  latestPerformanceStatements,
+} from '@/domain/statistics/latestPerformance';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
@@ -97,7 +100,11 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       bestsOf: (query: ExerciseVariantQuery) => Statement,
       latestOf: typeof latestPerformanceStatements,
     ) => {
-      const oneRmStatement = latestOf([mainLiftVariant], { oneRm: true, weighted: true })[0];
+      const oneRmStatement = latestOf(
+        [mainLiftVariant],
+        { oneRm: true, weighted: true },
+        'recent',
+      )[0];
       const { running } = await runningWorkoutOf(database, exerciseIds);
       const clearDirectly = () =>
         sqlite
@@ -175,6 +182,13 @@ test('hot reads on a ten-year history, before and after the history indexes and 
         return [sql, [entry, ...args.slice(1)]];
       }),
     ).toEqual(referenceLatest);
+    for (const kind of latestKinds) {
+      expect(await fetchLatestPerformances(database, latestVariants, kind)).toEqual(
+        latestVariants.flatMap((variant, entry) =>
+          all(referenceLatestPerformanceStatement(entry, variant, kind)),
+        ),
+      );
+    }
 
     // What keeping the bests costs a write: finishing a workout of six exercises brings them in
     // line for its variants before it resolves.

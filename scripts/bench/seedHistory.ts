@@ -51,6 +51,9 @@ export async function seedHistory(
   sqlite: Sqlite.Database,
   { migrated = true }: { migrated?: boolean } = {},
 ): Promise<string[]> {
+  // The store commits through a write-ahead log, as it does on phones and in the browser; the
+  // record layer's Node driver would otherwise keep SQLite's rollback journal.
+  sqlite.pragma('journal_mode = WAL');
   const insert = inserter(database, sqlite);
   const exerciseIds = sqlite.transaction(() => writeTenYearHistory(insert, now))();
   if (migrated) {

@@ -76,9 +76,25 @@ export function autoApplyWeightsDirectly(
     workoutExerciseType: we.type,
     workoutExerciseIdToAvoid: we.id,
   }));
-  const rows = statementsOf(queries, { oneRm: true, weighted: false }).flatMap(
-    (statement) => all(sqlite, statement) as { entry: number; onerm: number }[],
-  );
+  // As the app reads them: the latest workouts first, the whole history for what they lack.
+  const kind = { oneRm: true, weighted: false };
+  const rowsOf = (statements: ReturnType<typeof latestPerformanceStatements>) =>
+    statements.flatMap((statement) => all(sqlite, statement) as { entry: number; onerm: number }[]);
+  const recent = rowsOf(statementsOf(queries, kind, 'recent'));
+  const unanswered = queries.map((_, i) => i).filter((i) => !recent.some((r) => r.entry === i));
+  const rows = unanswered.length
+    ? [
+        ...recent,
+        ...rowsOf(
+          statementsOf(
+            unanswered.map((i) => queries[i]),
+            kind,
+            'all',
+            unanswered,
+          ),
+        ),
+      ]
+    : recent;
   const oneRm = new Map(rows.map((r) => [workoutExercises[r.entry].id, r.onerm]));
   const sets = sqlite
     .prepare(
@@ -184,10 +200,12 @@ export async function benchWorkoutDomain(): Promise<void> {
       execution: 'bilateral',
       workoutExerciseType: 'normal',
     };
-    const oneRmStatement = latestPerformanceStatements([variant], {
-      oneRm: true,
-      weighted: true,
-    })[0];
+    // The main lift is among the latest workouts: the app's first search answers it.
+    const oneRmStatement = latestPerformanceStatements(
+      [variant],
+      { oneRm: true, weighted: true },
+      'recent',
+    )[0];
     const oneRmApp = await median(() => getOneRmForExercise(database, variant));
     row(
       'one-rep maximum of one exercise',

@@ -1,7 +1,8 @@
-import type { Database } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
 import { createHistoryIndexes } from '@/domain/dataMigrations/createHistoryIndexes';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
@@ -10,7 +11,12 @@ import { referenceAllTimeMaxStatement } from './__fixtures__/referenceAllTimeMax
 import { referenceLatestPerformanceStatement } from './__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { allTimeMaxStatement } from './getAllTimeMaxForExercise';
-import { latestPerformanceStatements, type LatestPerformanceKind } from './latestPerformance';
+import {
+  fetchLatestPerformances,
+  latestPerformanceStatements,
+  RECENT_WORKOUTS,
+  type LatestPerformanceKind,
+} from './latestPerformance';
 
 const at = (day: number, hour: number) => new Date(2024, 2, day, hour, 0);
 const barbell = { equipment: 'barbell', execution: 'bilateral', type: 'normal' };
@@ -178,6 +184,10 @@ async function answers() {
   for (const kind of kinds) {
     const all = queries();
     current.push(...(await Promise.all(latestPerformanceStatements(all, kind).map(rows))));
+    // The fixture holds fewer workouts than the recent search looks at: it answers everything.
+    current.push(
+      ...(await Promise.all(latestPerformanceStatements(all, kind, 'recent').map(rows))),
+    );
     const [sql, args] = all.reduce<[string[], SqlValue[]]>(
       ([parts, values], query, entry) => {
         const [part, partArgs] = referenceLatestPerformanceStatement(entry, query, kind);
@@ -188,9 +198,23 @@ async function answers() {
       },
       [[], []],
     );
-    reference.push(await rows([`SELECT * FROM (${sql.join(' UNION ALL ')}) ORDER BY entry`, args]));
+    const referenceRows = await rows([
+      `SELECT * FROM (${sql.join(' UNION ALL ')}) ORDER BY entry`,
+      args,
+    ]);
+    reference.push(referenceRows, referenceRows);
   }
   return { current, reference };
+}
+
+/** The latest performances by the reference statements, for every query of `queries()`. */
+async function referenceLatest(kind: LatestPerformanceKind) {
+  const all = queries();
+  const parts = all.map((query, entry) => referenceLatestPerformanceStatement(entry, query, kind));
+  return rows([
+    `SELECT * FROM (${parts.map(([part]) => part).join(' UNION ALL ')}) ORDER BY entry`,
+    parts.flatMap(([, partArgs]) => partArgs),
+  ]);
 }
 
 beforeEach(async () => {
@@ -208,6 +232,32 @@ describe('the history reads', () => {
     const withIndexes = await answers();
     expect(withIndexes.current).toEqual(withIndexes.reference);
     expect(withIndexes.current).toEqual(without.current);
+  });
+
+  it('find a latest performance older than the latest workouts in the whole history', async () => {
+    await db.write(() => createHistoryIndexes(db));
+    // Later workouts of the row alone: the bench press was last done before all of them.
+    const row = await db
+      .get<Exercise>(Tables.exercises)
+      .query(Q.where('slug', 'barbell_row'))
+      .fetch();
+    for (let day = 10; day < 10 + RECENT_WORKOUTS; day += 1) {
+      await makeFinishedWorkout(db, at(day, 18), [
+        { exercise: row[0], ...barbell, sets: [{ reps: 8, weight: 70 + day }] },
+      ]);
+    }
+    for (const kind of kinds) {
+      const recentOnly = (
+        await Promise.all(latestPerformanceStatements(queries(), kind, 'recent').map(rows))
+      ).flat();
+      const reference = await referenceLatest(kind);
+      expect(recentOnly.length).toBeGreaterThan(0);
+      expect(recentOnly.length).toBeLessThan(reference.length);
+      expect({ kind, rows: await fetchLatestPerformances(db, queries(), kind) }).toEqual({
+        kind,
+        rows: reference,
+      });
+    }
   });
 
   it('keep the edge cases of the fixture: warm-ups, ties, unfinished sets, today left out', async () => {

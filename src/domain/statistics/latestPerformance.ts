@@ -29,13 +29,39 @@ export type LatestPerformanceKind = {
   weighted: boolean;
 };
 
+// Both walk the history indexes: through the variant's own rows, or through the latest workouts.
+const candidatesFrom: Record<LatestPerformanceSearch, string> = {
+  all: `exercises e
+          CROSS JOIN workout_exercises we ON we.exercise_id = e.id
+          CROSS JOIN workouts w ON w.id = we.workout_id`,
+  recent: `workouts w
+          CROSS JOIN workout_exercises we ON we.workout_id = w.id
+          CROSS JOIN exercises e ON e.id = we.exercise_id`,
+};
+
 // Keeps every statement far below SQLite's limits on bound values and compound terms.
 const entriesPerStatement = 100;
+
+/**
+ * Where the candidates are looked for: among every use of the variant, or among the workouts that
+ * ended since the `RECENT_WORKOUTS`-th latest one, newest first, which a variant trained lately
+ * answers from after a few steps.
+ */
+export type LatestPerformanceSearch = 'all' | 'recent';
+
+export const RECENT_WORKOUTS = 20;
+
+// The end of the RECENT_WORKOUTS-th latest workout of the history, or the dawn of time when it
+// holds fewer.
+const recentSince = `coalesce((
+  SELECT ended_at FROM workouts WHERE is_finished = 1 AND is_template = 0
+  ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), -9e15)`;
 
 function part(
   entry: number,
   query: ExerciseVariantQuery,
   kind: LatestPerformanceKind,
+  search: LatestPerformanceSearch,
 ): [string, SqlValue[]] {
   const args: SqlValue[] = [
     entry,
@@ -53,6 +79,7 @@ function part(
   } else {
     conditions += " AND (we.type IS NULL OR we.type <> 'superset')";
   }
+  if (search === 'recent') conditions += ` AND w.ended_at >= ${recentSince}`;
   if (kind.oneRm) {
     conditions += ' AND we.id <> ?';
     args.push(query.workoutExerciseIdToAvoid ?? '');
@@ -77,9 +104,7 @@ function part(
         SELECT * FROM (
           SELECT we.workout_id AS workout_id, e.slug AS slug, w.ended_at AS ended_at,
             we.id AS id, we.type AS type, we.created_at AS created_at
-          FROM exercises e
-          CROSS JOIN workout_exercises we ON we.exercise_id = e.id
-          CROSS JOIN workouts w ON w.id = we.workout_id
+          FROM ${candidatesFrom[search]}
           WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
             AND w.is_finished = 1 AND w.is_template = 0${conditions}
           ORDER BY w.ended_at DESC, we.created_at DESC
@@ -98,16 +123,21 @@ function part(
   return [sql, args];
 }
 
-/** The statements that answer `queries`, each for a run of consecutive entries. */
+/**
+ * The statements that answer `queries`, each for a run of consecutive entries; `entries` numbers
+ * them when they are not the list's own positions.
+ */
 export function latestPerformanceStatements(
   queries: ExerciseVariantQuery[],
   kind: LatestPerformanceKind,
+  search: LatestPerformanceSearch = 'all',
+  entries: readonly number[] = queries.map((_, i) => i),
 ): [sql: string, args: SqlValue[]][] {
   const statements: [string, SqlValue[]][] = [];
   for (let first = 0; first < queries.length; first += entriesPerStatement) {
     const parts = queries
       .slice(first, first + entriesPerStatement)
-      .map((query, i) => part(first + i, query, kind));
+      .map((query, i) => part(entries[first + i], query, kind, search));
     statements.push([
       `SELECT * FROM (${parts.map(([sql]) => sql).join(' UNION ALL ')}) ORDER BY entry`,
       parts.flatMap(([, args]) => args),
@@ -116,19 +146,43 @@ export function latestPerformanceStatements(
   return statements;
 }
 
+async function fetchAll<Row>(
+  database: Database,
+  statements: [string, SqlValue[]][],
+): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const [sql, args] of statements)
+    rows.push(...(await fetchRawRows<Row>(database, sql, args)));
+  return rows;
+}
+
 /**
  * The latest performance of each variant, at most one row per entry, in the order of the list.
  * Every row carries its `entry`, so a workout holding one exercise in two variants gets each
- * variant's own answer.
+ * variant's own answer. The latest workouts are searched first; only the variants they do not
+ * answer are looked for in the whole history. A candidate found among them is the latest of all,
+ * since every later one is among them too.
  */
 export async function fetchLatestPerformances<Row extends LatestPerformanceRow>(
   database: Database,
   queries: ExerciseVariantQuery[],
   kind: LatestPerformanceKind,
 ): Promise<Row[]> {
-  const rows: Row[] = [];
-  for (const [sql, args] of latestPerformanceStatements(queries, kind)) {
-    rows.push(...(await fetchRawRows<Row>(database, sql, args)));
-  }
-  return rows;
+  const recent = await fetchAll<Row>(
+    database,
+    latestPerformanceStatements(queries, kind, 'recent'),
+  );
+  const answered = new Set(recent.map((row) => row.entry));
+  const unanswered = queries.map((_, i) => i).filter((i) => !answered.has(i));
+  if (!unanswered.length) return recent;
+  const older = await fetchAll<Row>(
+    database,
+    latestPerformanceStatements(
+      unanswered.map((i) => queries[i]),
+      kind,
+      'all',
+      unanswered,
+    ),
+  );
+  return [...recent, ...older].sort((a, b) => a.entry - b.entry);
 }
