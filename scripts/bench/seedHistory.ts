@@ -1,4 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
+import bridge from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBridge';
 import type Sqlite from 'better-sqlite3';
 
 import { writeTenYearHistory } from '@/app/bench/tenYearHistory';
@@ -51,9 +52,7 @@ export async function seedHistory(
   sqlite: Sqlite.Database,
   { migrated = true }: { migrated?: boolean } = {},
 ): Promise<string[]> {
-  // The store commits through a write-ahead log, as it does on phones and in the browser; the
-  // record layer's Node driver would otherwise keep SQLite's rollback journal.
-  sqlite.pragma('journal_mode = WAL');
+  commitAsTheApp(database, sqlite);
   const insert = inserter(database, sqlite);
   const exerciseIds = sqlite.transaction(() => writeTenYearHistory(insert, now))();
   if (migrated) {
@@ -61,6 +60,23 @@ export async function seedHistory(
     await database.write(() => rebuildHistoryBests(database));
   }
   return exerciseIds;
+}
+
+type Connections = Record<number, { driver: { database: { instance: Sqlite.Database } } }>;
+
+/**
+ * The store commits as it does in the app, on phones and in the browser: through a write-ahead
+ * log, each commit synced (synchronous FULL). The record layer's Node driver would otherwise
+ * keep SQLite's rollback journal, which no platform of the app uses.
+ */
+function commitAsTheApp(database: Database, sqlite: Sqlite.Database): void {
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('synchronous = FULL');
+  const tag = (database.adapter as unknown as { underlyingAdapter: { _tag: number } })
+    .underlyingAdapter._tag;
+  (bridge as unknown as { connections: Connections }).connections[
+    tag
+  ].driver.database.instance.pragma('synchronous = FULL');
 }
 
 /** What the data migration does at start, on better-sqlite3 alone. */
