@@ -9,8 +9,14 @@ import { waitForStore } from '@/domain/database/waitForStore';
  * needs to reopen it. It holds the stored bests, as every store does once started.
  */
 export async function createTestDatabase(dbName?: string): Promise<Database> {
+  const database = await openTestStore(dbName);
+  await database.write(() => rebuildHistoryBests(database));
+  return database;
+}
+
+/** A database as the store opens, before the data migrations add what the schema lacks. */
+export async function openTestStore(dbName?: string): Promise<Database> {
   const database = createDatabase({ dbName });
   await waitForStore(database);
-  await database.write(() => rebuildHistoryBests(database));
   return database;
 }

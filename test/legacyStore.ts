@@ -12,6 +12,13 @@ const VERSION_2_SQL = `
   CREATE TABLE sets (id PRIMARY KEY, _changed, _status, reps, weight, is_finished, workout_exercise_id, created_at, updated_at);
 `;
 
+/** One finished workout of one set, in the version-2 tables. */
+export const VERSION_2_WORKOUT_SQL = `
+  INSERT INTO exercises VALUES ('e1', '', 'synced', 'Bench', 'upper', 'chest', 1, 1);
+  INSERT INTO workouts VALUES ('w1', '', 'synced', 'Push', '2020-01-01', 1, 2);
+  INSERT INTO workout_exercises VALUES ('we1', '', 'synced', 'w1', 'e1', 1, 1);
+  INSERT INTO sets VALUES ('s1', '', 'synced', 5, 100, 1, 'we1', 1, 1);`;
+
 /**
  * Writes a store as the app left it at `version`: the version-2 tables with `seedSql` run on
  * them, then the migration list up to `version`, then `afterSql`.

@@ -1,10 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
-import bridge from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBridge';
 
 import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
 
-type DriverDatabase = { execute(query: string, args?: unknown[]): unknown };
-type Connections = Record<number, { driver: { database: DriverDatabase } } | undefined>;
+import { driverDatabaseOf } from './driverDatabase';
 
 /**
  * Counts the statements that the database's batches run on real SQLite and, when told, makes the
@@ -12,10 +10,7 @@ type Connections = Record<number, { driver: { database: DriverDatabase } } | und
  * bests' upkeep is neither counted nor failed.
  */
 export function watchWriteStatements(database: Database, failAt = Infinity) {
-  const tag = (database.adapter as unknown as { underlyingAdapter: { _tag: number } })
-    .underlyingAdapter._tag;
-  const driverDatabase = (bridge as unknown as { connections: Connections }).connections[tag]!
-    .driver.database;
+  const driverDatabase = driverDatabaseOf(database);
   const execute = driverDatabase.execute.bind(driverDatabase);
   let count = 0;
   driverDatabase.execute = (query, args) => {

@@ -27,7 +27,7 @@ import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/r
 import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
 import {
-  allTimeMaxOfRows as allTimeMaxOf,
+  allTimeMaxOfRows,
   allTimeMaxStatement,
   getAllTimeMaxForExercise,
   type BestRow,
@@ -164,10 +164,10 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     // The app answers as the reference statements do.
     const records = await getPersonalRecordsFromWorkout(database, finished);
     expect(records.map((record) => record.previousMax)).toEqual(
-      referenceBests.map((rows) => allTimeMaxOf(rows as BestRow[])),
+      referenceBests.map((rows) => allTimeMaxOfRows(rows as BestRow[])),
     );
     expect(await getAllTimeMaxForExercise(database, mainLiftVariant)).toEqual(
-      allTimeMaxOf(referenceMainLift as BestRow[]),
+      allTimeMaxOfRows(referenceMainLift as BestRow[]),
     );
     expect(await getOneRmForExercise(database, mainLiftVariant)).toBe(
       referenceOneRm[0]?.onerm ?? 0,

@@ -1,5 +1,4 @@
 import type { Database } from '@nozbe/watermelondb';
-import bridge from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBridge';
 import type Sqlite from 'better-sqlite3';
 
 import { writeTenYearHistory } from '@/app/bench/tenYearHistory';
@@ -7,6 +6,7 @@ import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHisto
 import { buildRawRow } from '@/domain/database/rawRows';
 import type { TableName } from '@/domain/database/tableNames';
 import { historyIndexStatements } from '@/domain/dataMigrations/createHistoryIndexes';
+import { driverDatabaseOf } from '@test/driverDatabase';
 
 export { exercisesPerWorkout, setsPerExercise, workoutCount } from '@/app/bench/tenYearHistory';
 
@@ -62,8 +62,6 @@ export async function seedHistory(
   return exerciseIds;
 }
 
-type Connections = Record<number, { driver: { database: { instance: Sqlite.Database } } }>;
-
 /**
  * The store commits as it does in the app, on phones and in the browser: through a write-ahead
  * log, each commit synced (synchronous FULL). The record layer's Node driver would otherwise
@@ -72,11 +70,7 @@ type Connections = Record<number, { driver: { database: { instance: Sqlite.Datab
 function commitAsTheApp(database: Database, sqlite: Sqlite.Database): void {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = FULL');
-  const tag = (database.adapter as unknown as { underlyingAdapter: { _tag: number } })
-    .underlyingAdapter._tag;
-  (bridge as unknown as { connections: Connections }).connections[
-    tag
-  ].driver.database.instance.pragma('synchronous = FULL');
+  driverDatabaseOf(database).instance.pragma('synchronous = FULL');
 }
 
 /** What the data migration does at start, on better-sqlite3 alone. */

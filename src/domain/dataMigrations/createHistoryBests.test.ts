@@ -2,13 +2,12 @@ import path from 'path';
 
 import type { Database } from '@nozbe/watermelondb';
 
-import { createDatabase } from '@/domain/database/createDatabase';
 import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { waitForStore } from '@/domain/database/waitForStore';
 import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
 import { allTimeMaxStatement } from '@/domain/statistics/getAllTimeMaxForExercise';
-import { writeLegacyStore } from '@test/legacyStore';
+import { openTestStore } from '@test/createTestDatabase';
+import { VERSION_2_WORKOUT_SQL, writeLegacyStore } from '@test/legacyStore';
 import { makeExercise, makeFinishedWorkout } from '@test/records';
 import { tempDirPerTest } from '@test/tempDir';
 
@@ -22,13 +21,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
-
-/** A store as it opens, before the data migrations. */
-async function openStore(dbName?: string): Promise<Database> {
-  const database = createDatabase({ dbName });
-  await waitForStore(database);
-  return database;
-}
 
 const hasBests = async (db: Database) =>
   (
@@ -47,7 +39,7 @@ const variant = {
 
 describe('the stored bests', () => {
   it('are built once by the data migrations from the history already there', async () => {
-    const db = await openStore();
+    const db = await openTestStore();
     const bench = await makeExercise(db, { slug: 'bench_press' });
     const barbell = { exercise: bench, ...variant };
     await makeFinishedWorkout(db, new Date(2024, 0, 1), [
@@ -83,22 +75,15 @@ describe('the stored bests', () => {
 
   it('reach an older store only when it is migrated', async () => {
     const file = path.join(tempDir(), 'old.db');
-    writeLegacyStore(
-      file,
-      2,
-      `INSERT INTO exercises VALUES ('e1', '', 'synced', 'Bench', 'upper', 'chest', 1, 1);
-       INSERT INTO workouts VALUES ('w1', '', 'synced', 'Push', '2020-01-01', 1, 2);
-       INSERT INTO workout_exercises VALUES ('we1', '', 'synced', 'w1', 'e1', 1, 1);
-       INSERT INTO sets VALUES ('s1', '', 'synced', 5, 100, 1, 'we1', 1, 1);`,
-    );
-    const db = await openStore(file);
+    writeLegacyStore(file, 2, VERSION_2_WORKOUT_SQL);
+    const db = await openTestStore(file);
     expect(await hasBests(db)).toBe(false);
     await migrate(db, fixtureCatalogue);
     expect(await hasBests(db)).toBe(true);
   });
 
   it('are read with one step of their own index per kind of best', async () => {
-    const db = await openStore();
+    const db = await openTestStore();
     await migrate(db, fixtureCatalogue);
     const [sql, args] = allTimeMaxStatement({ ...variant, workoutExerciseIdToAvoid: 'we-today' });
     const plan = await fetchRawRows<{ detail: string }>(db, `EXPLAIN QUERY PLAN ${sql}`, args);

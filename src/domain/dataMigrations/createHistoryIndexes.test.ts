@@ -5,7 +5,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
 import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
 import { createTestDatabase } from '@test/createTestDatabase';
-import { writeLegacyStore } from '@test/legacyStore';
+import { VERSION_2_WORKOUT_SQL, writeLegacyStore } from '@test/legacyStore';
 import { tempDirPerTest } from '@test/tempDir';
 
 import { fixtureCatalogue, rowsOf } from './__fixtures__/storeRows';
@@ -80,14 +80,7 @@ describe('the history indexes', () => {
 
   it('reach an older store only when it is migrated, its rows untouched', async () => {
     const file = path.join(tempDir(), 'old.db');
-    writeLegacyStore(
-      file,
-      2,
-      `INSERT INTO exercises VALUES ('e1', '', 'synced', 'Bench', 'upper', 'chest', 1, 1);
-       INSERT INTO workouts VALUES ('w1', '', 'synced', 'Push', '2020-01-01', 1, 2);
-       INSERT INTO workout_exercises VALUES ('we1', '', 'synced', 'w1', 'e1', 1, 1);
-       INSERT INTO sets VALUES ('s1', '', 'synced', 5, 100, 1, 'we1', 1, 1);`,
-    );
+    writeLegacyStore(file, 2, VERSION_2_WORKOUT_SQL);
     const db = await createTestDatabase(file);
     expect(await userVersion(db)).toBe(47);
     expect(await indexesOf(db)).toEqual([]);

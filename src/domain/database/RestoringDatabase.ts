@@ -1,16 +1,8 @@
 import { Database, type Model, Q } from '@nozbe/watermelondb';
 import { sanitizedRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 
+import { HISTORY_TABLES } from './historyBests/historyBestsTables';
 import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBests';
-import { Tables } from './tableNames';
-
-// The tables the stored bests follow.
-const historyTables = new Set<string>([
-  Tables.sets,
-  Tables.workoutExercises,
-  Tables.workouts,
-  Tables.exercises,
-]);
 
 type BatchArgument = Model | Model[] | null | void | false;
 
@@ -34,7 +26,7 @@ export class RestoringDatabase extends Database {
       await rereadRows(this, cached);
       throw error;
     }
-    if (prepared.some((record) => historyTables.has(record.collection.table))) {
+    if (prepared.some((record) => HISTORY_TABLES.includes(record.collection.table))) {
       // The write has landed; bests left behind are worked off by the next write or read.
       await refreshHistoryBestsAfterWrite(this).catch((error) =>
         console.error('[database] history bests not refreshed', error),

@@ -22,6 +22,9 @@ export const FROM_THE_START = -9e15;
 export const COUNTED_SET_TYPES = `('normal', 'drop-set', 'failure')`;
 
 const { sets, workoutExercises, workouts, exercises } = Tables;
+
+/** The tables the stored bests follow. */
+export const HISTORY_TABLES: readonly string[] = [sets, workoutExercises, workouts, exercises];
 const into = `INSERT INTO ${HISTORY_BESTS_STALE} (slug, equipment, execution, type, since)`;
 
 // What each changed row (OLD or NEW) touches, found through the rows it joins: a change whose
@@ -86,5 +89,5 @@ export const historyBestsStatements: string[] = [
   // Their refresh walks the workouts that ended since a moment.
   `CREATE INDEX IF NOT EXISTS workouts_ended_at ON ${workouts}
     (ended_at, is_finished, is_template, id)`,
-  ...([sets, workoutExercises, workouts, exercises] as const).flatMap(triggersOf),
+  ...(HISTORY_TABLES as (keyof typeof marks)[]).flatMap(triggersOf),
 ];

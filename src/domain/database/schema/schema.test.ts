@@ -1,8 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createDatabase } from '../createDatabase';
+import { openTestStore } from '@test/createTestDatabase';
+
 import { fetchRawRows } from '../rawSql';
-import { waitForStore } from '../waitForStore';
 import { schema } from './index';
 
 const INDEXED = [
@@ -21,10 +21,8 @@ const INDEXED = [
 
 describe('a new store', () => {
   let database: Database;
-  // As opened, before the data migrations add what the schema does not hold.
   beforeEach(async () => {
-    database = createDatabase();
-    await waitForStore(database);
+    database = await openTestStore();
   });
 
   it('opens at schema version 47 with thirteen empty tables', async () => {
