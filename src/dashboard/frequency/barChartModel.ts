@@ -31,7 +31,7 @@ export type BarChartModel = {
  * where it can, the last column first; where no column is clear, above the value of the column
  * it has to rise least for.
  */
-export function placeAverageLabel(
+function placeAverageLabel(
   bars: BarGeometry[],
   average: number,
 ): { column: number; bottom: number } {
