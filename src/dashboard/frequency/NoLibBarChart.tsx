@@ -7,7 +7,12 @@ import { AppText } from '@/ui/text/AppText';
 import { type ColorRef, resolveColor } from '@/ui/theme/palette';
 
 import { Appear } from './Appear';
-import { buildBarChartModel, TOP_BAND } from './barChartModel';
+import {
+  AVERAGE_LABEL_HEIGHT,
+  buildBarChartModel,
+  TOP_BAND,
+  VALUE_LABEL_HEIGHT,
+} from './barChartModel';
 
 const AXIS_WIDTH = 30;
 // About the width of one axis character, so that "112.0" gets a column wide enough for it.
@@ -46,7 +51,7 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
                   <Flex height="2px" bg="surface3Color" style={styles.roundedTop} />
                 ) : (
                   <Appear kind="fade" delay={index * 100} duration={2000}>
-                    <View style={styles.valueBox}>
+                    <View style={styles.valueBox} testID={`${testID}.bar.${index}.value`}>
                       <AppText variant="labelSmall" textAlign="center">
                         {formatNumber(bar.value)}
                       </AppText>
@@ -65,8 +70,22 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
               pointerEvents="none"
               testID={`${testID}.average`}
               style={[styles.average, { bottom: model.average }]}
+            />
+          )}
+          {model.averageLabel && (
+            <View
+              pointerEvents="none"
+              testID={`${testID}.average.label`}
+              style={[
+                styles.averageLabel,
+                {
+                  bottom: model.averageLabel.bottom,
+                  left: `${(model.averageLabel.column / data.length) * 100}%`,
+                  width: `${100 / data.length}%`,
+                },
+              ]}
             >
-              <AppText variant="labelSmall" color="success" style={styles.averageLabel}>
+              <AppText variant="labelSmall" color="success" textAlign="right">
                 avg
               </AppText>
             </View>
@@ -107,7 +126,12 @@ const styles = StyleSheet.create({
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   column: { flex: 1, justifyContent: 'flex-end', height: '100%' },
   roundedTop: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  valueBox: { alignSelf: 'center', width: 50, marginTop: -18, height: 18 },
+  valueBox: {
+    alignSelf: 'center',
+    width: 50,
+    marginTop: -VALUE_LABEL_HEIGHT,
+    height: VALUE_LABEL_HEIGHT,
+  },
   average: {
     position: 'absolute',
     left: 0,
@@ -115,7 +139,8 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: resolveColor('success'),
   },
-  averageLabel: { position: 'absolute', right: 0, top: -16 },
+  // Its top 16 px above the line, over the column the model picks.
+  averageLabel: { position: 'absolute', height: AVERAGE_LABEL_HEIGHT, justifyContent: 'flex-end' },
   // Wide enough for "10.4" beside the bars; a zero-width axis would draw it over the last bar.
   axis: { alignItems: 'center' },
   tickCell: { justifyContent: 'flex-end', alignItems: 'center' },

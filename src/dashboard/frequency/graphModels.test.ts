@@ -29,8 +29,32 @@ describe('plain bar chart geometry', () => {
     expect(buildBarChartModel(Array(count).fill(1), 100).padding).toBe(padding);
   });
 
+  // 100 px below the band; a bar's value stands 18 px on its block, the "avg" text 16 px on the line.
+  it.each([
+    [
+      'on the line over December, well under it',
+      [10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 2],
+      11,
+      91,
+    ],
+    ['on the line over months still to come', [5, 6, 4, 0, 0, 0, 0, 0, 0, 0, 0, 0], 11, 84.33],
+    // December's 11 stands where the text would: October is the last month clear of the line.
+    ['beside a December at the average', [14, 8, 12, 10, 6, 12, 9, 11, 13, 7, 12, 11], 9, 72.43],
+    [
+      'above the lowest value of months alike',
+      [12, 13, 12, 11, 13, 12, 12, 13, 11, 12, 13, 12],
+      8,
+      102.62,
+    ],
+    ['above the last value when every month is the same', Array(12).fill(10), 11, 118],
+  ])('puts the "avg" text %s', (_name, values, column, bottom) => {
+    const { averageLabel } = buildBarChartModel(values, 124, true);
+    expect(averageLabel!.column).toBe(column);
+    expect(averageLabel!.bottom).toBeCloseTo(bottom, 1);
+  });
+
   it('draws no average unless asked, and survives no bars at all', () => {
-    expect(buildBarChartModel([3, 1], 100).average).toBeNull();
+    expect(buildBarChartModel([3, 1], 100)).toMatchObject({ average: null, averageLabel: null });
     expect(buildBarChartModel([], 100)).toMatchObject({ bars: [], ticks: Array(5).fill('0.0') });
   });
 });

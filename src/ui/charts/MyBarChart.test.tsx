@@ -43,7 +43,9 @@ describe('MyBarChart', () => {
     renderChart(weeks, { yAxis: { range: [0] } });
     const [back, front] = barChart.mock.calls.slice(-2).map(([props]) => props);
     expect(back.data!.map((bar) => bar.frontColor)).toEqual(['#323f48', '#323f48']);
-    expect(front.data!.map((bar) => bar.value)).toEqual([320, 610]);
+    // Positions in steps of the axis, which starts at 0 here.
+    const step = Number(back.yAxisLabelTexts![1]);
+    expect(front.data!.map((bar) => bar.value! * step)).toEqual([320, 610]);
     expect(front.data![1].topLabelComponent).toEqual(expect.any(Function));
   });
 

@@ -1,8 +1,15 @@
+import type { BarChartPropsType } from 'react-native-gifted-charts';
+
 import { buildBarChartModel } from './buildBarChartModel';
 import type { BarSeries, ChartConfig } from './chartTypes';
 
 const size = { width: 336, height: 200 };
 const points = (ys: number[]) => ys.map((y, x) => ({ x, y }));
+// The library is given positions in steps above the axis minimum; back to the value they show.
+const realValue = (props: BarChartPropsType, position: number) => {
+  const [low, next] = props.yAxisLabelTexts!.map(Number);
+  return low + position * (next - low);
+};
 const build = (data: BarSeries[], config: ChartConfig = {}) => {
   const model = buildBarChartModel(data, config, size);
   if (!model) throw new Error('no model');
@@ -31,7 +38,9 @@ describe('buildBarChartModel', () => {
       { yAxis: { range: [0] } },
     );
     const [target, actual] = layers;
-    expect(actual.props.data!.map((bar) => bar.value)).toEqual([0, 320, 0]);
+    expect(actual.props.data!.map((bar) => realValue(target.props, bar.value!))).toEqual([
+      0, 320, 0,
+    ]);
     expect(actual.props.data!.map((bar) => bar.frontColor)).toEqual([
       'transparent',
       '#ff7c70',
@@ -45,11 +54,14 @@ describe('buildBarChartModel', () => {
   it('stands bars on zero unless a range says otherwise', () => {
     const [auto] = build([{ values: points([4, 8, 10]), colors: ['red'] }]).layers;
     expect(auto.props.yAxisLabelTexts![0]).toBe('0');
-    expect(auto.props.data!.map((bar) => bar.value)).toEqual([4, 8, 10]);
+    expect(auto.props.data!.map((bar) => realValue(auto.props, bar.value!))).toEqual([4, 8, 10]);
     const [ranged] = build([{ values: points([4, 8, 10]), colors: ['red'] }], {
       yAxis: { range: [4] },
     }).layers;
-    expect(ranged.props.data!.map((bar) => bar.value)).toEqual([0, 4, 6]);
+    expect(ranged.props.yAxisLabelTexts![0]).toBe('4');
+    expect(ranged.props.data!.map((bar) => realValue(ranged.props, bar.value!))).toEqual([
+      4, 8, 10,
+    ]);
   });
 
   it('gives labels of many narrow bars room, centred under their bar', () => {
@@ -99,7 +111,7 @@ describe('buildBarChartModel', () => {
       yAxis: { range: [0], limits },
     }).layers[0];
     expect(props.showReferenceLine1).toBe(true);
-    expect(props.referenceLine1Position).toBe(3);
+    expect(realValue(props, props.referenceLine1Position!)).toBe(3);
     expect(props.showReferenceLine2).toBeUndefined();
   });
 });

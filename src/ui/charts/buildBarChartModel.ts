@@ -9,7 +9,7 @@ import {
   lineCount,
   patternLabel,
 } from './buildAxisLabels';
-import { buildValueAxis } from './buildValueAxis';
+import { axisPosition, buildValueAxis } from './buildValueAxis';
 import {
   type ChartSize,
   commonChartProps,
@@ -130,7 +130,7 @@ export function buildBarChartModel<P extends ChartPoint>(
     series.values.forEach((point, i) => {
       const slot = slots.indexOf(point.x);
       items[slot] = {
-        value: point.y - axis.min,
+        value: axisPosition(axis, point.y),
         frontColor: resolveColor(colors[i % colors.length]),
       };
       if (series.showValue) {

@@ -110,12 +110,18 @@ describe('buildLineChartModel', () => {
     });
   });
 
-  it('places values on a scale shifted to the axis minimum and writes the real ones', () => {
-    const { props } = build([line(raw([60, 62]), { showValues: true })]);
+  it('places values in whole steps of the axis and writes the real ones', () => {
+    const { props } = build([line(raw([78, 78.3, 78.7]), { showValues: true })]);
     const [set] = props.dataSet!.slice(1);
-    const axisMin = Number(props.yAxisLabelTexts![0]);
-    expect(set.data.map((item) => item.value! + axisMin)).toEqual([60, 62]);
-    expect(set.data.map((item) => item.dataPointText)).toEqual(['60', '62']);
+    const labels = props.yAxisLabelTexts!.map(Number);
+    const step = labels[1] - labels[0];
+    // The library counts maxValue / stepValue sections and picks its texts by that count.
+    expect(props.maxValue! / props.stepValue!).toBe(props.noOfSections);
+    expect(props.yAxisLabelTexts).toHaveLength(props.noOfSections! + 1);
+    set.data.forEach((item, i) =>
+      expect(labels[0] + item.value! * step).toBeCloseTo([78, 78.3, 78.7][i]),
+    );
+    expect(set.data.map((item) => item.dataPointText)).toEqual(['78', '78.3', '78.7']);
     expect(set.hideDataPoints).toBe(false);
   });
 

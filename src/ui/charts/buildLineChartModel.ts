@@ -9,7 +9,7 @@ import {
   lineCount,
   patternLabel,
 } from './buildAxisLabels';
-import { buildValueAxis, type ValueAxis } from './buildValueAxis';
+import { axisPosition, buildValueAxis, type ValueAxis } from './buildValueAxis';
 import {
   type ChartSize,
   commonChartProps,
@@ -129,7 +129,7 @@ function toDataSet<P extends ChartPoint>(
   const color = resolveColor(series.color);
   const offsets = series.values.map((point) => (point.x - grid.start) * grid.pxPerUnit);
   const items: lineDataItem[] = series.values.map((point, i) => ({
-    value: point.y - axis.min,
+    value: axisPosition(axis, point.y),
     spacing: i + 1 < offsets.length ? offsets[i + 1] - offsets[i] : 0,
     dataPointText: series.showValues ? formatChartNumber(point.y) : undefined,
   }));

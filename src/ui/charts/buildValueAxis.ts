@@ -39,10 +39,12 @@ export function buildValueAxis(
   let high = fixedMax ?? (finite.length ? Math.max(...finite) : 0);
   if (low > high) [low, high] = [high, low];
   if (low === high) {
-    // A flat series still needs some height; widen only the automatic ends.
-    const pad = Math.max(Math.abs(low) * 0.1, granularity);
-    if (fixedMax !== undefined && fixedMin === undefined) low -= pad;
-    else high += pad;
+    // A flat series still needs some height: one step on each automatic side, so the labels
+    // stay next to the value instead of running far past it. Two fixed ends that meet give way
+    // at the top.
+    const widenLow = fixedMin === undefined;
+    if (widenLow) low -= granularity;
+    if (fixedMax === undefined || !widenLow) high += granularity;
   }
   let step = niceStep((high - low) / TARGET_SECTIONS, granularity);
   let min: number;
@@ -61,6 +63,14 @@ export function buildValueAxis(
     max = clean(min + sections * step);
   }
   return finish(clean(min), max, step, sections);
+}
+
+/**
+ * Where `value` stands on the scale the chart library is given: in steps above the axis minimum,
+ * so that its sections are whole numbers and it labels each one with the axis's own text.
+ */
+export function axisPosition(axis: ValueAxis, value: number): number {
+  return (value - axis.min) / axis.step;
 }
 
 function finish(min: number, max: number, step: number, sections: number): ValueAxis {

@@ -3,7 +3,7 @@ import type { referenceConfigType, yAxisSides } from 'react-native-gifted-charts
 
 import { getColors, resolveColor } from '@/ui/theme/palette';
 
-import type { ValueAxis } from './buildValueAxis';
+import { axisPosition, type ValueAxis } from './buildValueAxis';
 import type { LimitLine } from './chartTypes';
 
 /** Measured size of the box a chart fills. */
@@ -38,10 +38,14 @@ export function commonChartProps(size: ChartSize, axis: ValueAxis, xLabelLines: 
     width: plotWidthOf(size),
     parentWidth: size.width,
     height: Math.max(20, size.height - labelsHeight - CHART_CHROME),
-    maxValue: axis.max - axis.min,
+    // The library counts its sections as maxValue / stepValue and indexes the label texts by
+    // them: on a scale in whole steps that count is exact, so every grid line gets the axis's
+    // own text. The formatter maps any label it would write itself back onto those texts.
+    maxValue: axis.sections,
     noOfSections: axis.sections,
-    stepValue: axis.step,
+    stepValue: 1,
     yAxisLabelTexts: axis.labels,
+    formatYLabel: (label: string) => axis.labels[Math.round(Number(label))] ?? '',
     yAxisSide: SIDE_RIGHT,
     yAxisLabelWidth: Y_LABEL_WIDTH,
     yAxisThickness: 0,
@@ -63,7 +67,7 @@ export function commonChartProps(size: ChartSize, axis: ValueAxis, xLabelLines: 
   } as const;
 }
 
-/** Limit lines as the library's reference lines, their positions on the shifted value scale. */
+/** Limit lines as the library's reference lines, their positions on the scale in steps. */
 export function referenceLineProps(limits: LimitLine[], axis: ValueAxis) {
   const props: Record<string, unknown> = {};
   if (limits.length > MAX_LIMITS) {
@@ -81,7 +85,7 @@ export function referenceLineProps(limits: LimitLine[], axis: ValueAxis) {
       labelTextStyle: { color, fontSize: 10 },
     };
     props[`showReferenceLine${i + 1}`] = true;
-    props[`referenceLine${i + 1}Position`] = limit.value - axis.min;
+    props[`referenceLine${i + 1}Position`] = axisPosition(axis, limit.value);
     props[`referenceLine${i + 1}Config`] = config;
   });
   return props;
