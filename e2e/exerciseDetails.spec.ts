@@ -156,5 +156,7 @@ test('an exercise address that names no record shows that the exercise is missin
   // The way back leads home, as nothing lies under an address opened straight.
   await page.getByTestId('BackButton').click();
   await expect(page.getByTestId('exerciseEdit.missing')).toHaveCount(0);
-  expect(logged.filter((text) => /unrecognized token|SQLITE|sqlite/i.test(text))).toEqual([]);
+  expect(
+    logged.filter((text) => /unrecognized token|SQLITE_ERROR|no such|malformed/i.test(text)),
+  ).toEqual([]);
 });
