@@ -35,8 +35,9 @@ const PROBE_VERSION = 2_147_483_647;
 /**
  * WatermelonDB's SQLite adapter that never resets a store it cannot migrate. Only a store without
  * any table is created from the schema; a store between the oldest migration and the schema is
- * migrated (in one transaction, so a failing step leaves the store as it was); any other store
- * fails to open with a `StoreOpenError` naming its version, and is left untouched.
+ * checked for damaged pages, then migrated (in one transaction, so a failing step leaves the
+ * store as it was), or used without a write when already at the schema's version; any other
+ * store, or a damaged one, fails to open with a `StoreOpenError`, and is left untouched.
  */
 export class GuardedSQLiteAdapter extends SQLiteAdapter {
   _init(callback: (result: Result<void>) => void): void {
