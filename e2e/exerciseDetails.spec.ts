@@ -132,3 +132,31 @@ test('a running workout leads from its exercise title and maximum card to their 
   await page.getByTestId('workoutExerciseMaximums.weight').first().click();
   await expect(page).toHaveURL(new RegExp(`/workout/${ids.done}/details`));
 });
+
+test('an exercise address that names no record shows that the exercise is missing', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.setViewportSize({ width: 390, height: 844 });
+  for (const [path, testID] of [
+    ['/exercise/%00', 'exerciseDetails.missing'],
+    ['/exercise/%00/instructions', 'exerciseInstructions.missing'],
+    ['/exercise/%00/edit', 'exerciseEdit.missing'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId(`${testID}.text`)).toHaveText(
+      'This exercise does not exist, or it was deleted.',
+      { timeout: 20_000 },
+    );
+    if (testID === 'exerciseDetails.missing') {
+      await page.screenshot({ path: 'e2e/artifacts/exercise-missing.png' });
+    }
+  }
+  // The way back leads home, as nothing lies under an address opened straight.
+  await page.getByTestId('BackButton').click();
+  await expect(page.getByTestId('exerciseEdit.missing')).toHaveCount(0);
+  expect(
+    logged.filter((text) => /unrecognized token|SQLITE_ERROR|no such|malformed/i.test(text)),
+  ).toEqual([]);
+});

@@ -80,6 +80,44 @@ for (const width of [360, 412]) {
   });
 }
 
+test('a shared workout names the exercise this device does not know, which the routine lacks', async ({
+  page,
+  debug,
+}) => {
+  const withUnknown = {
+    ...shared,
+    exercises: [
+      shared.exercises[0],
+      { ...shared.exercises[1], slug: 'zercher_squat', name: 'Zercher Squat' },
+    ],
+  };
+  const text = Buffer.from(JSON.stringify(withUnknown), 'utf8').toString('base64');
+  const storagePath = `/shared/workouts/${createHash('sha256').update(text).digest('hex')}.korva`;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  await debug.run((handle, objects) => handle.installCloudStorage(objects), {
+    [storagePath]: text,
+  });
+
+  await page.goto(importPath(storagePath));
+  await expect(page.getByTestId('importWorkout.leftOut.text')).toHaveText(
+    '1 exercise is not known on this device, so it will be left out of the workout you save or start: Zercher Squat.',
+    { timeout: 20_000 },
+  );
+  await page.screenshot({ path: 'e2e/artifacts/share-import-left-out.png' });
+  await page.getByRole('button', { name: 'Save as routine' }).click();
+  await expect(page).toHaveURL(/\/workout\/[^/]+\/details$/, { timeout: 10_000 });
+  const rows = await debug.run((handle) =>
+    handle.fetchRawRows<{ n: number }>(
+      handle.database,
+      'SELECT count(*) AS n FROM workout_exercises we JOIN workouts w ON w.id = we.workout_id WHERE w.is_template = 1',
+      [],
+    ),
+  );
+  expect(rows).toEqual([{ n: 1 }]);
+});
+
 test('a link whose file was changed is refused with a message and writes nothing', async ({
   page,
   debug,

@@ -90,3 +90,55 @@ test('the in-memory engine keeps the snapshot of a refused store as it was', asy
   await page.waitForTimeout(1500);
   expect(await snapshotVersion(page, WORKOUT_NAME)).toBe(0);
 });
+
+/** Overwrites the first page of the snapshot that holds `text` past its header, as a torn write. */
+function damageSnapshot(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (text) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('korva-workout-db-snapshots');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('snapshots', 'readwrite').objectStore('snapshots');
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (!current) return resolve(false);
+            const bytes = new Uint8Array(current.value as Uint8Array);
+            if (!new TextDecoder('latin1').decode(bytes).includes(text)) return current.continue();
+            bytes.fill(0xa5, 100, 4096);
+            current.update(bytes).onsuccess = () => resolve(true);
+          };
+        };
+      }),
+    text,
+  );
+}
+
+test('a store whose pages are damaged is refused at start with its own message', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/StoreOpenError|the database worker failed/);
+  await page.route('**/db/db-worker.js', (route) => route.abort());
+  await startApp(page);
+  await page.evaluate(async (name) => {
+    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
+    await debug.database.write(() =>
+      debug.executeSql(debug.database, [
+        [
+          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
+          [name],
+        ],
+      ]),
+    );
+  }, WORKOUT_NAME);
+  await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(47);
+  expect(await damageSnapshot(page, WORKOUT_NAME)).toBe(true);
+
+  await page.reload();
+  await expectRefusedStore(page, 'store-damaged');
+  await expect(page.getByText(/Your saved data is damaged/)).toBeVisible();
+  await expect(page.getByTestId('bootFailed.retry')).toHaveCount(0);
+  expect(await snapshotVersion(page, WORKOUT_NAME)).toBe(47);
+});

@@ -36,4 +36,17 @@ describe('BootFailedScreen', () => {
     expect(onRetry).toHaveBeenCalledTimes(action === 'retry' ? 1 : 0);
     expect(reloadApp).toHaveBeenCalledTimes(action === 'reload' ? 1 : 0);
   });
+
+  it.each<[string, StoreOpenError, string]>([
+    [
+      'a damaged store',
+      new StoreOpenError('The database file is damaged', 47, { damaged: true }),
+      'Your saved data is damaged',
+    ],
+    ['a newer store', new StoreOpenError('newer', 48), 'saved by a newer version'],
+  ])('after %s says why and offers no retry that cannot help', (_case, error, text) => {
+    renderWithProviders(<BootFailedScreen error={error} onRetry={jest.fn()} />);
+    expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
+    expect(screen.queryByTestId('bootFailed.retry')).toBeNull();
+  });
 });

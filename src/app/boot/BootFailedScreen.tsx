@@ -14,17 +14,23 @@ const isNewerStore = (error: unknown) =>
   error.storeVersion !== null &&
   error.storeVersion > SCHEMA_VERSION;
 
+const isDamagedStore = (error: unknown) => error instanceof StoreOpenError && error.damaged;
+
 /** What shows when the data could not be brought up to date; nothing was lost, so it can retry. */
 export function BootFailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
   const newer = isNewerStore(error);
+  // Trying again cannot mend the file's pages, nor make an older app read newer data.
+  const final = newer || isDamagedStore(error);
   // The store opened once at load, so only a fresh page can take it over from the other tab.
   const otherTab = isOpenInAnotherTab(error);
   const body = newer
     ? 'startup.failed.newerData'
-    : otherTab
-      ? 'startup.failed.otherTab'
-      : 'startup.failed.body';
+    : isDamagedStore(error)
+      ? 'startup.failed.damaged'
+      : otherTab
+        ? 'startup.failed.otherTab'
+        : 'startup.failed.body';
   return (
     <Center flex={1} px="30px" testID="bootFailed">
       <AppText variant="titleLarge" textAlign="center">
@@ -33,7 +39,7 @@ export function BootFailedScreen({ error, onRetry }: { error: unknown; onRetry: 
       <AppText variant="bodyMedium" textAlign="center" mt="10px" mb="30px">
         {t(body)}
       </AppText>
-      {!newer && (
+      {!final && (
         <Flex flexDirection="row" alignSelf="stretch">
           <PrimaryButton
             label={t('startup.failed.retry')}

@@ -3,7 +3,12 @@ import { encodeMigrationSteps } from '@nozbe/watermelondb/adapters/sqlite/encode
 import type { SQLiteAdapterOptions } from '@nozbe/watermelondb/adapters/sqlite/type';
 import type { MigrationStep } from '@nozbe/watermelondb/Schema/migrations';
 
-import { INSPECT_STORE, type StoreInspection } from '@/platform/database/storeInspection';
+import {
+  CHECK_STORE,
+  INSPECT_STORE,
+  OPEN_UNCHANGED,
+  type StoreInspection,
+} from '@/platform/database/storeInspection';
 
 import { SCHEMA_VERSION } from './schema';
 import { StoreOpenError } from './StoreOpenError';
@@ -30,8 +35,9 @@ const PROBE_VERSION = 2_147_483_647;
 /**
  * WatermelonDB's SQLite adapter that never resets a store it cannot migrate. Only a store without
  * any table is created from the schema; a store between the oldest migration and the schema is
- * migrated (in one transaction, so a failing step leaves the store as it was); any other store
- * fails to open with a `StoreOpenError` naming its version, and is left untouched.
+ * checked for damaged pages, then migrated (in one transaction, so a failing step leaves the
+ * store as it was), or used without a write when already at the schema's version; any other
+ * store, or a damaged one, fails to open with a `StoreOpenError`, and is left untouched.
  */
 export class GuardedSQLiteAdapter extends SQLiteAdapter {
   _init(callback: (result: Result<void>) => void): void {
@@ -71,23 +77,64 @@ export class GuardedSQLiteAdapter extends SQLiteAdapter {
         callback({ error: unsupportedVersion(storeVersion, oldest, schemaVersion) });
         return;
       }
-      self._dispatcher.call(
-        'setUpWithMigrations',
-        [self.dbName, encodeMigrationSteps(steps), storeVersion, schemaVersion],
-        (migrated) => {
-          if (migrated.error) callback({ error: migrationFailed(migrated.error, storeVersion) });
-          else callback({ value: undefined });
-        },
-      );
+      // Damaged pages are found before anything writes, rather than by a screen's first read.
+      self._dispatcher.call(CHECK_STORE, [self.dbName, storeVersion], (checked) => {
+        if (checked.error) {
+          callback({ error: checkFailed(checked.error, storeVersion) });
+          return;
+        }
+        // A store at the schema's version is used as it is: opening it writes nothing.
+        if (storeVersion === schemaVersion) {
+          self._dispatcher.call(OPEN_UNCHANGED, [self.dbName, storeVersion], (opened) => {
+            if (opened.error) callback({ error: unchangedOpenFailed(opened.error, storeVersion) });
+            else callback({ value: undefined });
+          });
+          return;
+        }
+        self._dispatcher.call(
+          'setUpWithMigrations',
+          [self.dbName, encodeMigrationSteps(steps), storeVersion, schemaVersion],
+          (migrated) => {
+            if (migrated.error) callback({ error: migrationFailed(migrated.error, storeVersion) });
+            else callback({ value: undefined });
+          },
+        );
+      });
     });
   }
 }
 
+// SQLite's words for a file whose pages do not hold what they should.
+const DAMAGED = /malformed|corrupt|not a database/i;
+
+function checkFailed(error: Error, storeVersion: number): StoreOpenError {
+  if (!DAMAGED.test(error.message)) return openFailed(error);
+  return new StoreOpenError(
+    `The database file is damaged, so it could not be opened; it was left unchanged: ${error.message}`,
+    storeVersion,
+    { cause: error, damaged: true },
+  );
+}
+
 function migrationFailed(error: Error, storeVersion: number): StoreOpenError {
-  const message = READ_ONLY.test(error.message)
-    ? `The database file cannot be written, so it could not be opened; it was left unchanged: ${error.message}`
-    : `The database could not be migrated from schema version ${storeVersion} to ${SCHEMA_VERSION}; it was left unchanged: ${error.message}`;
-  return new StoreOpenError(message, storeVersion, { cause: error });
+  if (READ_ONLY.test(error.message)) return readOnly(error, storeVersion);
+  return new StoreOpenError(
+    `The database could not be migrated from schema version ${storeVersion} to ${SCHEMA_VERSION}; it was left unchanged: ${error.message}`,
+    storeVersion,
+    { cause: error },
+  );
+}
+
+function unchangedOpenFailed(error: Error, storeVersion: number): StoreOpenError {
+  return READ_ONLY.test(error.message) ? readOnly(error, storeVersion) : openFailed(error);
+}
+
+function readOnly(error: Error, storeVersion: number): StoreOpenError {
+  return new StoreOpenError(
+    `The database file cannot be written, so it could not be opened; it was left unchanged: ${error.message}`,
+    storeVersion,
+    { cause: error },
+  );
 }
 
 // SQLite's words for a file it may read but not write.

@@ -3,7 +3,8 @@ import path from 'path';
 
 import BetterSqlite from 'better-sqlite3';
 
-import { createTestDatabase } from '@test/createTestDatabase';
+import { createTestDatabase, openTestStore } from '@test/createTestDatabase';
+import { driverDatabaseOf } from '@test/driverDatabase';
 import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 
@@ -98,5 +99,72 @@ describe('opening a store', () => {
     fs.writeFileSync(file, junk);
     await expect(createTestDatabase(file)).rejects.toThrow('The database could not be opened');
     expect(fs.readFileSync(file).equals(junk)).toBe(true);
+  });
+});
+
+describe('opening a store at version 47', () => {
+  const PAGE = 4096;
+
+  /** A store of the app with workouts enough to span pages, closed; its file name. */
+  async function storeWithHistory(): Promise<string> {
+    const file = path.join(tempDir(), 'store.db');
+    const database = await openTestStore(file);
+    await database.write(() =>
+      database.batch(
+        ...Array.from({ length: 400 }, (_, index) =>
+          database.get<Workout>(Tables.workouts).prepareCreate((w) => {
+            w.name = `Workout ${index} ${'x'.repeat(60)}`;
+          }),
+        ),
+      ),
+    );
+    driverDatabaseOf(database).instance.close();
+    return file;
+  }
+
+  function pagesOf(file: string, sql: string): number[] {
+    const raw = new BetterSqlite(file, { readonly: true });
+    try {
+      return raw.prepare(sql).pluck().all() as number[];
+    } finally {
+      raw.close();
+    }
+  }
+
+  it('writes nothing to an intact store: its file is the same byte for byte once closed', async () => {
+    const file = await storeWithHistory();
+    const before = fs.readFileSync(file);
+
+    const database = await openTestStore(file);
+    expect(await database.get<Workout>(Tables.workouts).query().fetchCount()).toBe(400);
+    driverDatabaseOf(database).instance.close();
+
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    expect(fs.readdirSync(path.dirname(file))).toEqual(['store.db']);
+  });
+
+  it.each<[string, (file: string) => number]>([
+    ['the schema', () => 1],
+    [
+      'the root page of a table',
+      (file) => pagesOf(file, "SELECT rootpage FROM sqlite_master WHERE name = 'workouts'")[0],
+    ],
+    [
+      'the page a table wrote last',
+      (file) => Math.max(...pagesOf(file, "SELECT pageno FROM dbstat WHERE name = 'workouts'")),
+    ],
+  ])('refuses a store when %s is damaged, and leaves it as it was', async (_case, pageOf) => {
+    const file = await storeWithHistory();
+    const page = pageOf(file);
+    const bytes = fs.readFileSync(file);
+    // Past the file header on the first page, which holds the version.
+    bytes.fill(0xa5, (page - 1) * PAGE + (page === 1 ? 100 : 0), page * PAGE);
+    fs.writeFileSync(file, bytes);
+
+    const opening = openTestStore(file);
+    await expect(opening).rejects.toBeInstanceOf(StoreOpenError);
+    await expect(opening).rejects.toMatchObject({ damaged: true, storeVersion: 47 });
+    await expect(opening).rejects.toThrow('The database file is damaged');
+    expect(fs.readFileSync(file).equals(bytes)).toBe(true);
   });
 });

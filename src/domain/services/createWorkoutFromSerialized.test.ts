@@ -3,6 +3,7 @@ import { Q, type Database } from '@nozbe/watermelondb';
 import type { Exercise, Workout, WorkoutExercise } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
+import { parseSerializedWorkout } from '@/domain/serialization/parseSerializedWorkout';
 import type { SerializedWorkout } from '@/domain/serialization/SerializedWorkout';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { i18n } from '@/i18n/i18n';
@@ -12,7 +13,7 @@ import { englishTexts } from '@test/i18n';
 import { linkMuscles, makeMuscles, muscleSlugsOf } from '@test/muscleRecords';
 import { makeExercise, makeNote, makeWorkoutWithSets } from '@test/records';
 
-import { createWorkoutFromSerialized } from './createWorkoutFromSerialized';
+import { createWorkoutFromSerialized, getLeftOutExercises } from './createWorkoutFromSerialized';
 
 let db: Database;
 let bench: Exercise;
@@ -293,6 +294,36 @@ describe('createWorkoutFromSerialized', () => {
       [0, bench.id],
       [1, squat.id],
     ]);
+  });
+
+  it.each([
+    ['a shared link', shared],
+    ['the app', app],
+  ])('tells beforehand which exercises creating it from %s leaves out', async (_case, options) => {
+    // Unknown here, brought by no custom exercise, or brought under a slug no custom one has.
+    const leftOut = ['from_a_newer_catalogue', 'custom-unbrought', 'bench_press_v2'];
+    const input = serialized(
+      [
+        exerciseEntry('bench_press'),
+        exerciseEntry('from_a_newer_catalogue'),
+        exerciseEntry('custom-new1'),
+        exerciseEntry('custom-unbrought'),
+        exerciseEntry('bench_press_v2'),
+      ],
+      [plankEntity({ slug: 'custom-new1' }), plankEntity({ slug: 'bench_press_v2' })],
+    );
+
+    const told = await getLeftOutExercises(db, parseSerializedWorkout(input), options.source);
+    expect(told.map((entry) => entry.slug)).toEqual(leftOut);
+    expect(await rowCounts()).toMatchObject([{ workouts: 0 }]);
+
+    const workout = await createWorkoutFromSerialized(db, input, undefined, options);
+    const created = await Promise.all(
+      (await workoutExercisesOf(workout)).map(async (we) => (await we.exercise.fetch()).slug),
+    );
+    expect(created).toEqual(
+      input.exercises.map((entry) => entry.slug).filter((slug) => !leftOut.includes(slug)),
+    );
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   parseSerializedWorkout,
   type ParsedSerializedWorkout,
 } from '@/domain/serialization/parseSerializedWorkout';
+import type { SerializedWorkoutExercise } from '@/domain/serialization/SerializedWorkout';
 import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { nowDate } from '@/platform/clock';
@@ -68,15 +69,7 @@ export async function createWorkoutsFromSerialized(
 ): Promise<Workout[]> {
   const parsedList = list.map(parseSerializedWorkout);
   return database.write(async () => {
-    const slugs = [
-      ...new globalThis.Set(
-        parsedList.flatMap((parsed) => [
-          ...parsed.exercises.map((exercise) => exercise.slug),
-          ...parsed.entities.customExercises.map((exercise) => exercise.slug),
-        ]),
-      ),
-    ];
-    const existing = slugs.length ? await queryExercisesBySlugs(database, slugs).fetch() : [];
+    const existing = await fetchNamedExercises(database, parsedList);
     // Two workouts of one list may carry the same custom exercise: it is restored once.
     const rows = [
       ...new Map(
@@ -117,6 +110,42 @@ export async function createWorkoutsFromSerialized(
     await database.batch(...restore.records, ...records, ...(alsoPrepare?.() ?? []));
     return workouts;
   });
+}
+
+/**
+ * The exercises of a serialised workout that creating it would leave out: no stored exercise has
+ * their slug, and the workout brings no custom exercise of it that would be made.
+ */
+export async function getLeftOutExercises(
+  database: Database,
+  parsed: ParsedSerializedWorkout,
+  source: SerializedWorkoutSource,
+): Promise<SerializedWorkoutExercise[]> {
+  const existing = await fetchNamedExercises(database, [parsed]);
+  const known = new globalThis.Set([
+    ...existing.map((exercise) => exercise.slug),
+    // The restore makes custom exercises under "custom-" slugs alone.
+    ...restorableRows(parsed, source, existing)
+      .map((row) => row.slug)
+      .filter(isCustomExerciseSlug),
+  ]);
+  return parsed.exercises.filter((entry) => !known.has(entry.slug));
+}
+
+/** The stored exercises whose slugs the workouts name, in their exercises or custom exercises. */
+async function fetchNamedExercises(
+  database: Database,
+  parsedList: readonly ParsedSerializedWorkout[],
+): Promise<Exercise[]> {
+  const slugs = [
+    ...new globalThis.Set(
+      parsedList.flatMap((parsed) => [
+        ...parsed.exercises.map((exercise) => exercise.slug),
+        ...parsed.entities.customExercises.map((exercise) => exercise.slug),
+      ]),
+    ),
+  ];
+  return slugs.length ? queryExercisesBySlugs(database, slugs).fetch() : [];
 }
 
 function restorableRows(

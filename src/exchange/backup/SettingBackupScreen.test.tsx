@@ -231,6 +231,19 @@ describe('the Google Drive rows', () => {
     ).toBeOnTheScreen();
   });
 
+  it('says in a warning that the drive answered with a page that is not its own', async () => {
+    server.answerWith('html');
+    await renderScreen();
+    press('backupSettings.drive.restore');
+    await confirm('restoreModal');
+    await waitForStatus('drive.restore', 'error');
+    expect(
+      within(await screen.findByTestId('Toast.warning')).getByText(
+        /^Google Drive gave an answer the app does not understand\./,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('starts nothing when a dialog is closed with the back button or "Cancel"', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -6,15 +6,13 @@ import { getShareSheet, type ShareOutcome } from '@/platform/share';
 import { readFirstZipEntry, utf8, zipOneFile, ZipReadError } from '@/platform/zip';
 
 import { canonicalJson } from './backupChecksum';
+import { MAX_BACKUP_DOCUMENT_BYTES } from './backupDocumentLimit';
 import { BackupRestoreError } from './BackupRestoreError';
 import { getBackupData } from './getBackupData';
 import { parseBackupText } from './readBackupDocument';
 import { restoreBackupData, type RestoreReport } from './restoreBackupData';
 
 export const BACKUP_ARCHIVE_TYPE = 'application/zip';
-
-// Far above ten years of history (about 40 MB of text), far below what a phone can parse.
-const MAX_DOCUMENT_BYTES = 256 * 1024 * 1024;
 
 /** "korva_backup_<yyyyMMdd_HHmmss>" of the local time. */
 export function backupFileBaseName(now: Date): string {
@@ -64,7 +62,7 @@ export async function shareBackupArchive(archive: {
 export function readBackupArchive(archive: Uint8Array): unknown {
   let entry: ReturnType<typeof readFirstZipEntry>;
   try {
-    entry = readFirstZipEntry(archive, (name) => name.endsWith('.json'), MAX_DOCUMENT_BYTES);
+    entry = readFirstZipEntry(archive, (name) => name.endsWith('.json'), MAX_BACKUP_DOCUMENT_BYTES);
   } catch (error) {
     if (error instanceof ZipReadError) throw new BackupRestoreError('invalidFile', error.message);
     throw error;

@@ -1,6 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createDriveClient, DriveRequestError, setDriveClientFactory } from '@/platform/cloudDrive';
+import {
+  createDriveClient,
+  DriveAnswerError,
+  DriveRequestError,
+  setDriveClientFactory,
+} from '@/platform/cloudDrive';
 import {
   createFakeGoogleSignIn,
   GoogleSignInError,
@@ -10,9 +15,17 @@ import {
 } from '@/platform/googleSignIn';
 import { seedBackupStore } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
-import { nodeHttpFetch, startDriveServer, type DriveServer } from '@test/driveServer';
+import {
+  ignoringManualRedirect,
+  nodeHttpFetch,
+  startDriveServer,
+  type DriveServer,
+  type HostileAnswer,
+} from '@test/driveServer';
+import { englishTexts } from '@test/i18n';
 
 import { canonicalJson } from './backupChecksum';
+import { driveFailureMessage } from './driveFailureMessage';
 import { getBackupData } from './getBackupData';
 import {
   getPreviousBackupFileWithFallback,
@@ -20,6 +33,8 @@ import {
   signIntoGoogle,
   uploadBackup,
 } from './googleDrive';
+
+englishTexts();
 
 let server: DriveServer;
 let signIn: FakeGoogleSignIn;
@@ -155,5 +170,80 @@ describe('the drive backup file', () => {
     signIn.hasPreviousAccount = true;
     await expect(getPreviousBackupFileWithFallback()).resolves.toBe(false);
     expect(signIn.hasSignedInUser()).toBe(true);
+  });
+});
+
+describe('a drive answer that cannot be trusted', () => {
+  beforeEach(async () => {
+    await seedBackupStore(db);
+    await signIntoGoogle();
+  });
+
+  const unexpected =
+    'Google Drive gave an answer the app does not understand. Check your internet connection (a public Wi-Fi may ask you to sign in first) and try again.';
+  const redirected =
+    'The connection to Google Drive was sent to another address, so the app stopped. Check your internet connection and try again.';
+  const tooLarge = 'The backup on Google Drive is too large to be restored.';
+
+  const check = () => getPreviousBackupFileWithFallback();
+  const upload = async () => uploadBackup(await getBackupData(db));
+  const download = () => loadBackupfile('file-1');
+
+  it.each<[string, HostileAnswer, string | undefined, () => Promise<unknown>, string]>([
+    ['an HTML page with status 200 to the check', 'html', undefined, check, unexpected],
+    ['an HTML page with status 200 to the upload', 'html', 'PATCH', upload, unexpected],
+    ['an HTML page with status 200 to the creation', 'html', 'POST', upload, unexpected],
+    ['a null entry in the listing, to the check', 'nullEntry', undefined, check, unexpected],
+    ['a null entry in the listing, to the upload', 'nullEntry', undefined, upload, unexpected],
+    ['an object id in the listing', 'objectId', undefined, upload, unexpected],
+    ['a redirect to another host', 'redirectAway', undefined, check, redirected],
+    ['a download announcing 300 MB', 'oversized', undefined, download, tooLarge],
+  ])('refuses %s with a translated message', async (_case, answer, method, action, message) => {
+    if (method === 'PATCH') await upload();
+    const before = structuredClone(server.files);
+    server.answerWith(answer, method);
+
+    const failure = await action().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(DriveAnswerError);
+    expect(driveFailureMessage(failure)).toBe(message);
+    expect(server.files).toEqual(before);
+    expect(server.requests.join('\n')).not.toContain('[object Object]');
+    // The token never leaves for the other host, and the oversized body is not read on.
+    expect(server.elsewhere.requests).toEqual([]);
+    expect(server.oversizedBytesSent()).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  it('does not use an answer of another host when the platform follows the redirect anyway', async () => {
+    setDriveClientFactory((getAccessToken) =>
+      createDriveClient({ getAccessToken, fetch: ignoringManualRedirect, baseUrl: server.url }),
+    );
+    server.answerWith('redirectAway');
+    const failure = await upload().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ problem: 'redirected' });
+    // The other host listed a planted file; nothing was written on its word.
+    expect(server.elsewhere.requests).toEqual([expect.stringMatching(/^GET \/drive\/v3\/files\?/)]);
+    expect(server.requests).toEqual(['GET /drive/v3/files']);
+  });
+
+  it('says that a refused request was refused, in the user language', async () => {
+    server.failWith(500);
+    const failure = await check().catch((error: unknown) => error);
+    expect(driveFailureMessage(failure)).toBe(
+      'Google Drive refused the request. Please try again later.',
+    );
+  });
+
+  it('stops reading a download that streams past the limit without announcing its length', async () => {
+    const client = createDriveClient({
+      getAccessToken: async () => 'token',
+      fetch: nodeHttpFetch,
+      baseUrl: server.url,
+    });
+    server.answerWith('oversizedUnannounced');
+    await expect(client.downloadFileContent('file-1', 1024 * 1024)).rejects.toMatchObject({
+      problem: 'tooLarge',
+    });
+    expect(server.oversizedBytesSent()).toBeLessThan(64 * 1024 * 1024);
   });
 });

@@ -3,6 +3,7 @@ import { getGoogleSignIn, GoogleSignInError } from '@/platform/googleSignIn';
 
 import { canonicalJson } from './backupChecksum';
 import type { BackupData } from './BackupData';
+import { MAX_BACKUP_DOCUMENT_BYTES } from './backupDocumentLimit';
 import { backupSettings } from './backupSettings';
 import { parseBackupText } from './readBackupDocument';
 
@@ -109,5 +110,5 @@ export async function uploadBackup(document: BackupData): Promise<void> {
 
 /** The parsed document of a file; text that is not JSON is refused as not a backup. */
 export async function loadBackupfile(fileId: string): Promise<unknown> {
-  return parseBackupText(await drive().downloadFileContent(fileId));
+  return parseBackupText(await drive().downloadFileContent(fileId, MAX_BACKUP_DOCUMENT_BYTES));
 }

@@ -8,6 +8,7 @@ import { DriveRequestError } from '@/platform/cloudDrive';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { useToast } from '@/ui/toast/useToast';
 
+import { driveFailureMessage } from './driveFailureMessage';
 import { getBackupData } from './getBackupData';
 import {
   BACKUP_FILE_NAME_V1,
@@ -83,7 +84,7 @@ export function useGoogleDriveBackup() {
       report(error);
       showToast({
         type: 'warning',
-        message: error instanceof Error ? error.message : String(error),
+        message: driveFailureMessage(error),
         duration: TOAST_MS,
       });
       setRestoringBackupStatus('error');

@@ -1,8 +1,9 @@
 export type CsvTranslate = (key: string) => string;
 export type CsvValue = string | number | boolean | null | undefined;
 
-// A spreadsheet runs a cell that begins with one of these as a formula.
-const FORMULA_START = /^[=+\-@]/;
+// A spreadsheet runs a cell that begins with one of these as a formula; a leading tab or carriage
+// return is skipped over by some, which then run what follows.
+const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /** One field: text that a spreadsheet would run is defused, and quoted where CSV needs it. */

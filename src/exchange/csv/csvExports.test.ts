@@ -45,6 +45,9 @@ describe('convertToCsv', () => {
     ['a leading plus, defused', '+33', "'+33"],
     ['a leading minus in text, defused', '-2+3', "'-2+3"],
     ['a leading at sign, defused', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading tab, defused', '\t=1+2', "'\t=1+2"],
+    ['a leading carriage return, defused and quoted', '\r=1+2', '"\'\r=1+2"'],
+    ['a tab inside, as itself', 'Squat\tfront', 'Squat\tfront'],
     ['unicode as itself', 'Développé «couché»', 'Développé «couché»'],
   ])('writes %s', (_case, value, expected) => {
     expect(csvField(value)).toBe(expected);

@@ -3,7 +3,10 @@ import type { Database } from '@nozbe/watermelondb';
 import type { Workout } from '@/domain/database/models';
 import type { ParsedSerializedWorkout } from '@/domain/serialization/parseSerializedWorkout';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
-import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
+import {
+  createWorkoutFromSerialized,
+  type SerializedWorkoutSource,
+} from '@/domain/services/createWorkoutFromSerialized';
 import type { CloudStorage } from '@/platform/cloudStorage';
 
 import { readSharedWorkout } from './readSharedWorkout';
@@ -41,6 +44,9 @@ export function loadSharedWorkout(
   return readSharedWorkout(storage, path);
 }
 
+/** Another person's workout: it never changes the user's exercises (see `createWorkoutFromSerialized`). */
+export const SHARED_WORKOUT_SOURCE = 'shared' satisfies SerializedWorkoutSource;
+
 /**
  * Creates the imported workout as a routine or a pending workout. Another person's file may add
  * custom exercises under new slugs, never change the user's exercises.
@@ -50,5 +56,7 @@ export function saveSharedWorkout(
   workout: ParsedSerializedWorkout,
   isTemplate: boolean,
 ): Promise<Workout> {
-  return createWorkoutFromSerialized(database, workout, isTemplate, { source: 'shared' });
+  return createWorkoutFromSerialized(database, workout, isTemplate, {
+    source: SHARED_WORKOUT_SOURCE,
+  });
 }

@@ -6,11 +6,10 @@ import { useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Exercise } from '@/domain/database/models';
 import { useTracker } from '@/domain/tracking/useTracker';
+import { ExerciseMissingScreen } from '@/exercises/ExerciseMissingScreen';
 import { queryWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';
 import { useObservedCount } from '@/exercises/useObservedCount';
-import { BackButton } from '@/ui/frame/BackButton';
-import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 
@@ -33,21 +32,13 @@ export function ExerciseDetailsScreen() {
   const exercise = useExerciseRecord(params.id);
   // Observed so that clearing the data re-renders the screen, and the shown history reloads.
   const useCount = useObservedCount(
-    () => queryWorkoutExercisesOfExercise(database, params.id),
-    [database, params.id],
+    () => (exercise ? queryWorkoutExercisesOfExercise(database, exercise.id) : null),
+    [database, exercise?.id],
   );
   useInvalidateHistoryWhileFocused();
   useLeaveWhenGone(exercise === null);
 
-  if (exercise === null) {
-    return (
-      <Screen>
-        <Header testID="exerciseDetails.missing" px="15px" pb="10px">
-          <BackButton />
-        </Header>
-      </Screen>
-    );
-  }
+  if (exercise === null) return <ExerciseMissingScreen testID="exerciseDetails.missing" />;
   if (exercise === undefined || useCount === undefined) return <Screen />;
   return <ExerciseDetails exercise={exercise} params={params} />;
 }

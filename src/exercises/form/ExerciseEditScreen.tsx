@@ -6,11 +6,10 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { updateExercise } from '@/domain/services/updateExercise';
+import { ExerciseMissingScreen } from '@/exercises/ExerciseMissingScreen';
 import { queryPerformedWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';
 import { useObservedCount } from '@/exercises/useObservedCount';
-import { BackButton } from '@/ui/frame/BackButton';
-import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 
 import { ExerciseEditHeader } from './ExerciseEditHeader';
@@ -42,8 +41,8 @@ export function ExerciseEditScreen() {
   const database = useDatabase();
   const exercise = useExerciseRecord(params.id);
   const totalPerformed = useObservedCount(
-    () => queryPerformedWorkoutExercisesOfExercise(database, params.id),
-    [database, params.id],
+    () => (exercise ? queryPerformedWorkoutExercisesOfExercise(database, exercise.id) : null),
+    [database, exercise?.id],
   );
   const primary = useObserved(
     () => exercise?.primaryMuscles.observe() ?? null,
@@ -58,13 +57,7 @@ export function ExerciseEditScreen() {
 
   // Only custom exercises are edited; a catalogue one reached by its address offers the way back.
   if (exercise === null || (exercise && !exercise.isCustom)) {
-    return (
-      <Screen>
-        <Header testID="exerciseEdit.missing" px="15px" pb="10px">
-          <BackButton />
-        </Header>
-      </Screen>
-    );
+    return <ExerciseMissingScreen testID="exerciseEdit.missing" />;
   }
   if (!exercise || totalPerformed === undefined || !primary || !secondary) return <Screen />;
   return (

@@ -5,15 +5,13 @@ import { Header } from '@/ui/frame/Header';
 import { AppText } from '@/ui/text/AppText';
 
 /** Back and the exercise's name above its how-to page. */
-export function ExerciseInstructionsHeader({ exercise }: { exercise: Exercise | null }) {
+export function ExerciseInstructionsHeader({ exercise }: { exercise: Exercise }) {
   return (
     <Header px="15px" pb="10px">
       <BackButton />
-      {exercise && (
-        <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="8px">
-          {getExerciseName(exercise)}
-        </AppText>
-      )}
+      <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="8px">
+        {getExerciseName(exercise)}
+      </AppText>
     </Header>
   );
 }

@@ -9,8 +9,8 @@ export interface DriveClient {
   createAppDataFile(name: string, json: string): Promise<DriveFile>;
   /** Replaces a file's content; its name and place stay. */
   updateFileContent(id: string, json: string): Promise<void>;
-  /** A file's content (not its metadata), as text. */
-  downloadFileContent(id: string): Promise<string>;
+  /** A file's content (not its metadata), as text; refused when it holds more than `maxBytes`. */
+  downloadFileContent(id: string, maxBytes: number): Promise<string>;
 }
 
 /** A request the drive answered with an error status. */
@@ -24,5 +24,25 @@ export class DriveRequestError extends Error {
     this.name = 'DriveRequestError';
     this.status = status;
     this.responseText = responseText;
+  }
+}
+
+/**
+ * Why an answer was refused although its status said success:
+ * - `unexpectedAnswer`: not the JSON the API gives (a sign-in page of a public network, a proxy's
+ *   error page), or JSON of another shape;
+ * - `redirected`: sent elsewhere than the drive's own host;
+ * - `tooLarge`: more bytes than the caller accepts.
+ */
+export type DriveAnswerProblem = 'unexpectedAnswer' | 'redirected' | 'tooLarge';
+
+/** An answer the client does not trust; nothing of it was used. */
+export class DriveAnswerError extends Error {
+  readonly problem: DriveAnswerProblem;
+
+  constructor(problem: DriveAnswerProblem, detail: string) {
+    super(`Drive answer refused (${problem}): ${detail}`);
+    this.name = 'DriveAnswerError';
+    this.problem = problem;
   }
 }

@@ -2,9 +2,9 @@ import { createDriveClient } from './createDriveClient';
 import type { DriveClient } from './DriveClient';
 
 export { createDriveClient } from './createDriveClient';
-export type { DriveClientOptions, HttpFetch } from './createDriveClient';
-export { DriveRequestError } from './DriveClient';
-export type { DriveClient, DriveFile } from './DriveClient';
+export type { DriveClientOptions, HttpFetch, HttpResponse } from './createDriveClient';
+export { DriveAnswerError, DriveRequestError } from './DriveClient';
+export type { DriveAnswerProblem, DriveClient, DriveFile } from './DriveClient';
 
 type DriveClientFactory = (getAccessToken: () => Promise<string>) => DriveClient;
 

@@ -43,6 +43,8 @@ export interface ActionButtonProps {
   onLongPress?: () => void;
   isLoading?: boolean;
   isDisabled?: boolean;
+  /** What a screen reader says; needed when the button shows an icon alone. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function ActionButton({
   onLongPress,
   isLoading = false,
   isDisabled = false,
+  accessibilityLabel,
   testID,
 }: ActionButtonProps) {
   const { border } = useTheme();
@@ -70,6 +73,7 @@ export function ActionButton({
       testID={testID}
       onPress={enabled && onPress}
       onLongPress={enabled ? onLongPress : undefined}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
       height={40}
       flexDirection="row"

@@ -156,6 +156,57 @@ describe('ImportWorkoutScreen', () => {
     expect(screen.queryByTestId('importWorkout.start')).toBeNull();
   });
 
+  describe('exercises this device does not know', () => {
+    const unknown = (slug: string, name: string) => ({
+      ...sharedWorkout().exercises[0],
+      slug,
+      name,
+    });
+
+    it.each([
+      ['none', [], null],
+      [
+        'one',
+        [unknown('zercher_squat', 'Zercher Squat')],
+        '1 exercise is not known on this device, so it will be left out of the workout you save or start: Zercher Squat.',
+      ],
+      [
+        'two',
+        [unknown('zercher_squat', 'Zercher Squat'), unknown('custom-xyz', 'Sled Push')],
+        '2 exercises are not known on this device, so they will be left out of the workout you save or start: Zercher Squat, Sled Push.',
+      ],
+    ])('are named before saving when there are %s', async (_case, extra, text) => {
+      const exercises = [...sharedWorkout().exercises, ...extra];
+      openImport(publish(sharedWorkout({ exercises })));
+      expect(await screen.findByTestId(`importWorkout.exercises.${exercises.length - 1}`));
+      if (text) {
+        expect(await screen.findByTestId('importWorkout.leftOut.text')).toHaveTextContent(text);
+      } else {
+        await act(() => db.get(Tables.exercises).query().fetch());
+        expect(screen.queryByTestId('importWorkout.leftOut')).toBeNull();
+      }
+    });
+
+    it('are the ones the saved routine lacks', async () => {
+      const exercises = [sharedWorkout().exercises[0], unknown('zercher_squat', 'Zercher Squat')];
+      openImport(publish(sharedWorkout({ exercises })));
+      expect(await screen.findByTestId('importWorkout.leftOut')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Save as routine'));
+      const created = await waitFor(async () => {
+        const [row] = await workouts();
+        expect(row).toBeDefined();
+        return row!;
+      });
+      expect((await created.workoutExercises.fetch()).length).toBe(1);
+    });
+  });
+
+  it('names its icon buttons for screen readers', async () => {
+    openImport(publish(sharedWorkout()));
+    expect(await screen.findByLabelText('Save as routine')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Save as pending workout')).toBeOnTheScreen();
+  });
+
   it('shows the card and actions without rows for a workout without exercises', async () => {
     openImport(publish(sharedWorkout({ exercises: [] })));
     expect(await screen.findByTestId('importWorkout.card')).toBeOnTheScreen();

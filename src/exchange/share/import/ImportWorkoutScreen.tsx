@@ -20,7 +20,9 @@ import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 
 import { saveSharedWorkout } from '../sharedWorkoutFile';
 import { ImportWorkoutExercisesList } from './ImportWorkoutExercisesList';
+import { LeftOutExercisesNotice } from './LeftOutExercisesNotice';
 import { PleaseUpdateTheApp } from './PleaseUpdateTheApp';
+import { useLeftOutExercises } from './useLeftOutExercises';
 import { useSharedWorkoutLoad } from './useSharedWorkoutLoad';
 
 type Saving = 'routine' | 'pending' | null;
@@ -68,6 +70,7 @@ function ImportedWorkout({ workout }: { workout: ParsedSerializedWorkout }) {
   const navigation = useNavigation();
   const { startLibraryWorkout } = useWorkoutAction();
   const [saving, setSaving] = useState<Saving>(null);
+  const leftOut = useLeftOutExercises(workout);
 
   const save = async (as: Exclude<Saving, null>) => {
     if (saving) return;
@@ -97,12 +100,14 @@ function ImportedWorkout({ workout }: { workout: ParsedSerializedWorkout }) {
           isInteractive={false}
           testID="importWorkout.card"
         />
+        <LeftOutExercisesNotice leftOut={leftOut} />
         <ImportWorkoutExercisesList exercises={workout.exercises} />
       </ScrollView>
       <ScreenActions>
         <ActionButton
           variant="secondary"
           icon={<Feather name="bookmark" />}
+          accessibilityLabel={t('importScreen.saveAsRoutine')}
           isLoading={saving === 'routine'}
           onPress={() => void save('routine')}
           testID="importWorkout.saveAsRoutine"
@@ -111,6 +116,7 @@ function ImportedWorkout({ workout }: { workout: ParsedSerializedWorkout }) {
         <ActionButton
           variant="secondary"
           icon={<Feather name="rotate-ccw" />}
+          accessibilityLabel={t('importScreen.saveAsPending')}
           isLoading={saving === 'pending'}
           onPress={() => void save('pending')}
           testID="importWorkout.saveAsPending"

@@ -8,6 +8,8 @@ import { GuardedSQLiteAdapter } from '@/domain/database/GuardedSQLiteAdapter';
 import { migrations } from '@/domain/database/migrations';
 import { schema } from '@/domain/database/schema';
 import { StoreOpenError } from '@/domain/database/StoreOpenError';
+import { openTestStore } from '@test/createTestDatabase';
+import { driverDatabaseOf } from '@test/driverDatabase';
 import { writeStoreFile } from '@test/storeFiles';
 import { tempDirPerTest } from '@test/tempDir';
 
@@ -43,7 +45,11 @@ function phoneDispatcher(file: string): SqliteDispatcher & { resets: number } {
       db.exec(sql);
       db.pragma(`user_version = ${to}`);
     },
-    unsafeQueryRaw: (sql: string, args: unknown[]) => db.prepare(sql).all(...args),
+    // As the native bridge, it runs statements that return no rows too.
+    unsafeQueryRaw: (sql: string, args: unknown[]) => {
+      const statement = db.prepare(sql);
+      return statement.reader ? statement.all(...args) : (statement.run(...args), []);
+    },
   };
   const dispatcher = {
     resets: 0,
@@ -88,6 +94,23 @@ describe('opening a store on the phone', () => {
     await expect(opening).rejects.toThrow(text);
     expect(dispatcher.resets).toBe(0);
     expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
+  it('opens a store of version 47 without writing it, and refuses one whose pages are damaged', async () => {
+    const file = path.join(tempDir(), 'store.db');
+    const made = await openTestStore(file);
+    driverDatabaseOf(made).instance.close();
+    const intact = fs.readFileSync(file);
+    await openOn(phoneDispatcher(file));
+    expect(fs.readFileSync(file).equals(intact)).toBe(true);
+
+    const damaged = Buffer.from(intact);
+    damaged.fill(0xa5, 100, 4096);
+    fs.writeFileSync(file, damaged);
+    const dispatcher = phoneDispatcher(file);
+    await expect(openOn(dispatcher)).rejects.toMatchObject({ damaged: true });
+    expect(dispatcher.resets).toBe(0);
+    expect(fs.readFileSync(file).equals(damaged)).toBe(true);
   });
 
   it('sets up a store without tables at version 47', async () => {

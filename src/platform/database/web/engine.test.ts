@@ -283,6 +283,45 @@ describe('the in-memory store’s snapshot', () => {
   });
 });
 
+describe('a snapshot of a store at version 47', () => {
+  /** The snapshot of a store the app made and wrote to, in a fresh SQLite as after a reload. */
+  async function savedStore() {
+    const snapshots = memorySnapshots();
+    const first = memoryEngine(snapshots.store);
+    await addMeasurement(openDatabase(first, dbName), 72.5);
+    await first.flush();
+    sqlite3 = await initNodeSqlite();
+    return snapshots.saved;
+  }
+
+  it('opens without a write: nothing is saved over it and its bytes stay', async () => {
+    const saved = await savedStore();
+    const before = saved.get(`/${dbName}.db`)!;
+    const snapshots = memorySnapshots(saved);
+    const engine = memoryEngine(snapshots.store, 0);
+    const database = openDatabase(engine, dbName);
+    expect(await database.get<Measurements>(Tables.measurements).query().fetchCount()).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await engine.flush();
+    expect(snapshots.saves).toEqual([]);
+    const now = new SqliteDatabase(`/${dbName}.db`);
+    expect(Buffer.from(now.serialize()).equals(Buffer.from(before))).toBe(true);
+    now.close();
+  });
+
+  it('is refused when its pages are damaged, and never saved over', async () => {
+    const saved = await savedStore();
+    const damaged = Uint8Array.from(saved.get(`/${dbName}.db`)!);
+    damaged.fill(0xa5, 100, 4096);
+    const snapshots = memorySnapshots(new Map([[`/${dbName}.db`, damaged]]));
+    const engine = memoryEngine(snapshots.store, 0);
+    const opening = waitForStore(openDatabase(engine, dbName));
+    await expect(opening).rejects.toMatchObject({ damaged: true, storeVersion: 47 });
+    await engine.flush();
+    expect(snapshots.saves).toEqual([]);
+  });
+});
+
 describe('a store it cannot use', () => {
   /** The bytes of a store that holds a workout and the given version. */
   function storeBytes(version: number): Uint8Array {

@@ -3,7 +3,7 @@ import { getPath } from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/Databas
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import { callNodeBridge } from '../nodeBridge';
-import { INSPECT_STORE } from '../storeInspection';
+import { CHECK_STORE, INSPECT_STORE, OPEN_UNCHANGED } from '../storeInspection';
 import Database, { configureSqlite } from './betterSqlite3';
 
 /** Saved copies of in-memory stores, by file path. */
@@ -36,6 +36,8 @@ const METHODS = new Set([
   'unsafeResetDatabase',
   'getLocal',
   INSPECT_STORE,
+  CHECK_STORE,
+  OPEN_UNCHANGED,
 ]);
 const OPENING = new Set(['initialize', 'setUpWithSchema', 'setUpWithMigrations']);
 const WRITING = new Set(['setUpWithSchema', 'setUpWithMigrations', 'batch', 'unsafeResetDatabase']);
