@@ -93,17 +93,17 @@ function layoutFaults(text: string): string[] {
   const nodes = parseMarkdown(text);
   const faults: string[] = [];
   let k = 0;
-  const expect = (ok: boolean, what: string) => {
+  const take = (ok: boolean, what: string) => {
     if (ok) k += 1;
     else faults.push(`${what} expected at block ${k + 1}, found ${nodes[k]?.type ?? 'the end'}`);
     return ok;
   };
-  if (!expect(isStrongHeading(nodes[k]), 'the strong starting-positions heading')) return faults;
+  if (!take(isStrongHeading(nodes[k]), 'the strong starting-positions heading')) return faults;
   const positions = nodes[k];
-  if (!expect(positions?.type === 'bullet_list', 'the list of positions')) return faults;
+  if (!take(positions?.type === 'bullet_list', 'the list of positions')) return faults;
   if (positions.children.length > 5) faults.push(`${positions.children.length} positions`);
   if (isBox(nodes[k], ['info'])) k += 1;
-  if (!expect(isStrongHeading(nodes[k]), 'the strong execution heading')) return faults;
+  if (!take(isStrongHeading(nodes[k]), 'the strong execution heading')) return faults;
   if (isBox(nodes[k], ['info', 'tips', 'warning'])) k += 1;
   const listsFrom = k;
   for (;;) {
@@ -206,8 +206,8 @@ describe('the checks', () => {
     ['a missing box', '::: tips\nTip.\n:::\n\n', ''],
     ['another box', '::: tips\nTip.\n:::\n\n', '::: warning\nTip.\n:::\n\n'],
   ])('tell pages apart by %s', (_case, english, translated) => {
-    const page = (boxes: string) => `### **A**\n\n- a\n\n### **B**\n\n1. a\n1. b\n\n${boxes}`;
-    expect(sectionsOf(page(translated))).not.toEqual(sectionsOf(page(english)));
+    const short = (boxes: string) => `### **A**\n\n- a\n\n### **B**\n\n1. a\n1. b\n\n${boxes}`;
+    expect(sectionsOf(short(translated))).not.toEqual(sectionsOf(short(english)));
   });
 
   it('tells pages apart by their equipment rows', () => {
