@@ -31,6 +31,8 @@ for (const language of ['en', 'fr'] as const) {
       const shot = (part: string) =>
         page.screenshot({ path: `e2e/artifacts/how-to-${slug}-${language}-${part}.png` });
       await shot('top');
+      await page.getByTestId('markdown.orderedList').first().scrollIntoViewIfNeeded();
+      await shot('steps');
       const last = page.getByTestId('customContainer.info').last();
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport();
