@@ -7,6 +7,7 @@ import { useShouldShowAppReview } from '@/domain/review/useShouldShowAppReview';
 import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
+import { LibraryWorkoutCardVisual } from '@/ui/workoutCard/LibraryWorkoutCardVisual';
 import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 
 import { getWorkoutState } from './getWorkoutState';
@@ -19,7 +20,6 @@ import {
 import { WorkoutDetailsExercises } from './WorkoutDetailsExercises';
 import { WorkoutDetailsHeader } from './WorkoutDetailsHeader';
 import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
-import { LibraryWorkoutCardVisual } from '../cards/LibraryWorkoutCardVisual';
 
 /** One stored workout in whichever state it is: its summary, its exercises and its actions. */
 export function WorkoutDetailsScreen() {
