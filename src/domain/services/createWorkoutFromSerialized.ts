@@ -57,8 +57,8 @@ export async function createWorkoutFromSerialized(
 /**
  * Creates several workouts as `createWorkoutFromSerialized` does one, all in one write and one
  * batch with `alsoPrepare`'s records (a flag that must land with them), so that a failure writes
- * nothing and a retry never doubles them. Their creation times rise in list order, a
- * millisecond apart, as if created one after the other: lists sorted by creation stay stable.
+ * nothing and a retry never doubles them. Their creation and execution times rise in list order,
+ * a millisecond apart, as if created one after the other: lists sorted by either keep the order.
  */
 export async function createWorkoutsFromSerialized(
   database: Database,
@@ -105,7 +105,7 @@ export async function createWorkoutsFromSerialized(
       const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
         created.name = getLocalisedName(parsed);
         created.date = format(now, 'yyyy-MM-dd');
-        created.executedAt = now;
+        created.executedAt = new Date(createdAt);
         created.isTemplate = isTemplate ?? parsed.isTemplate;
         const raw = created._raw as unknown as { created_at: number; updated_at: number };
         raw.created_at = createdAt;
