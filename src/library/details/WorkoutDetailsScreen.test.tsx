@@ -168,13 +168,26 @@ describe('WorkoutDetailsScreen', () => {
     await waitFor(() => expect(view.routes()).toEqual(['Home']));
   });
 
-  it('goes back when no such workout is stored', async () => {
+  it('says that no such workout is stored, with a way back', async () => {
     const view = renderWithProviders(<Text>Home</Text>, {
       database: db,
       screens: { WorkoutDetails: WorkoutDetailsScreen },
     });
     await waitFor(() => expect(view.navigation.isReady()).toBe(true));
     act(() => view.navigation.navigate('WorkoutDetails', { id: 'missing' }));
+    expect(await screen.findByText('This workout no longer exists')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('workoutGone.back'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('says so on coming back to it once its workout was deleted from a screen above', async () => {
+    const workout = await makeWorkout(db, {});
+    const view = await openDetails(workout);
+    act(() => view.navigation.navigate('Workout', { id: workout.id }));
+    await screen.findByText(/^Workout /);
+    await act(() => workout.deleteWithDependencies());
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('This workout no longer exists')).toBeOnTheScreen();
+    expect(view.routes()).toEqual(['Home', 'WorkoutDetails']);
   });
 });
