@@ -16,6 +16,7 @@ import {
   type ParsedSerializedWorkout,
 } from '@/domain/serialization/parseSerializedWorkout';
 import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { nowDate } from '@/platform/clock';
 
@@ -151,8 +152,8 @@ function prepareTree(
       .prepareCreate((created) => {
         created.workout.id = workout.id;
         created.exercise.id = exercise.id;
-        created.equipment = entry.equipment;
-        created.execution = entry.execution;
+        created.equipment = entry.equipment ?? DEFAULT_EQUIPMENT;
+        created.execution = entry.execution || DEFAULT_EXECUTION;
         created.type = entry.type;
         // The same serialised workout gives the same supersets every time it is created.
         created.groupId = entry.groupId || newGroupId();
