@@ -130,6 +130,16 @@ describe('WorkoutDetailsScreen', () => {
     expect(border(2)).toHaveStyle({ borderLeftColor: getColors().secondaryColor });
   });
 
+  it('reads a row an older store left without execution as bilateral, never as a key', async () => {
+    const bench = await makeExercise(db, { slug: 'bench_press', name: 'Bench Press' });
+    const { workout } = await makeWorkoutWithSets(db, {
+      exercises: [{ exercise: bench, equipment: null, execution: null, sets: [{ reps: 8 }] }],
+    });
+    await openDetails(workout);
+    const variant = await screen.findByTestId('workoutDetails.exercise.0.variant');
+    expect(variant).toHaveTextContent(' · Bilateral', { exact: true });
+  });
+
   it('opens a new exercise details screen at each press of a row', async () => {
     const { workout } = await strengthWorkout({});
     const view = await openDetails(workout);
