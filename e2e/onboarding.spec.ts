@@ -123,6 +123,17 @@ test('a first start goes through the onboarding to its week plan, and a reload s
   await expect(page.getByTestId('OnboardingStartButton')).toHaveCount(0);
   expect(await pendingNames(debug)).toEqual(plan);
 
+  // The pending-workouts list shows the plan in its order too, like the carousel.
+  await page.goto('/pending');
+  for (const [index, name] of plan.entries()) {
+    await expect(page.getByTestId(`workoutList.card.${index}`)).toContainText(name, {
+      timeout: 20_000,
+    });
+  }
+  await shot(page, 'onboarding-10-pending-list');
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+
   // The week-plan generator shows again once no workout is pending; leaving it adds nothing,
   // asking adds a plan.
   await debug.run(async ({ database, executeSql }) =>

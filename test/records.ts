@@ -60,8 +60,10 @@ function fillWorkoutExercise(
   we.workout.id = workoutId;
   we.exercise.id = exerciseId;
   we.order = values.order ?? 0;
-  if (values.equipment !== undefined) we.equipment = values.equipment;
-  if (values.execution !== undefined) we.execution = values.execution;
+  // A null stands for the missing value of an older store, which the record would not write.
+  const raw = we._raw as unknown as Record<string, unknown>;
+  if (values.equipment !== undefined) raw.equipment = values.equipment;
+  if (values.execution !== undefined) raw.execution = values.execution;
   if (values.type !== undefined) we.type = values.type;
   if (values.groupId !== undefined) we.groupId = values.groupId;
   if (values.note !== undefined) we.note = values.note;
@@ -71,7 +73,7 @@ export function makeWorkoutExercise(
   db: Database,
   workout: Workout,
   exercise: Exercise,
-  values: Partial<WorkoutExercise> = {},
+  values: WorkoutExerciseValues = {},
 ): Promise<WorkoutExercise> {
   return db.write(() =>
     db
@@ -119,7 +121,10 @@ export function makeNote(
 }
 
 type WorkoutExerciseValues = Partial<
-  Pick<WorkoutExercise, 'order' | 'equipment' | 'execution' | 'type' | 'groupId' | 'note'>
+  Pick<WorkoutExercise, 'order' | 'type' | 'groupId' | 'note'> & {
+    equipment: string | null;
+    execution: string | null;
+  }
 >;
 type SetValues = Partial<
   Pick<

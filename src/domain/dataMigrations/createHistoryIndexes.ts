@@ -2,6 +2,7 @@ import type { Database, Model } from '@nozbe/watermelondb';
 
 import { executeSql } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 /**
  * Covering indexes for the reads over a whole exercise history (personal records, all-time bests,
@@ -13,7 +14,7 @@ import { Tables } from '@/domain/database/tableNames';
 export const historyIndexStatements: string[] = [
   `CREATE INDEX IF NOT EXISTS exercises_slug_id ON ${Tables.exercises} (slug, id)`,
   `CREATE INDEX IF NOT EXISTS workout_exercises_variant ON ${Tables.workoutExercises}
-    (exercise_id, coalesce(equipment, ''), coalesce(execution, ''), type, workout_id, created_at, id)`,
+    (exercise_id, ${equipmentOf()}, ${executionOf()}, type, workout_id, created_at, id)`,
   `CREATE INDEX IF NOT EXISTS workouts_id_finished_ended ON ${Tables.workouts}
     (id, is_finished, is_template, ended_at)`,
   `CREATE INDEX IF NOT EXISTS sets_workout_exercise_reps ON ${Tables.sets}

@@ -8,6 +8,7 @@ import { prepareIdentifiedInfoRow } from './prepareIdentifiedInfoRow';
 import { prepareInfoUpdate } from './prepareInfoUpdate';
 import { prepareNotesFromWorkoutExercises } from './prepareNotesFromWorkoutExercises';
 import { prepareWidgets } from './prepareWidgets';
+import { recreateHistoryReads } from './recreateHistoryReads';
 import { renumberWorkoutExercises } from './renumberWorkoutExercises';
 import { rewriteRows } from './rewriteRows';
 
@@ -124,4 +125,5 @@ export const dataMigrations: DataMigrationEntry[] = [
   },
   { name: 'Create history indexes', run: createHistoryIndexes },
   { name: 'Create history bests', run: createHistoryBests },
+  { name: 'Read missing workout exercise executions as bilateral', run: recreateHistoryReads },
 ];

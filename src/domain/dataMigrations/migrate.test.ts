@@ -51,7 +51,7 @@ async function snapshot(db: Database) {
 }
 
 describe('migrate on a new store', () => {
-  it('writes the catalogue seed, the settings row and the default widgets, and records all nineteen', async () => {
+  it('writes the catalogue seed, the settings row and the default widgets, and records all twenty', async () => {
     const db = await createTestDatabase();
     await migrate(db, fixtureCatalogue);
 
@@ -157,7 +157,7 @@ describe('migrate on a new store', () => {
         (r) => r.name,
       ),
     ).toEqual(allNames);
-    expect(allNames).toHaveLength(19);
+    expect(allNames).toHaveLength(20);
     expect(allNames).toContain('generate idenfifier');
     expect(log.mock.calls.map(([line]) => line)).toEqual(
       allNames.map((name) => `running data migration: ${name}`),
@@ -262,7 +262,7 @@ describe('seeding the catalogue ("init database")', () => {
 
       // The next start begins again with it.
       await migrate(db, fixtureCatalogue);
-      expect(await rowsOf(db, 'SELECT count(*) AS n FROM data_migrations')).toEqual([{ n: 19 }]);
+      expect(await rowsOf(db, 'SELECT count(*) AS n FROM data_migrations')).toEqual([{ n: 20 }]);
     },
   );
 });
@@ -450,13 +450,40 @@ describe('migrate on a store of an earlier version', () => {
     expect(
       await rowsOf(db, 'SELECT id, type, execution FROM workout_exercises ORDER BY id'),
     ).toEqual(expected);
-    // No migration left a record of the old values in the cache.
+    // No migration left a record of the old values in the cache; a missing execution stays
+    // missing in the row and reads as bilateral.
     const records = await db.get<WorkoutExercise>(Tables.workoutExercises).query().fetch();
     expect(
       records
         .map(({ id, type, execution }) => ({ id, type, execution }))
         .sort((a, b) => a.id.localeCompare(b.id)),
-    ).toEqual(expected);
+    ).toEqual(expected.map((row) => ({ ...row, execution: row.execution ?? 'bilateral' })));
+  });
+
+  it('keys the stored bests of a use without execution as bilateral, as the reads now take it', async () => {
+    const db = await createTestDatabase();
+    await insertRows(db, Tables.exercises, [{ id: 'e1', slug: 'bench_press' }]);
+    await insertRows(db, Tables.workouts, [
+      { id: 'w1', is_finished: 1, is_template: 0, ended_at: 5000 },
+    ]);
+    await insertRows(db, Tables.workoutExercises, [
+      { id: 'we1', workout_id: 'w1', exercise_id: 'e1', type: 'normal', execution: null },
+    ]);
+    await insertRows(db, Tables.sets, [
+      { id: 's1', workout_exercise_id: 'we1', type: 'normal', reps: 5, weight: 100 },
+    ]);
+    await storeThatRan(db, allBut('Read missing workout exercise executions as bilateral'));
+    await migrate(db, fixtureCatalogue);
+
+    expect(
+      await rowsOf(db, 'SELECT DISTINCT slug, equipment, execution FROM history_bests'),
+    ).toEqual([{ slug: 'bench_press', equipment: '', execution: 'bilateral' }]);
+    const triggers = await rowsOf(
+      db,
+      "SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name LIKE 'history_bests_%'",
+    );
+    expect(triggers).toHaveLength(12);
+    for (const { sql } of triggers) expect(sql).toContain("'bilateral'");
   });
 
   it('enables every widget again', async () => {

@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import type { WorkoutExercise } from '@/domain/database/models';
 import { fetchRecordsBySql, type SqlValue } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 /**
  * The other uses of a workout exercise's exercise with the same equipment and execution in
@@ -12,13 +13,13 @@ import { Tables } from '@/domain/database/tableNames';
 export const otherUsesSql = `
   FROM workout_exercises we
   JOIN workouts w ON w.id = we.workout_id
-  WHERE we.exercise_id = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+  WHERE we.exercise_id = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
     AND w.is_finished = 1 AND we.id != ?`;
 
 export const otherUsesArgs = (workoutExercise: WorkoutExercise): SqlValue[] => [
   workoutExercise.exercise_id,
-  workoutExercise.equipment ?? '',
-  workoutExercise.execution ?? '',
+  workoutExercise.equipment,
+  workoutExercise.execution,
   workoutExercise.id,
 ];
 

@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { equipmentOf } from '@/domain/workouts/exerciseVariantDefaults';
 import { nowDate } from '@/platform/clock';
 
 /**
@@ -19,7 +20,7 @@ export async function getLastPerformedDateForExercise(
     JOIN workouts w ON w.id = we.workout_id
     WHERE we.exercise_id = ? AND w.is_finished = 1 AND w.is_template = 0 AND w.ended_at > 0`;
   if (equipment != null) {
-    sql += ` AND coalesce(we.equipment, '') = ?`;
+    sql += ` AND ${equipmentOf('we')} = ?`;
     args.push(equipment);
   }
   const [row] = await fetchRawRows<{ endedAt: number | null }>(database, sql, args);

@@ -83,7 +83,14 @@ describe('getPersonalRecordsFromWorkout', () => {
       { hasRepsRecord: true, hasVolumeRecord: true },
     ],
     ['an equalled best', [{ reps: 5, weight: 100 }], {}],
-    ['a better set left unfinished', [{ reps: 8, weight: 110, isFinished: false }], {}],
+    [
+      'a better set left unfinished beside an equal one',
+      [
+        { reps: 5, weight: 100 },
+        { reps: 8, weight: 110, isFinished: false },
+      ],
+      {},
+    ],
     ['a better drop set', [{ reps: 8, weight: 110, type: 'drop-set' }], {}],
     ['a better warm-up set', [{ reps: 8, weight: 110, type: 'warmup' }], {}],
   ])('after a best of 100 × 5, rates %s', async (_, today, expected) => {
@@ -117,6 +124,29 @@ describe('getPersonalRecordsFromWorkout', () => {
       });
     },
   );
+
+  it.each<[string, SetPlan[], boolean]>([
+    ['no set at all', [], false],
+    ['only unfinished sets', [{ reps: 8, weight: 60, isFinished: false }], false],
+    ['only a finished warm-up set', [{ reps: 8, weight: 40, type: 'warmup' }], true],
+    ['only a finished drop set', [{ reps: 8, weight: 40, type: 'drop-set' }], true],
+  ])('takes an exercise with %s as performed: %s', async (_, sets, performed) => {
+    const bench = await makeExercise(db, { slug: 'bench_press', name: 'Bench Press' });
+    const { workout } = await makeFinishedWorkout(db, day(10), [
+      { exercise: squat, ...barbellSquat, sets: [{ reps: 5, weight: 100 }] },
+      { exercise: bench, ...barbellSquat, sets },
+    ]);
+    const records = await getPersonalRecordsFromWorkout(db, workout);
+    expect(records.map((record) => record.exerciseSlug)).toEqual(
+      performed ? ['squat', 'bench_press'] : ['squat'],
+    );
+    // Performed without a counted set, the first time shows the empty best.
+    if (performed)
+      expect(records[1]).toMatchObject({
+        isFirstTimePerformed: true,
+        current: { reps: 0, weight: 0 },
+      });
+  });
 
   it('sees an exercise done before as a superset as performed, with no bests to beat', async () => {
     await squatsOn(1, [{ reps: 5, weight: 100 }], { type: 'superset' });

@@ -2,6 +2,7 @@ import { type Database } from '@nozbe/watermelondb';
 
 import type { Workout } from '@/domain/database/models';
 import { queryExercisesByIds } from '@/domain/queries/exercises';
+import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
 import type { AllTimeMax } from '@/domain/statistics/getAllTimeMaxForExercise';
 import {
   getMaxForWorkoutExercises,
@@ -37,21 +38,29 @@ const beats = (current: number, previous: number) => previous > 0 && current > p
  * One record per workout exercise, in the store's order. The previous bests count every
  * non-warm-up set of earlier finished workouts; today's values only the finished normal and
  * failure sets. A workout exercise whose exercise row is missing has nothing to compare and is
- * left out.
+ * left out, and so is one without a finished set: it was not performed.
  */
 export async function getPersonalRecordsFromWorkout(
   database: Database,
   workout: Workout,
 ): Promise<PersonalRecord[]> {
   const workoutExercises = await workout.workoutExercises.fetch();
-  const exercises = await queryExercisesByIds(
-    database,
-    workoutExercises.map((we) => we.exercise_id),
-  ).fetch();
+  const [exercises, finishedSets] = await Promise.all([
+    queryExercisesByIds(
+      database,
+      workoutExercises.map((we) => we.exercise_id),
+    ).fetch(),
+    querySetsOfWorkoutExercises(
+      database,
+      workoutExercises.map((we) => we.id),
+      'finished',
+    ).fetch(),
+  ]);
   const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
+  const performed = new globalThis.Set(finishedSets.map((set) => set.workoutExercise.id));
   const entries = workoutExercises.flatMap((workoutExercise) => {
     const exercise = exerciseById.get(workoutExercise.exercise_id);
-    return exercise ? [{ workoutExercise, exercise }] : [];
+    return exercise && performed.has(workoutExercise.id) ? [{ workoutExercise, exercise }] : [];
   });
 
   const [previous, currents] = await Promise.all([

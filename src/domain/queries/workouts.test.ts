@@ -208,6 +208,17 @@ describe('queryWorkoutPage', () => {
     expect(names(await queryWorkoutPage(db, pending, 0).fetch())).toEqual(['newer', 'older']);
   });
 
+  it('lists pending workouts of one execution time newest first', async () => {
+    for (const name of ['made first', 'made second', 'made third']) {
+      await later(() => makeWorkout(db, { name, executedAt: at(1) }));
+    }
+    expect(names(await queryWorkoutPage(db, pending, 0).fetch())).toEqual([
+      'made third',
+      'made second',
+      'made first',
+    ]);
+  });
+
   it.each([
     ['leg day', ['Leg day', 'Leg-day', 'LEG DAY']],
     ['légs', ['legs']],

@@ -156,16 +156,16 @@ export function queryWorkoutPage(
   filter: WorkoutPageFilter,
   page: number,
 ): Query<Workout> {
-  return database
-    .get<Workout>(Tables.workouts)
-    .query(
-      ...listConditions(filter),
-      Q.where('name', Q.like(workoutNameLikePattern(filter.search))),
-      ...(filter.showPinned ? [Q.where('is_favorite', true)] : []),
-      Q.sortBy(filter.showTemplate ? 'created_at' : 'executed_at', Q.desc),
-      Q.skip(page * WORKOUT_PAGE_SIZE),
-      Q.take(WORKOUT_PAGE_SIZE),
-    );
+  return database.get<Workout>(Tables.workouts).query(
+    ...listConditions(filter),
+    Q.where('name', Q.like(workoutNameLikePattern(filter.search))),
+    ...(filter.showPinned ? [Q.where('is_favorite', true)] : []),
+    Q.sortBy(filter.showTemplate ? 'created_at' : 'executed_at', Q.desc),
+    // Workouts written together (a week plan) may share an execution time: the newest first.
+    Q.sortBy('created_at', Q.desc),
+    Q.skip(page * WORKOUT_PAGE_SIZE),
+    Q.take(WORKOUT_PAGE_SIZE),
+  );
 }
 
 export function observeWorkoutListCount(

@@ -142,6 +142,88 @@ describe('workoutToString', () => {
     expect(await workoutToString(workout)).toBe(expected);
   });
 
+  it.each<[string, string, Record<string, number>, boolean, string[]]>([
+    [
+      'a finished cardio set with its distance and time',
+      'cardio',
+      { duration: 1830, distance: 5.2 },
+      true,
+      ['1. 5.2 mi in 00:30:30'],
+    ],
+    [
+      'a pending cardio set with what it is planned for',
+      'cardio',
+      { duration: 600, distance: 2 },
+      false,
+      ['1. 2 mi in 00:10:00'],
+    ],
+    [
+      'a finished step set with its steps and time',
+      'cardio_step',
+      { duration: 900, steps: 1200 },
+      true,
+      ['1. 1200 steps in 00:15:00'],
+    ],
+    [
+      'a finished isometric set with its load and time',
+      'isometric',
+      { duration: 45, weight: 10 },
+      true,
+      ['(bodyweight / bilateral)', '1. 10 lbs x 00:00:45'],
+    ],
+    [
+      'a pending isometric set with its time alone',
+      'isometric',
+      { duration: 45, weight: 10 },
+      false,
+      ['(bodyweight / bilateral)', '1. 00:00:45'],
+    ],
+    [
+      'a finished mobility set as a lifted one',
+      'mobility',
+      { reps: 12, weight: 0 },
+      true,
+      ['(bodyweight / bilateral)', '1. 0 lbs x 12 reps'],
+    ],
+  ])('writes %s', async (_case, exerciseType, set, isFinished, expected) => {
+    await db.write(() =>
+      db.get<Info>(Tables.info).create((info) => {
+        info.weightUnit = 'lb';
+        info.distanceUnit = 'mi';
+      }),
+    );
+    const exercise = await makeExercise(db, { slug: 'move', name: 'Move', exerciseType });
+    const times = isFinished ? { isFinished, startedAt: start, endedAt: end } : {};
+    const { workout } = await makeWorkoutWithSets(db, {
+      name: 'Mixed',
+      ...times,
+      exercises: [
+        {
+          exercise,
+          // Cardio exercises are stored with the defaults too; the text leaves them out.
+          equipment: exerciseType.startsWith('cardio') ? '' : 'bodyweight',
+          execution: 'bilateral',
+          sets: [set],
+        },
+      ],
+    });
+
+    const lines = (await workoutToString(workout)).split('\n');
+    expect(lines.slice(lines.indexOf('# 1 Move') + 1)).toEqual(expected);
+  });
+
+  it('writes only the variant it knows, and none without one', async () => {
+    const { workout } = await makeWorkoutWithSets(db, {
+      exercises: [
+        { exercise: bench, equipment: '', execution: 'bilateral', sets: [] },
+        { exercise: row, equipment: '', execution: '', sets: [] },
+      ],
+    });
+    expect(await workoutToString(workout)).toMatch(
+      /# 1 Bench Press\n\(bilateral\)\n\n# 2 Barbell Row$/,
+    );
+  });
+
   it('gives every exercise without a group a number of its own', async () => {
     const { workout } = await makeWorkoutWithSets(db, {
       exercises: [

@@ -6,6 +6,7 @@ import { getDisplayDuration } from '@/domain/formatters/getDisplayDuration';
 import { getInfo } from '@/domain/queries/info';
 
 import { fetchWorkoutTree } from './fetchWorkoutTree';
+import { setToString, variantToString, type TextUnits } from './setToString';
 
 /**
  * The workout as English lines for a person (the message of the share sheet): title, date and
@@ -13,10 +14,7 @@ import { fetchWorkoutTree } from './fetchWorkoutTree';
  * app language, with numbers as stored.
  */
 export async function workoutToString(workout: Workout): Promise<string> {
-  const [tree, weightUnit] = await Promise.all([
-    fetchWorkoutTree(workout),
-    fetchWeightUnit(workout),
-  ]);
+  const [tree, units] = await Promise.all([fetchWorkoutTree(workout), fetchUnits(workout)]);
   const lines = [`Korva Workout - ${workout.name}`];
   const { startedAt, endedAt } = workout;
   if (workout.isFinished && startedAt) {
@@ -32,23 +30,22 @@ export async function workoutToString(workout: Workout): Promise<string> {
     const { groupId } = workoutExercise;
     if (!groupId || groupId !== previousGroupId) groupNumber += 1;
     previousGroupId = groupId;
-    lines.push(
-      '',
-      `# ${groupNumber} ${exercise.name}`,
-      `(${workoutExercise.equipment ?? ''} / ${workoutExercise.execution ?? ''})`,
+    lines.push('', `# ${groupNumber} ${exercise.name}`);
+    const { exerciseType } = exercise;
+    const variant = variantToString(
+      exerciseType,
+      workoutExercise.equipment,
+      workoutExercise.execution,
     );
+    if (variant) lines.push(variant);
     sets.forEach((set, index) => {
-      lines.push(
-        workout.isFinished
-          ? `${index + 1}. ${set.weight} ${weightUnit}s x ${set.reps} reps`
-          : `${index + 1}. ${set.reps} reps`,
-      );
+      lines.push(`${index + 1}. ${setToString(exerciseType, set, workout.isFinished, units)}`);
     });
   }
   return lines.join('\n');
 }
 
-async function fetchWeightUnit(workout: Workout): Promise<string> {
+async function fetchUnits(workout: Workout): Promise<TextUnits> {
   const info = await getInfo(workout.database);
-  return info?.weightUnit || 'kg';
+  return { weightUnit: info?.weightUnit || 'kg', distanceUnit: info?.distanceUnit || 'km' };
 }

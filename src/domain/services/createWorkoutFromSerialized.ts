@@ -17,6 +17,7 @@ import {
 } from '@/domain/serialization/parseSerializedWorkout';
 import type { SerializedWorkoutExercise } from '@/domain/serialization/SerializedWorkout';
 import { isCustomExerciseSlug } from '@/domain/workouts/customExerciseSlug';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { newGroupId } from '@/domain/workouts/newGroupId';
 import { nowDate } from '@/platform/clock';
 
@@ -58,8 +59,8 @@ export async function createWorkoutFromSerialized(
 /**
  * Creates several workouts as `createWorkoutFromSerialized` does one, all in one write and one
  * batch with `alsoPrepare`'s records (a flag that must land with them), so that a failure writes
- * nothing and a retry never doubles them. Their creation times rise in list order, a
- * millisecond apart, as if created one after the other: lists sorted by creation stay stable.
+ * nothing and a retry never doubles them. Their creation and execution times rise in list order,
+ * a millisecond apart, as if created one after the other: lists sorted by either keep the order.
  */
 export async function createWorkoutsFromSerialized(
   database: Database,
@@ -98,7 +99,7 @@ export async function createWorkoutsFromSerialized(
       const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
         created.name = getLocalisedName(parsed);
         created.date = format(now, 'yyyy-MM-dd');
-        created.executedAt = now;
+        created.executedAt = new Date(createdAt);
         created.isTemplate = isTemplate ?? parsed.isTemplate;
         const raw = created._raw as unknown as { created_at: number; updated_at: number };
         raw.created_at = createdAt;
@@ -180,8 +181,8 @@ function prepareTree(
       .prepareCreate((created) => {
         created.workout.id = workout.id;
         created.exercise.id = exercise.id;
-        created.equipment = entry.equipment;
-        created.execution = entry.execution;
+        created.equipment = entry.equipment ?? DEFAULT_EQUIPMENT;
+        created.execution = entry.execution || DEFAULT_EXECUTION;
         created.type = entry.type;
         // The same serialised workout gives the same supersets every time it is created.
         created.groupId = entry.groupId || newGroupId();

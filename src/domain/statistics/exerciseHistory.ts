@@ -1,6 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import {
+  DEFAULT_EQUIPMENT,
+  equipmentOf,
+  executionOf,
+} from '@/domain/workouts/exerciseVariantDefaults';
 
 export type ExerciseHistorySource = 'strength' | 'isometric' | 'cardio' | 'cardioStep';
 
@@ -33,7 +38,7 @@ export const NOTE_SEPARATOR = '<SEPARATOR>';
 const fields: Record<ExerciseHistorySource, string> = {
   strength: `s.reps AS reps, s.weight AS weight, s.reps * s.weight AS volume,
     s.weight + s.weight * s.reps / 30.0 AS onerm, s.rpe AS rpe,
-    coalesce(we.equipment, '') AS equipment, coalesce(we.execution, '') AS execution,
+    ${equipmentOf('we')} AS equipment, ${executionOf('we')} AS execution,
     we.type AS workoutExerciseType,
     (SELECT group_concat(text, '${NOTE_SEPARATOR}') FROM (
       SELECT n.text AS text FROM workout_exercise_notes n
@@ -63,10 +68,13 @@ export function exerciseHistoryStatement(
     FROM sets s
     JOIN workout_exercises we ON s.workout_exercise_id = we.id
     JOIN workouts w ON we.workout_id = w.id
-    WHERE we.exercise_id = ? ${strength ? 'AND we.equipment = ?' : ''}
+    WHERE we.exercise_id = ? ${strength ? `AND ${equipmentOf('we')} = ?` : ''}
       AND w.is_finished = 1 AND w.is_template = 0
     ORDER BY w.ended_at DESC, s.created_at ASC, s.rowid ASC`;
-  return [sql, strength ? [query.exerciseId, query.equipment ?? null] : [query.exerciseId]];
+  return [
+    sql,
+    strength ? [query.exerciseId, query.equipment ?? DEFAULT_EQUIPMENT] : [query.exerciseId],
+  ];
 }
 
 type RawHistoryRow = Omit<ExerciseHistoryRow, 'notes'> & { notes?: string | null };

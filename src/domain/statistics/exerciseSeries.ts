@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { DEFAULT_EQUIPMENT, equipmentOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 /** The statistics that an exercise's charts draw over a period. */
 export type ExerciseSeriesKind =
@@ -129,8 +130,8 @@ export function exerciseSeriesStatement(
   const conditions = ['w.is_finished = 1', 'w.is_template = 0', 'we.exercise_id = ?'];
   const args: SqlValue[] = [query.exerciseId];
   if (shape.byEquipment) {
-    conditions.push('we.equipment = ?');
-    args.push(query.equipment ?? null);
+    conditions.push(`${equipmentOf('we')} = ?`);
+    args.push(query.equipment ?? DEFAULT_EQUIPMENT);
   }
   conditions.push('s.is_finished = 1', `s.type IN (${shape.setTypes.map(() => '?').join(', ')})`);
   args.push(...shape.setTypes);

@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { DEFAULT_EQUIPMENT, equipmentOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 export type ExerciseTotalsKind = 'strength' | 'isometric' | 'cardio' | 'cardioStep';
 
@@ -69,22 +70,22 @@ export function exerciseTotalsStatements(
   query: ExerciseTotalsQuery,
 ): [sums: [string, SqlValue[]], performed: [string, SqlValue[]]] {
   const narrow = byEquipment(kind);
-  const equipmentArgs: SqlValue[] = narrow ? [query.equipment ?? null] : [];
+  const equipmentArgs: SqlValue[] = narrow ? [query.equipment ?? DEFAULT_EQUIPMENT] : [];
   const sums = `
     SELECT ${setSums[kind]}
     FROM workout_exercises we
     JOIN workouts w ON we.workout_id = w.id
     JOIN sets s ON s.workout_exercise_id = we.id
     WHERE w.is_finished = 1 AND w.is_template = 0 AND we.exercise_id = ?
-      ${narrow ? 'AND we.equipment = ?' : ''}
+      ${narrow ? `AND ${equipmentOf('we')} = ?` : ''}
       AND s.is_finished = 1 AND s.type = 'normal'`;
   const performed = `
     SELECT count(we.id) AS totalPerformed
     FROM workout_exercises we
     JOIN workouts w ON we.workout_id = w.id
     WHERE w.is_finished = 1 AND w.is_template = 0 AND we.exercise_id = ?
-      ${narrow ? 'AND we.equipment = ?' : ''}
-      ${kind === 'strength' ? "AND we.equipment != ''" : ''}`;
+      ${narrow ? `AND ${equipmentOf('we')} = ?` : ''}
+      ${kind === 'strength' ? `AND ${equipmentOf('we')} != ''` : ''}`;
   const args = [query.exerciseId, ...equipmentArgs];
   return [
     [sums, args],

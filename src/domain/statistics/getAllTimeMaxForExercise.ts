@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
 import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { nowMs } from '@/platform/clock';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
@@ -60,8 +61,8 @@ export function allTimeMaxStatement(query: ExerciseVariantQuery): [string, SqlVa
     sql,
     [
       query.exerciseSlug,
-      query.equipment ?? '',
-      query.execution ?? '',
+      query.equipment ?? DEFAULT_EQUIPMENT,
+      query.execution ?? DEFAULT_EXECUTION,
       query.workoutExerciseType ?? null,
       query.workoutExerciseIdToAvoid ?? '',
     ],

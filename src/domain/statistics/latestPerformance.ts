@@ -1,6 +1,12 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import {
+  DEFAULT_EQUIPMENT,
+  DEFAULT_EXECUTION,
+  equipmentOf,
+  executionOf,
+} from '@/domain/workouts/exerciseVariantDefaults';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { sqlOneRm } from './oneRm';
@@ -66,8 +72,8 @@ function part(
   const args: SqlValue[] = [
     entry,
     query.exerciseSlug,
-    query.equipment ?? '',
-    query.execution ?? '',
+    query.equipment ?? DEFAULT_EQUIPMENT,
+    query.execution ?? DEFAULT_EXECUTION,
   ];
   let conditions = '';
   if (!kind.oneRm) {
@@ -105,7 +111,7 @@ function part(
           SELECT we.workout_id AS workout_id, e.slug AS slug, w.ended_at AS ended_at,
             we.id AS id, we.type AS type, we.created_at AS created_at
           FROM ${candidatesFrom[search]}
-          WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+          WHERE e.slug = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
             AND w.is_finished = 1 AND w.is_template = 0${conditions}
           ORDER BY w.ended_at DESC, we.created_at DESC
           LIMIT -1

@@ -1,6 +1,12 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import {
+  DEFAULT_EQUIPMENT,
+  DEFAULT_EXECUTION,
+  equipmentOf,
+  executionOf,
+} from '@/domain/workouts/exerciseVariantDefaults';
 
 import type { SetValues } from './workoutValues';
 
@@ -13,9 +19,11 @@ export async function getLatestHistorySet(
   exerciseId: string,
   variant: { equipment: string | null; execution: string | null } | null,
 ): Promise<SetValues | null> {
-  const variantArgs: SqlValue[] = variant ? [variant.equipment ?? '', variant.execution ?? ''] : [];
+  const variantArgs: SqlValue[] = variant
+    ? [variant.equipment ?? DEFAULT_EQUIPMENT, variant.execution ?? DEFAULT_EXECUTION]
+    : [];
   const uses = `we.exercise_id = ? AND w.is_finished = 1 AND w.is_template = 0${
-    variant ? " AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?" : ''
+    variant ? ` AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?` : ''
   }`;
   const qualifyingSet = "s.type = 'normal' AND s.is_finished = 1";
   // The end of the latest workout holding such a set comes first, so only that workout's sets

@@ -2,14 +2,16 @@ import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
 
+import { equipmentOf, executionOf } from './exerciseVariantDefaults';
+
 /** Equipment and execution of the most recently created use of an exercise, in any workout. */
 export async function getLatestUseOfExercise(
   database: Database,
   exerciseId: string,
-): Promise<{ equipment: string | null; execution: string | null } | null> {
-  const [row] = await fetchRawRows<{ equipment: string | null; execution: string | null }>(
+): Promise<{ equipment: string; execution: string } | null> {
+  const [row] = await fetchRawRows<{ equipment: string; execution: string }>(
     database,
-    `SELECT equipment, execution FROM workout_exercises
+    `SELECT ${equipmentOf()} AS equipment, ${executionOf()} AS execution FROM workout_exercises
       WHERE exercise_id = ?
       ORDER BY created_at DESC, rowid DESC
       LIMIT 1`,

@@ -8,9 +8,9 @@ import { Card } from '@/ui/frame/Card';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { getColors } from '@/ui/theme/palette';
 import { LibraryWorkoutCardDetails } from '@/ui/workoutCard/LibraryWorkoutCardDetails';
+import { LibraryWorkoutCardVisual } from '@/ui/workoutCard/LibraryWorkoutCardVisual';
 import { WORKOUT_CARD_HEIGHT } from '@/ui/workoutCard/workoutCardHeight';
 
-import { LibraryWorkoutCardVisual } from './LibraryWorkoutCardVisual';
 import { useWorkoutCardValues } from './useWorkoutCardValues';
 import { WorkoutPendingPopMenu } from './WorkoutPendingPopMenu';
 import { WorkoutRoutinePopMenu } from './WorkoutRoutinePopMenu';

@@ -2,21 +2,18 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { Exercise, Set, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { getExerciseName } from '@/i18n/getExerciseName';
-import type { TranslationResource } from '@/i18n/resources/en';
 import { Badge } from '@/ui/primitives/Badge';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 import { getColorForGroup } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
+import { ExerciseVariantLine } from '@/ui/workoutCard/ExerciseVariantLine';
 
 import { getRepsPillText } from './getRepsPillText';
-
-type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
 
 const NO_SETS: Set[] = [];
 
@@ -28,7 +25,8 @@ export function WorkoutDetailsExerciseReps({
   workoutExercise: WorkoutExercise;
   testID: string;
 }) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes, which the exercise's name follows.
+  useTranslation();
   const navigation = useNavigation();
   const workoutExercise = useObserved(() => given.observe(), [given], given);
   const exercise = useObserved<Exercise>(
@@ -77,16 +75,11 @@ export function WorkoutDetailsExerciseReps({
           {getExerciseName(exercise)}
         </AppText>
         {showsEquipment ? (
-          <Flex flexDirection="row" alignItems="center">
-            <GlyphIcon
-              name={`${workoutExercise.equipment ?? ''}-icon`}
-              size={16}
-              color={getColors().title}
-            />
-            <AppText variant="bodyMedium" numberOfLines={1}>
-              {` · ${t(`execution.${workoutExercise.execution}` as ExecutionKey, { defaultValue: workoutExercise.execution })}`}
-            </AppText>
-          </Flex>
+          <ExerciseVariantLine
+            equipment={workoutExercise.equipment}
+            execution={workoutExercise.execution}
+            testID={`${testID}.variant`}
+          />
         ) : (
           <AppText variant="bodyMedium"> </AppText>
         )}

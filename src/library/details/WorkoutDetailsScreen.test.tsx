@@ -130,6 +130,16 @@ describe('WorkoutDetailsScreen', () => {
     expect(border(2)).toHaveStyle({ borderLeftColor: getColors().secondaryColor });
   });
 
+  it('reads a row an older store left without execution as bilateral, never as a key', async () => {
+    const bench = await makeExercise(db, { slug: 'bench_press', name: 'Bench Press' });
+    const { workout } = await makeWorkoutWithSets(db, {
+      exercises: [{ exercise: bench, equipment: null, execution: null, sets: [{ reps: 8 }] }],
+    });
+    await openDetails(workout);
+    const variant = await screen.findByTestId('workoutDetails.exercise.0.variant');
+    expect(variant).toHaveTextContent(' · Bilateral', { exact: true });
+  });
+
   it('opens a new exercise details screen at each press of a row', async () => {
     const { workout } = await strengthWorkout({});
     const view = await openDetails(workout);
@@ -168,13 +178,26 @@ describe('WorkoutDetailsScreen', () => {
     await waitFor(() => expect(view.routes()).toEqual(['Home']));
   });
 
-  it('goes back when no such workout is stored', async () => {
+  it('says that no such workout is stored, with a way back', async () => {
     const view = renderWithProviders(<Text>Home</Text>, {
       database: db,
       screens: { WorkoutDetails: WorkoutDetailsScreen },
     });
     await waitFor(() => expect(view.navigation.isReady()).toBe(true));
     act(() => view.navigation.navigate('WorkoutDetails', { id: 'missing' }));
+    expect(await screen.findByText('This workout no longer exists')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('workoutGone.back'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('says so on coming back to it once its workout was deleted from a screen above', async () => {
+    const workout = await makeWorkout(db, {});
+    const view = await openDetails(workout);
+    act(() => view.navigation.navigate('Workout', { id: workout.id }));
+    await screen.findByText(/^Workout /);
+    await act(() => workout.deleteWithDependencies());
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('This workout no longer exists')).toBeOnTheScreen();
+    expect(view.routes()).toEqual(['Home', 'WorkoutDetails']);
   });
 });

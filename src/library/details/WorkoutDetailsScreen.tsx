@@ -7,7 +7,9 @@ import { useShouldShowAppReview } from '@/domain/review/useShouldShowAppReview';
 import { Screen } from '@/ui/frame/Screen';
 import { ScreenActions } from '@/ui/frame/ScreenActions';
 import { Flex } from '@/ui/primitives/Flex';
+import { LibraryWorkoutCardVisual } from '@/ui/workoutCard/LibraryWorkoutCardVisual';
 import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
+import { WorkoutGoneNotice } from '@/ui/workoutCard/WorkoutGoneNotice';
 
 import { getWorkoutState } from './getWorkoutState';
 import { useWorkoutOrGone } from './useWorkoutOrGone';
@@ -19,7 +21,6 @@ import {
 import { WorkoutDetailsExercises } from './WorkoutDetailsExercises';
 import { WorkoutDetailsHeader } from './WorkoutDetailsHeader';
 import { LibraryWorkoutCard } from '../cards/LibraryWorkoutCard';
-import { LibraryWorkoutCardVisual } from '../cards/LibraryWorkoutCardVisual';
 
 /** One stored workout in whichever state it is: its summary, its exercises and its actions. */
 export function WorkoutDetailsScreen() {
@@ -28,15 +29,19 @@ export function WorkoutDetailsScreen() {
   const lookup = useWorkoutOrGone(params.id);
   // Asks for a store review once enough workouts are done; it spaces its own requests.
   useShouldShowAppReview();
-  const gone = lookup.status === 'gone';
+  const deletedInView = lookup.status === 'gone' && lookup.wasFound && navigation.isFocused();
 
-  // Deleted from another screen, or never stored: nothing to show, so the screen leaves.
+  // Deleted while in view: nothing left to show, so the screen leaves. Found gone otherwise
+  // (a stale address, or deleted while another screen lay above), it says so.
   useEffect(() => {
-    if (!gone || !navigation.isFocused()) return;
+    if (!deletedInView) return;
     navigation.dispatch(navigation.canGoBack() ? StackActions.pop() : StackActions.replace('Home'));
-  }, [gone, navigation]);
+  }, [deletedInView, navigation]);
 
-  if (lookup.status !== 'found') return <Screen />;
+  if (lookup.status === 'loading') return <Screen />;
+  if (lookup.status === 'gone') {
+    return <Screen>{!deletedInView && <WorkoutGoneNotice />}</Screen>;
+  }
   const { workout } = lookup;
   const state = getWorkoutState(workout);
   return (

@@ -7,7 +7,8 @@ import { observeWorkout } from '@/domain/queries/workouts';
 export type WorkoutLookup =
   | { status: 'loading' }
   | { status: 'found'; workout: Workout; version: number }
-  | { status: 'gone' };
+  /** `wasFound`: it was shown before it went, rather than never found. */
+  | { status: 'gone'; wasFound: boolean };
 
 /**
  * The workout with this id, again on every change of its row, or "gone" when no such workout is
@@ -21,7 +22,14 @@ export function useWorkoutOrGone(id: string): WorkoutLookup {
   });
   useEffect(() => {
     let version = 0;
-    const gone = () => setLookup({ id, value: { status: 'gone' } });
+    const gone = () =>
+      setLookup((previous) => ({
+        id,
+        value: {
+          status: 'gone',
+          wasFound: previous.id === id && previous.value.status === 'found',
+        },
+      }));
     const subscription = observeWorkout(database, id).subscribe({
       // The record stays the same object across changes; the version tells React it changed.
       next: (workout) => setLookup({ id, value: { status: 'found', workout, version: ++version } }),

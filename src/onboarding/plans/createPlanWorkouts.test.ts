@@ -3,7 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { getRequiredInfo } from '@/domain/queries/info';
-import { queryNewestPendingWorkouts } from '@/domain/queries/workouts';
+import { queryNewestPendingWorkouts, queryWorkoutPage } from '@/domain/queries/workouts';
 import { allPreconfiguredNamedWorkouts as w } from '@/onboarding/workouts/preconfiguredWorkouts';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { fixClock } from '@test/fixClock';
@@ -27,8 +27,17 @@ beforeEach(async () => {
   fixClock(new Date('2026-03-02T09:00:00+01:00'));
 });
 
+// The Train tab's carousel and the pending-workouts list read the pending workouts apart.
 const pendingNames = async () =>
   (await queryNewestPendingWorkouts(db, 15).fetch()).map((workout) => workout.name);
+const pendingListNames = async () =>
+  (
+    await queryWorkoutPage(
+      db,
+      { search: '', showPinned: false, showTemplate: false, showFinished: false },
+      0,
+    ).fetch()
+  ).map((workout) => workout.name);
 const workoutCount = async () =>
   (await fetchRawRows<{ n: number }>(db, 'SELECT count(*) AS n FROM workouts', []))[0]!.n;
 // Read from the row: a failed batch leaves the cached record changed.
@@ -54,12 +63,10 @@ describe('createPlanWorkouts', () => {
     const times = created.map((workout) => workout.createdAt.getTime());
     expect([...times].sort((a, b) => a - b)).toEqual(times);
     expect(new Set(times).size).toBe(4);
-    expect(await pendingNames()).toEqual([
-      'Chest & Shoulders 2',
-      'Back & Arms 2',
-      'Lower Body 2',
-      'Ab Burner 1',
-    ]);
+    const planOrder = ['Chest & Shoulders 2', 'Back & Arms 2', 'Lower Body 2', 'Ab Burner 1'];
+    expect(await pendingNames()).toEqual(planOrder);
+    expect(await pendingListNames()).toEqual(planOrder);
+    expect(created.map((workout) => workout.executedAt?.getTime())).toEqual(times);
     for (const workout of created) {
       expect([workout.isTemplate, workout.isPlaying, workout.isFinished]).toEqual([
         false,

@@ -1,20 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { LibraryWorkoutExercise } from '@/domain/serialization/LibraryWorkout';
-import type { TranslationResource } from '@/i18n/resources/en';
 import { Badge } from '@/ui/primitives/Badge';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
 
 import { exerciseBadgeText } from './exerciseBadgeText';
 import { exerciseBarColor } from './exerciseBarColor';
-
-type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
+import { ExerciseVariantLine } from './ExerciseVariantLine';
 
 export interface ExerciseEntryLineProps {
   exercise: LibraryWorkoutExercise;
@@ -39,7 +35,8 @@ export function ExerciseEntryLine({
   onPress,
   testID,
 }: ExerciseEntryLineProps) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes, which the exercise's name follows.
+  useTranslation();
   const badge = exerciseBadgeText(exerciseType, exercise.sets);
   const Row = onPress ? Touchable : Flex;
   return (
@@ -64,16 +61,7 @@ export function ExerciseEntryLine({
           {name}
         </AppText>
         {exerciseType !== 'cardio' ? (
-          <Flex flexDirection="row" alignItems="center">
-            <GlyphIcon
-              name={`${exercise.equipment ?? ''}-icon`}
-              size={16}
-              color={getColors().title}
-            />
-            <AppText variant="bodyMedium" numberOfLines={1}>
-              {` · ${t(`execution.${exercise.execution}` as ExecutionKey, { defaultValue: exercise.execution ?? '' })}`}
-            </AppText>
-          </Flex>
+          <ExerciseVariantLine equipment={exercise.equipment} execution={exercise.execution} />
         ) : (
           <AppText variant="bodyMedium"> </AppText>
         )}

@@ -195,6 +195,8 @@ async function makeSource(kind: 'finished' | 'routine' | 'pending'): Promise<Wor
   const plan = [
     {
       exercise: bench(),
+      equipment: 'barbell',
+      execution: 'bilateral',
       groupId: 'group-a',
       type: 'superset',
       sets: [
@@ -202,7 +204,14 @@ async function makeSource(kind: 'finished' | 'routine' | 'pending'): Promise<Wor
         { reps: 5, weight: 105, type: 'failure' },
       ],
     },
-    { exercise: squat(), groupId: 'group-a', type: 'superset', sets: [{ reps: 8, weight: 80 }] },
+    {
+      exercise: squat(),
+      equipment: 'barbell',
+      execution: 'unilateral',
+      groupId: 'group-a',
+      type: 'superset',
+      sets: [{ reps: 8, weight: 80 }],
+    },
   ];
   const { workout, workoutExercises } =
     kind === 'finished'

@@ -1,5 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
@@ -72,12 +72,23 @@ describe('WorkoutScreen', () => {
     ['no workout has', 'none'],
     ['the store cannot look up', 'w\u0000id'],
     ['a quote is in', "w'id"],
-  ])('offers only the way back when %s the id', async (_case, id) => {
+  ])('says the workout no longer exists, with the way back, when %s the id', async (_case, id) => {
     const database = await createTestDatabase();
     renderScreen(database, id);
     await act(async () => {});
     expect(screen.queryByText("It's Empty here!")).toBeNull();
+    expect(screen.getByText('This workout no longer exists')).toBeOnTheScreen();
     expect(screen.getByTestId('BackButton')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(screen.getByTestId('workoutGone.back')).toHaveTextContent('Go back');
+  });
+
+  it('says so when its workout is deleted while it is open', async () => {
+    const database = await createTestDatabase();
+    setNotificationService(createFakeNotifications());
+    const workout = await makeWorkout(database, { name: 'Empty' });
+    renderScreen(database, workout.id);
+    expect(await screen.findByText("It's Empty here!")).toBeOnTheScreen();
+    await act(() => workout.deleteWithDependencies());
+    expect(await screen.findByText('This workout no longer exists')).toBeOnTheScreen();
   });
 });

@@ -7,9 +7,8 @@ import { Tables } from '@/domain/database/tableNames';
 import { useObserved } from '@/domain/database/useObserved';
 import { useRecordById } from '@/domain/database/useRecordById';
 import { useAppInfo } from '@/domain/info/InfoContext';
-import { BackButton } from '@/ui/frame/BackButton';
-import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
+import { WorkoutGoneNotice } from '@/ui/workoutCard/WorkoutGoneNotice';
 import { WorkoutExerciseGroupList } from '@/workout/groups/WorkoutExerciseGroupList';
 import { WorkoutHeader } from '@/workout/header/WorkoutHeader';
 import { SharedTimer } from '@/workout/timer/SharedTimer';
@@ -32,10 +31,8 @@ export function WorkoutScreen({ route }: Props) {
   return (
     <Screen>
       {workout === null ? (
-        // No such workout (never was, or deleted meanwhile): only the way back.
-        <Header px="15px" pb="10px">
-          <BackButton />
-        </Header>
+        // No such workout: never was, or deleted meanwhile.
+        <WorkoutGoneNotice />
       ) : (
         workout && <WorkoutBody key={workout.id} workout={workout} autoStart={autoStart} />
       )}

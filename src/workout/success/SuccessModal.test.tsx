@@ -99,6 +99,8 @@ describe('SuccessModal content', () => {
 
     expect(screen.getByText('Personal Records')).toBeOnTheScreen();
     expect(textOf('workoutFinishCard.name')).toHaveTextContent('Leg day');
+    // The card's left half is the drawing of the muscles the workout trained.
+    expect(within(textOf('workoutFinishCard')).getByTestId('workoutCard.visual')).toBeOnTheScreen();
     expect(textOf('workoutSuccess.totals.sets.value')).toHaveTextContent('2');
     expect(textOf('workoutSuccess.totals.reps.value')).toHaveTextContent('18');
     expect(textOf('workoutSuccess.totals.volume.value')).toHaveTextContent('1505.0 kg');

@@ -14,6 +14,7 @@ import { Flex } from '@/ui/primitives/Flex';
 import { KorvaWatermark } from '@/ui/shareableCard/KorvaWatermark';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
+import { LibraryWorkoutCardVisual } from '@/ui/workoutCard/LibraryWorkoutCardVisual';
 import { WorkoutFinishCard } from '@/ui/workoutCard/WorkoutFinishCard';
 
 import { PersonalRecordSections } from './PersonalRecordSections';
@@ -63,7 +64,10 @@ export function SuccessModal({ workout: record, onContinue }: SuccessModalProps)
           <ScrollView testID="workoutSuccess.content">
             <Flex ref={captureRef} collapsable={false} bg="surface1Color">
               <Flex mt="15px" mx="15px">
-                <WorkoutFinishCard workout={workout} />
+                <WorkoutFinishCard
+                  workout={workout}
+                  visual={<LibraryWorkoutCardVisual workout={workout} />}
+                />
               </Flex>
               <WorkoutSuccessTotals
                 totals={

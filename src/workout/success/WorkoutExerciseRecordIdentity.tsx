@@ -1,15 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { ExerciseSvg } from '@/catalogue/drawings/ExerciseSvg';
-import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import type { PersonalRecord } from '@/domain/metrics/getPersonalRecordsFromWorkout';
 import { getExerciseName } from '@/i18n/getExerciseName';
-import type { TranslationResource } from '@/i18n/resources/en';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
-
-type ExecutionKey = `execution.${keyof TranslationResource['execution']}`;
+import { ExerciseVariantLine } from '@/ui/workoutCard/ExerciseVariantLine';
 
 export interface WorkoutExerciseRecordIdentityProps {
   data: Pick<PersonalRecord, 'exerciseSlug' | 'exerciseName' | 'equipment' | 'execution'>;
@@ -17,7 +13,8 @@ export interface WorkoutExerciseRecordIdentityProps {
 
 /** The first two columns of a record row: the exercise's drawing, its name and its variant. */
 export function WorkoutExerciseRecordIdentity({ data }: WorkoutExerciseRecordIdentityProps) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes, which the exercise's name follows.
+  useTranslation();
   const { exerciseSlug: slug, exerciseName: name, equipment, execution } = data;
   return (
     <>
@@ -26,14 +23,7 @@ export function WorkoutExerciseRecordIdentity({ data }: WorkoutExerciseRecordIde
         <AppText variant="titleMedium" numberOfLines={1}>
           {getExerciseName({ slug, name })}
         </AppText>
-        <Flex flexDirection="row" alignItems="center">
-          <GlyphIcon name={`${equipment ?? ''}-icon`} size={16} color={getColors().title} />
-          {!!execution && (
-            <AppText variant="bodyMedium">
-              {` · ${t(`execution.${execution}` as ExecutionKey, { defaultValue: execution })}`}
-            </AppText>
-          )}
-        </Flex>
+        <ExerciseVariantLine equipment={equipment} execution={execution} />
       </Flex>
     </>
   );

@@ -1,3 +1,5 @@
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
+
 import { Tables } from '../tableNames';
 
 /**
@@ -31,25 +33,25 @@ const into = `INSERT INTO ${HISTORY_BESTS_STALE} (slug, equipment, execution, ty
 // chain to a finished workout is incomplete changes no answer, before or after.
 const marks = {
   [sets]: (r: string) => `${into}
-    SELECT e.slug, coalesce(we.equipment, ''), coalesce(we.execution, ''), we.type, w.ended_at
+    SELECT e.slug, ${equipmentOf('we')}, ${executionOf('we')}, we.type, w.ended_at
     FROM ${workoutExercises} we
     JOIN ${workouts} w ON w.id = we.workout_id
     JOIN ${exercises} e ON e.id = we.exercise_id
     WHERE we.id = ${r}.workout_exercise_id AND w.is_finished = 1 AND w.is_template = 0
       AND ${r}.type IN ${COUNTED_SET_TYPES} AND ${r}.reps > 0;`,
   [workoutExercises]: (r: string) => `${into}
-    SELECT e.slug, coalesce(${r}.equipment, ''), coalesce(${r}.execution, ''), ${r}.type,
+    SELECT e.slug, ${equipmentOf(r)}, ${executionOf(r)}, ${r}.type,
       w.ended_at
     FROM ${workouts} w
     JOIN ${exercises} e ON e.id = ${r}.exercise_id
     WHERE w.id = ${r}.workout_id AND w.is_finished = 1 AND w.is_template = 0;`,
   [workouts]: (r: string) => `${into}
-    SELECT e.slug, coalesce(we.equipment, ''), coalesce(we.execution, ''), we.type, ${r}.ended_at
+    SELECT e.slug, ${equipmentOf('we')}, ${executionOf('we')}, we.type, ${r}.ended_at
     FROM ${workoutExercises} we
     JOIN ${exercises} e ON e.id = we.exercise_id
     WHERE we.workout_id = ${r}.id AND ${r}.is_finished = 1 AND ${r}.is_template = 0;`,
   [exercises]: (r: string) => `${into}
-    SELECT ${r}.slug, coalesce(we.equipment, ''), coalesce(we.execution, ''), we.type,
+    SELECT ${r}.slug, ${equipmentOf('we')}, ${executionOf('we')}, we.type,
       ${FROM_THE_START}
     FROM ${workoutExercises} we
     WHERE we.exercise_id = ${r}.id;`,
@@ -64,10 +66,12 @@ const readColumns = {
   [exercises]: ['slug'],
 };
 
+const triggerName = (table: string, event: string) => `${HISTORY_BESTS}_${table}_${event}`;
+
 function triggersOf(table: keyof typeof marks): string[] {
   const mark = marks[table];
   const changed = readColumns[table].map((column) => `OLD.${column} IS NOT NEW.${column}`);
-  const name = (event: string) => `${HISTORY_BESTS}_${table}_${event}`;
+  const name = (event: string) => triggerName(table, event);
   return [
     `CREATE TRIGGER IF NOT EXISTS ${name('insert')} AFTER INSERT ON ${table}
       BEGIN ${mark('NEW')} END`,
@@ -91,3 +95,10 @@ export const historyBestsStatements: string[] = [
     (ended_at, is_finished, is_template, id)`,
   ...(HISTORY_TABLES as (keyof typeof marks)[]).flatMap(triggersOf),
 ];
+
+/** Drops the triggers, so that `historyBestsStatements` creates them anew as the reads now read. */
+export const dropHistoryBestsTriggerStatements: string[] = HISTORY_TABLES.flatMap((table) =>
+  ['insert', 'delete', 'update'].map(
+    (event) => `DROP TRIGGER IF EXISTS ${triggerName(table, event)}`,
+  ),
+);

@@ -1,5 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
+
 import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
 import { Tables } from '../tableNames';
 import { BEST_KINDS, staircaseOf, type BestEntry, type BestKind } from './bestsStaircase';
@@ -43,7 +45,7 @@ const changedSql = `
   CROSS JOIN ${Tables.workoutExercises} we ON we.workout_id = w.id
   CROSS JOIN ${Tables.exercises} e ON e.id = we.exercise_id
   CROSS JOIN st ON st.slug = e.slug
-    AND st.equipment = coalesce(we.equipment, '') AND st.execution = coalesce(we.execution, '')
+    AND st.equipment = ${equipmentOf('we')} AND st.execution = ${executionOf('we')}
     AND st.type IS we.type AND w.ended_at >= st.since
   CROSS JOIN ${Tables.sets} s ON s.workout_exercise_id = we.id
   WHERE w.ended_at >= (SELECT min(since) FROM st) AND w.is_finished = 1 AND w.is_template = 0
@@ -152,7 +154,7 @@ export async function rebuildHistoryBests(database: Database): Promise<void> {
     [`DELETE FROM ${HISTORY_BESTS_STALE}`, []],
     [
       `INSERT INTO ${HISTORY_BESTS_STALE} (slug, equipment, execution, type, since)
-        SELECT DISTINCT e.slug, coalesce(we.equipment, ''), coalesce(we.execution, ''), we.type,
+        SELECT DISTINCT e.slug, ${equipmentOf('we')}, ${executionOf('we')}, we.type,
           ${FROM_THE_START}
         FROM ${Tables.workoutExercises} we JOIN ${Tables.exercises} e ON e.id = we.exercise_id`,
       [],

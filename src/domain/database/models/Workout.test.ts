@@ -18,6 +18,7 @@ import {
   makeFinishedWorkout,
   makeNote,
   makeWorkout,
+  makeWorkoutExercise,
   makeWorkoutWithSets,
 } from '@test/records';
 
@@ -377,6 +378,32 @@ describe('addWorkoutExercise', () => {
     const own = await workout.addWorkoutExercise({ exerciseId: bench.id, equipment: 'barbell' });
     expect(own).toMatchObject({ order: 2, equipment: 'barbell', execution: 'unilateral' });
     expect((await reload(workout)).revision).toBe(3);
+  });
+
+  it.each<
+    [
+      string,
+      Parameters<typeof makeExercise>[1],
+      { equipment: string | null; execution: string | null } | null,
+    ]
+  >([
+    ['an exercise without equipment or execution', { equipmentList: [], executionList: [] }, null],
+    [
+      'an exercise whose latest use stored neither',
+      { equipmentList: ['barbell'], executionList: ['unilateral'] },
+      { equipment: null, execution: null },
+    ],
+  ])('stores the defaults, never a missing value, for %s', async (_case, lists, latestUse) => {
+    const treadmill = await makeExercise(db, { slug: 'treadmill', ...lists });
+    if (latestUse) await makeWorkoutExercise(db, await makeWorkout(db), treadmill, latestUse);
+    const workout = await makeWorkout(db);
+    const added = await workout.addWorkoutExercise({ exerciseId: treadmill.id });
+    const [row] = await fetchRawRows(
+      db,
+      'SELECT equipment, execution FROM workout_exercises WHERE id = ?',
+      [added.id],
+    );
+    expect(row).toEqual({ equipment: '', execution: 'bilateral' });
   });
 
   it('keeps the order, group and type it is given', async () => {

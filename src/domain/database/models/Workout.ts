@@ -13,6 +13,7 @@ import { querySetsOfWorkout, querySetsOfWorkoutExercises } from '@/domain/querie
 import { queryNotesOfWorkoutExercises } from '@/domain/queries/workoutExerciseNotes';
 import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { getLatestUseOfExercise } from '@/domain/workouts/getLatestUseOfExercise';
 import { newGroupId } from '@/domain/workouts/newGroupId';
@@ -133,8 +134,8 @@ export class Workout extends Model {
     const position = order ?? (await this.workoutExercises.fetchCount());
     const latestUse = await getLatestUseOfExercise(this.database, exercise.id);
     const defaults = latestUse ?? {
-      equipment: exercise.equipmentList?.[0] ?? null,
-      execution: exercise.executionList?.[0] ?? null,
+      equipment: exercise.equipmentList?.[0] ?? DEFAULT_EQUIPMENT,
+      execution: exercise.executionList?.[0] ?? DEFAULT_EXECUTION,
     };
     // One batch with the revision: a failure leaves nothing that trying again would duplicate.
     const workoutExercise = this.collections

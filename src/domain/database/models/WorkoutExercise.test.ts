@@ -474,6 +474,26 @@ describe('notes and updates', () => {
     expect(await we.sets.fetchCount()).toBe(1);
   });
 
+  it('replaces the exercise with one without equipment or execution, storing the defaults', async () => {
+    const { workoutExercises } = await workoutAtOrders(
+      [0],
+      [{ equipment: 'dumbbells', execution: 'unilateral' }],
+    );
+    const rowing = await makeExercise(db, { slug: 'rowing', equipmentList: [], executionList: [] });
+    await workoutExercises[0].updateExerciseId(rowing.id);
+    expect(
+      await fetchRawRows(db, 'SELECT equipment, execution FROM workout_exercises WHERE id = ?', [
+        workoutExercises[0].id,
+      ]),
+    ).toEqual([{ equipment: '', execution: 'bilateral' }]);
+  });
+
+  it('reads an execution or equipment an older store left missing as the defaults', async () => {
+    const workout = await makeWorkout(db);
+    const we = await makeWorkoutExercise(db, workout, bench, { equipment: null, execution: null });
+    expect(await reload(we)).toMatchObject({ equipment: '', execution: 'bilateral' });
+  });
+
   it('fails before writing when replacing with an unknown exercise', async () => {
     const { workoutExercises } = await workoutAtOrders([0]);
     await expect(workoutExercises[0].updateExerciseId('gone')).rejects.toThrow(

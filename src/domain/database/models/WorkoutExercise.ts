@@ -6,6 +6,7 @@ import { getExerciseById } from '@/domain/queries/exercises';
 import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
 import { bumpRevisionOfWorkout } from '@/domain/workouts/bumpRevisionOfWorkout';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { getLatestHistorySet } from '@/domain/workouts/getLatestHistorySet';
 import { newGroupId } from '@/domain/workouts/newGroupId';
@@ -18,6 +19,7 @@ import { deleteWithDescendants } from '../deleteWithDescendants';
 import { Tables } from '../tableNames';
 import type { Exercise } from './Exercise';
 import type { Set } from './Set';
+import { textOr } from './textOr';
 import { timestamp } from './timestamp';
 import type { Workout } from './Workout';
 import type { WorkoutExerciseNote } from './WorkoutExerciseNote';
@@ -35,8 +37,8 @@ export class WorkoutExercise extends Model {
   @relation(Tables.workouts, 'workout_id') workout!: Relation<Workout>;
   @field('exercise_id') exercise_id!: string;
   @relation(Tables.exercises, 'exercise_id') exercise!: Relation<Exercise>;
-  @field('equipment') equipment!: string | null;
-  @field('execution') execution!: string | null;
+  @textOr('equipment', DEFAULT_EQUIPMENT) equipment!: string;
+  @textOr('execution', DEFAULT_EXECUTION) execution!: string;
   @field('order') order!: number;
   @field('group_id') groupId!: string | null;
   @field('type') type!: string | null;
@@ -57,12 +59,20 @@ export class WorkoutExercise extends Model {
    */
   @writer async updateExerciseId(exerciseId: string): Promise<this> {
     const exercise = await getExerciseById(this.database, exerciseId);
-    const keepOrFirst = (value: string | null, allowed: string[] | null) =>
-      value && allowed?.includes(value) ? value : (allowed?.[0] ?? null);
+    const keepOrFirst = (value: string, allowed: string[] | null, fallback: string) =>
+      value && allowed?.includes(value) ? value : (allowed?.[0] ?? fallback);
     return this.update((workoutExercise) => {
       workoutExercise.exercise.id = exercise.id;
-      workoutExercise.equipment = keepOrFirst(this.equipment, exercise.equipmentList);
-      workoutExercise.execution = keepOrFirst(this.execution, exercise.executionList);
+      workoutExercise.equipment = keepOrFirst(
+        this.equipment,
+        exercise.equipmentList,
+        DEFAULT_EQUIPMENT,
+      );
+      workoutExercise.execution = keepOrFirst(
+        this.execution,
+        exercise.executionList,
+        DEFAULT_EXECUTION,
+      );
     });
   }
 

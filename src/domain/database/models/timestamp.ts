@@ -1,5 +1,7 @@
 import type { Model } from '@nozbe/watermelondb';
 
+import type { RawAccess } from './rawAccess';
+
 /**
  * A date property over a column of milliseconds since the epoch. Unlike WatermelonDB's `@date`,
  * 0 (the empty value of a time column nobody set) reads as no date.
@@ -19,8 +21,3 @@ export function timestamp(columnName: string) {
     },
   });
 }
-
-type RawAccess = {
-  _getRaw(column: string): unknown;
-  _setRaw(column: string, value: unknown): void;
-};

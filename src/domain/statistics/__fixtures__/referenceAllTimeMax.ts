@@ -1,4 +1,10 @@
 import type { SqlValue } from '@/domain/database/rawSql';
+import {
+  DEFAULT_EQUIPMENT,
+  DEFAULT_EXECUTION,
+  equipmentOf,
+  executionOf,
+} from '@/domain/workouts/exerciseVariantDefaults';
 
 import type { ExerciseVariantQuery } from '../ExerciseVariantQuery';
 
@@ -12,7 +18,7 @@ const referenceSql = `
     CROSS JOIN workout_exercises we ON we.exercise_id = e.id
     JOIN workouts w ON w.id = we.workout_id
     JOIN sets s ON s.workout_exercise_id = we.id
-    WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+    WHERE e.slug = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
       AND we.type IS ?
       AND w.is_finished = 1 AND w.is_template = 0
       AND s.type IN ('normal', 'drop-set', 'failure') AND s.reps > 0
@@ -36,8 +42,8 @@ export function referenceAllTimeMaxStatement(query: ExerciseVariantQuery): [stri
     referenceSql,
     [
       query.exerciseSlug,
-      query.equipment ?? '',
-      query.execution ?? '',
+      query.equipment ?? DEFAULT_EQUIPMENT,
+      query.execution ?? DEFAULT_EXECUTION,
       query.workoutExerciseType ?? null,
       query.workoutExerciseIdToAvoid ?? '',
     ],

@@ -1,4 +1,10 @@
 import type { SqlValue } from '@/domain/database/rawSql';
+import {
+  DEFAULT_EQUIPMENT,
+  DEFAULT_EXECUTION,
+  equipmentOf,
+  executionOf,
+} from '@/domain/workouts/exerciseVariantDefaults';
 
 import type { ExerciseVariantQuery } from '../ExerciseVariantQuery';
 import type { LatestPerformanceKind } from '../latestPerformance';
@@ -15,8 +21,8 @@ export function referenceLatestPerformanceStatement(
   const args: SqlValue[] = [
     entry,
     query.exerciseSlug,
-    query.equipment ?? '',
-    query.execution ?? '',
+    query.equipment ?? DEFAULT_EQUIPMENT,
+    query.execution ?? DEFAULT_EXECUTION,
   ];
   let conditions = '';
   if (!kind.oneRm) {
@@ -52,7 +58,7 @@ export function referenceLatestPerformanceStatement(
         FROM exercises e
         CROSS JOIN workout_exercises we ON we.exercise_id = e.id
         JOIN workouts w ON w.id = we.workout_id
-        WHERE e.slug = ? AND coalesce(we.equipment, '') = ? AND coalesce(we.execution, '') = ?
+        WHERE e.slug = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
           AND w.is_finished = 1 AND w.is_template = 0${conditions}
           AND EXISTS (SELECT 1 FROM sets s WHERE s.workout_exercise_id = we.id AND ${qualifyingSet})
         ORDER BY w.ended_at DESC, we.created_at DESC

@@ -1,6 +1,7 @@
 import type { Exercise, Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
-import { WorkoutMuscleMap } from '@/ui/workoutCard/WorkoutMuscleMap';
+
+import { WorkoutMuscleMap } from './WorkoutMuscleMap';
 
 /** The muscles a workout's exercises train, front and back. */
 export function LibraryWorkoutCardVisual({ workout }: { workout: Workout }) {
