@@ -40,10 +40,18 @@ const PERMISSIONS: Record<AndroidHealthPermission, Permission> = {
   writeWeight: { accessType: 'write', recordType: 'Weight' },
 };
 
+// Initialised once; a failed attempt is made again at the next call, since the user may have
+// installed or updated Health Connect in the meantime.
 let initialised: Promise<boolean> | undefined;
 const ready = async () => {
   initialised ??= initialize();
-  if (!(await initialised)) throw new Error('Health Connect could not be initialised');
+  let done = false;
+  try {
+    done = await initialised;
+  } finally {
+    if (!done) initialised = undefined;
+  }
+  if (!done) throw new Error('Health Connect could not be initialised');
 };
 
 /** The app's permissions among those Health Connect reports granted (it reports others too). */
