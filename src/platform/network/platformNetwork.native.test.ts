@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import { createPlatformNetwork } from './platformNetwork.native';
 
@@ -20,7 +20,7 @@ it.each`
   'connected $isConnected and reachable $isInternetReachable reads as online $online',
   async ({ isConnected, isInternetReachable, online }) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      type: NetInfo.NetInfoStateType.unknown,
+      type: NetInfoStateType.unknown,
       isConnected,
       isInternetReachable,
       details: null,
