@@ -70,7 +70,9 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: productSiteHost, pathPrefix: '/' }],
+        // No path: the share link the app writes ("<site>?workout=...") has none, and Android
+        // matches an address without a path against no path a filter names.
+        data: [{ scheme: 'https', host: productSiteHost }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

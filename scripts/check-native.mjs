@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
+const { filterMatches } = require('./androidLinkMatch.cjs');
 const { AndroidConfig } = require('expo/config-plugins');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -127,10 +128,20 @@ async function checkAndroid(project) {
         ),
       'the App Link filter lacks the VIEW action or the BROWSABLE and DEFAULT categories',
     );
-    check(
-      dataOf(appLink).some((d) => d['android:pathPrefix'] === '/'),
-      'the App Link filter does not take every path of the site (pathPrefix "/")',
-    );
+    const data = dataOf(appLink).map((d) => ({
+      scheme: d['android:scheme'],
+      host: d['android:host'],
+      path: d['android:path'],
+      pathPrefix: d['android:pathPrefix'],
+      pathPattern: d['android:pathPattern'],
+    }));
+    // The share link as the app writes it and as browsers hand it over.
+    for (const link of [
+      `https://${SITE_HOST}?workout=/shared/workouts/0.korva`,
+      `https://${SITE_HOST}/?workout=/shared/workouts/0.korva`,
+    ]) {
+      check(filterMatches(data, link), `the App Link filter does not take the share link ${link}`);
+    }
   }
   check(
     intentsOf(activity).some((intent) =>
