@@ -11,8 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
-const { filterMatches } = require('./androidLinkMatch.cjs');
 const { AndroidConfig } = require('expo/config-plugins');
+
+const { filterMatches } = require('./androidLinkMatch.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = {
