@@ -144,7 +144,9 @@ test('a share link that cannot be made is said so, and made on a retry', async (
     'The share link could not be made. Check your connection and try again.',
     { timeout: 10_000 },
   );
-  await expect(page.getByTestId('shareWorkout.retry')).toBeVisible();
+  // Once the sheet has come up whole.
+  await expect(page.getByTestId('shareWorkout.retry')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('shareWorkout.close')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/share-sheet-failed-390.png' });
 
   await debug.run((handle) => handle.failCloudStorageWrites(false));

@@ -65,7 +65,7 @@ export function ShareWorkoutSheet({
         <Flex
           p="10px"
           borderRadius={theme.border.radius}
-          bg={loading ? 'surface3Color' : CODE_PAPER}
+          bg={link === '' ? 'surface3Color' : CODE_PAPER}
           testID="shareWorkout.code"
         >
           {failed ? (
