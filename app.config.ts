@@ -31,6 +31,15 @@ const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
 // associated domains on iOS) once the site serves the matching association files.
 const productSiteHost = new URL(process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app').host;
 
+// The Android package and the iOS bundle identifier, by which the stores list the app; the store
+// addresses of src/platform/serviceSettings.ts name the same.
+const applicationId = 'com.pellworth.liftcast';
+
+// Android 11 and later, and iOS, answer whether an app can open an address only for the schemes
+// the app declares: the store's, which the rate-us row asks about before it opens the store app.
+const androidQueriedSchemes = ['market'];
+const iosQueriedSchemes = ['itms-apps'];
+
 const config: ExpoConfig = {
   name: 'Repforge',
   slug: 'repforge',
@@ -39,16 +48,18 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   scheme: 'liftcast',
   ios: {
-    bundleIdentifier: 'app.korva.workout',
+    bundleIdentifier: applicationId,
     userInterfaceStyle: 'dark',
-    infoPlist: { CFBundleDisplayName: 'Repforge' },
+    infoPlist: { CFBundleDisplayName: 'Repforge', LSApplicationQueriesSchemes: iosQueriedSchemes },
     googleServicesFile: googleServiceInfoPlist,
     associatedDomains: [`applinks:${productSiteHost}`],
   },
   android: {
-    package: 'app.korva.workout',
+    package: applicationId,
     googleServicesFile,
     permissions: [
+      // The rest timer's notification, on Android 13 and later.
+      'android.permission.POST_NOTIFICATIONS',
       'android.permission.health.READ_EXERCISE',
       'android.permission.health.WRITE_EXERCISE',
       'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
@@ -59,7 +70,9 @@ const config: ExpoConfig = {
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: productSiteHost, pathPrefix: '/' }],
+        // No path: the share link the app writes ("<site>?workout=...") has none, and Android
+        // matches an address without a path against no path a filter names.
+        data: [{ scheme: 'https', host: productSiteHost }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -89,6 +102,7 @@ const config: ExpoConfig = {
     './plugins/withRepforgeRoot',
     './plugins/withWatermelonDbJsi',
     './plugins/withRestTimerSound',
+    ['./plugins/withAndroidQueries', { schemes: androidQueriedSchemes }],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native/expo',
     ['expo-build-properties', buildProperties],

@@ -47,6 +47,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      // Expo's config lints every "*.web.*" file as a script, these JSON files too.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -162,3 +162,33 @@ test('sharing a workout shows its link as a code', async ({ page, debug }) => {
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'e2e/artifacts/share-sheet-360.png' });
 });
+
+test('a share link that cannot be made is said so, and made on a retry', async ({
+  page,
+  debug,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/The share link could not be made/);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  await debug.run((handle) => handle.installCloudStorage({}));
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}/details`);
+  await expect(page.getByTestId('workoutDetails.share')).toBeVisible({ timeout: 20_000 });
+  await debug.run((handle) => handle.failCloudStorageWrites(true));
+  await page.getByTestId('workoutDetails.share').click();
+  await expect(page.getByTestId('shareWorkout.failed')).toHaveText(
+    'The share link could not be made. Check your connection and try again.',
+    { timeout: 10_000 },
+  );
+  // Once the sheet has come up whole.
+  await expect(page.getByTestId('shareWorkout.retry')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('shareWorkout.close')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/share-sheet-failed-390.png' });
+
+  await debug.run((handle) => handle.failCloudStorageWrites(false));
+  await page.getByTestId('shareWorkout.retry').click();
+  await expect(page.getByTestId('shareWorkout.copy')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('shareWorkout.failed')).toHaveCount(0);
+});

@@ -14,6 +14,8 @@ export interface DebugHandle {
   getWebStorageKind: typeof getWebStorageKind;
   /** Puts an in-memory cloud storage in place (none in the browser otherwise) and fills it. */
   installCloudStorage(objects: Record<string, string>): void;
+  /** Makes that storage refuse every write from now on (true), or take them again (false). */
+  failCloudStorageWrites(fail: boolean): void;
   /** The browser bench: seeds the ten-year history and times the reads over it. */
   bench: { seedTenYearHistory: typeof seedTenYearHistory; measureHotReads: typeof measureHotReads };
 }

@@ -1,7 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
-import { createFakeCloudStorage, setCloudStorage } from '@/platform/cloudStorage';
+import {
+  createFakeCloudStorage,
+  type FakeCloudStorage,
+  setCloudStorage,
+} from '@/platform/cloudStorage';
 import { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 
 import { measureHotReads } from './bench/hotReads';
@@ -10,10 +14,13 @@ import type { DebugHandle } from './DebugHandle';
 
 const CLOUD_STORAGE_KEY = 'korvaDebug.cloudStorage';
 
+let installedStorage: FakeCloudStorage | undefined;
+
 function installStoredCloudStorage(): void {
   const stored = localStorage.getItem(CLOUD_STORAGE_KEY);
   if (stored === null) return;
   const storage = createFakeCloudStorage();
+  installedStorage = storage;
   for (const [path, text] of Object.entries(JSON.parse(stored) as Record<string, string>)) {
     storage.objects.set(path, text);
   }
@@ -37,6 +44,10 @@ export function exposeDebugHandle(database: Database): void {
     executeSql,
     getWebStorageKind,
     installCloudStorage,
+    failCloudStorageWrites(fail) {
+      if (fail) installedStorage?.failOn('putText', new Error('The storage refused the write'));
+      else installedStorage?.heal();
+    },
     bench: { seedTenYearHistory, measureHotReads },
   };
   (globalThis as { korvaDebug?: DebugHandle }).korvaDebug = handle;

@@ -9,8 +9,12 @@ export const serviceSettings = {
   productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://korva.app',
   /** Where the feedback mail goes. */
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL ?? 'feedback@korva.app',
-  /** The app's store listings: the Play Store by application id, the App Store by address. */
-  androidApplicationId: 'com.pellworth.liftcast',
+  /**
+   * The app's identifier: its Android package and its iOS bundle identifier alike, by which
+   * the Play Store lists it (`app.config.ts` builds both with it).
+   */
+  applicationId: 'com.pellworth.liftcast',
+  /** The App Store listing, by address. */
   iosStoreListing:
     process.env.EXPO_PUBLIC_IOS_STORE_LISTING ?? 'itms-apps://apps.apple.com/app/korva-workout',
   /** The maker's public development pages. */

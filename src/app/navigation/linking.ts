@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { incomingUrlToDeepLink, shareLinkPrefix } from '@/exchange/share/sharedWorkoutLink';
+import { incomingUrlToDeepLink, shareLinkPrefixes } from '@/exchange/share/sharedWorkoutLink';
 import { incomingLinks } from '@/platform/links/incomingLinks';
 
 import type { RootStackParamList } from './RootStackParamList';
 
 // Web addresses of the routes; the shared-workout links join them with the import screen.
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [shareLinkPrefix(), 'liftcast://'],
+  prefixes: [...shareLinkPrefixes(), 'liftcast://'],
   // A share link on the product site opens the import screen of the file it names.
   async getInitialURL() {
     const url = await incomingLinks.getInitialUrl();

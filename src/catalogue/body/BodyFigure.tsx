@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { svgPress } from '@/ui/primitives/svgPress';
 import { getBodyLineColor } from '@/ui/theme/colorFunctions';
 
 import type { BodyColors } from './bodyColors';
@@ -67,7 +68,7 @@ export const BodyFigure = memo(function BodyFigure({
             fill={bodyColors[slug]}
             stroke={line}
             strokeWidth={strokeWidth}
-            onPress={onMuscleGroupSelect && (() => onMuscleGroupSelect([slug]))}
+            onPress={onMuscleGroupSelect && svgPress(() => onMuscleGroupSelect([slug]))}
           />
         )),
       )}

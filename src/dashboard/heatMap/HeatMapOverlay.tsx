@@ -5,6 +5,7 @@ import type { MuscleGroupSlug } from '@/catalogue/lists';
 import { durationToClockDisplay } from '@/domain/formatters/durationToClockDisplay';
 import type { BodyActivityData } from '@/domain/statistics/bodyHeatMap';
 import { textFontFamily } from '@/ui/fonts/textFontFamily';
+import { svgPress } from '@/ui/primitives/svgPress';
 import { getColors } from '@/ui/theme/palette';
 
 import { colorRanges } from './colorRanges';
@@ -118,7 +119,7 @@ export function HeatMapOverlay({
               width={ZONE_WIDTH}
               height={bottom - top}
               fill="transparent"
-              onPress={onMuscleSelect && (() => onMuscleSelect(block.slug))}
+              onPress={onMuscleSelect && svgPress(() => onMuscleSelect(block.slug))}
             />
           </G>
         );
@@ -130,7 +131,7 @@ export function HeatMapOverlay({
         width={CENTER_ZONE[1] - CENTER_ZONE[0]}
         height={OVERLAY_HEIGHT}
         fill="transparent"
-        onPress={onCenterPress}
+        onPress={svgPress(onCenterPress)}
       />
     </Svg>
   );

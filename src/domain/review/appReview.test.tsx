@@ -45,6 +45,7 @@ const daysBefore = (days: number, hours = 0) =>
 describe('isReviewDue', () => {
   it.each([
     ['never asked', null, true],
+    ['asked on a date that reads as none', new Date('not a date'), true],
     ['asked 10 days ago', daysBefore(10), false],
     ['asked 10 days and 23 hours ago', daysBefore(10, 23), false],
     ['asked 11 days ago', daysBefore(11), true],
@@ -73,6 +74,7 @@ describe('requestAppReview', () => {
   it.each([
     ['a text that is not JSON', 'yesterday'],
     ['a JSON value that is no date', '"not a date"'],
+    ['a date out of range', '"2026-02-30T25:00:00Z"'],
   ])('asks again over %s', async (_case, stored) => {
     store.set('in_App_Review', stored);
     await expect(requestAppReview(NOW, jest.fn())).resolves.toBe(true);

@@ -13,8 +13,13 @@ function readLastRequest(): Date | null {
   return stored === null ? null : new Date(stored);
 }
 
+/** Due when never asked, or asked more than the interval ago; an invalid date counts as never. */
 export function isReviewDue(lastRequest: Date | null, now: Date): boolean {
-  return lastRequest === null || differenceInDays(now, lastRequest) > REVIEW_INTERVAL_DAYS;
+  return (
+    lastRequest === null ||
+    Number.isNaN(lastRequest.getTime()) ||
+    differenceInDays(now, lastRequest) > REVIEW_INTERVAL_DAYS
+  );
 }
 
 /**

@@ -17,6 +17,8 @@ export interface HealthSettingsLayoutProps {
   logo: ReactNode;
   /** Shown above the button in place of connecting; the button then does nothing. */
   warning?: string;
+  /** What the connection lacks, shown above the button, which stays usable. */
+  notice?: string;
   isConnected: boolean;
   isLoading: boolean;
   onConnect: () => void;
@@ -34,6 +36,7 @@ export function HealthSettingsLayout({
   heading,
   logo,
   warning,
+  notice,
   isConnected,
   isLoading,
   onConnect,
@@ -77,6 +80,14 @@ export function HealthSettingsLayout({
             <AppText variant="bodyMedium" color="surface0Color">
               {warning}
             </AppText>
+          </View>
+        )}
+        {notice && (
+          <View
+            testID={`${group}.notice`}
+            style={[styles.warning, { backgroundColor: colors.surface2Color }]}
+          >
+            <AppText variant="bodyMedium">{notice}</AppText>
           </View>
         )}
         <PressButton

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { setHealthStores } from '@/platform/health';
+import { ANDROID_HEALTH_PERMISSIONS, setHealthStores } from '@/platform/health';
 import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
 import {
   createMemoryKeyValueStore,
@@ -67,7 +67,7 @@ it('reads nothing and writes no key at a first start', async () => {
 
 describe('Health Connect', () => {
   beforeEach(() => {
-    stores.android.permitted = true;
+    stores.android.permitted = [...ANDROID_HEALTH_PERMISSIONS];
     stores.android.weights = [
       { time: daysBefore(8).toISOString(), kilograms: 90 }, // older than the week read
       { time: daysBefore(3).toISOString(), kilograms: 80 },
@@ -105,8 +105,8 @@ describe('Health Connect', () => {
   });
 
   it('turns the connection off when the permission was lost and refused', async () => {
-    stores.android.permitted = false;
-    stores.android.grantOnRequest = false;
+    stores.android.permitted = [];
+    stores.android.grantOnRequest = [];
     start('android', { googleFitKey_isConnected: true });
     await waitFor(() => expect(store.getString('googleFitKey_isConnected')).toBe('false'));
     expect(await weights()).toEqual([]);

@@ -2,6 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 
 import { setStorage } from '@/domain/storage';
 import {
+  ANDROID_HEALTH_PERMISSIONS,
   setHealthStores,
   setWorkoutExporter,
   syncWeightWithConnectedThirdPartyFitnessApp,
@@ -38,7 +39,7 @@ async function finishedWorkout(seconds: number, sets = [{ reps: 10, weight: 60 }
 
 function connect(os: OsName, platform: 'none' | 'googleFit' | 'appleHealthKit') {
   setOsName(os);
-  stores.android.permitted = platform === 'googleFit';
+  stores.android.permitted = platform === 'googleFit' ? [...ANDROID_HEALTH_PERMISSIONS] : [];
   setStorage('appleHealthKitKey_isConnected', platform === 'appleHealthKit');
 }
 
@@ -79,7 +80,7 @@ describe('a finished workout', () => {
 
   it('reaches only Apple Health on iOS, without name or calories', async () => {
     connect('ios', 'appleHealthKit');
-    stores.android.permitted = true;
+    stores.android.permitted = [...ANDROID_HEALTH_PERMISSIONS];
     const workout = await finishedWorkout(60);
     await syncWorkoutWithConnectedThirdPartyFitnessApp(workout);
     await Promise.resolve();
@@ -136,6 +137,30 @@ describe('a finished workout', () => {
     await jest.advanceTimersByTimeAsync(1);
     await sending;
     expect(done).toBe(true);
+  });
+});
+
+describe('Health Connect with some permissions refused', () => {
+  const day = new Date(2024, 2, 5);
+
+  it.each`
+    refused                           | workouts                         | weights
+    ${['writeCalories']}              | ${[{ kilocalories: undefined }]} | ${[80.5]}
+    ${['writeWorkouts']}              | ${[]}                            | ${[80.5]}
+    ${['writeWeight']}                | ${[{ kilocalories: 321 }]}       | ${[]}
+    ${['readWorkouts', 'readWeight']} | ${[{ kilocalories: 321 }]}       | ${[80.5]}
+  `('without $refused sends what the rest allows', async ({ refused, workouts, weights }) => {
+    connect('android', 'googleFit');
+    stores.android.permitted = ANDROID_HEALTH_PERMISSIONS.filter(
+      (permission) => !(refused as string[]).includes(permission),
+    );
+    await syncWorkoutWithConnectedThirdPartyFitnessApp(await finishedWorkout(170));
+    await syncWeightWithConnectedThirdPartyFitnessApp(day, '80.5', 'kg');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stores.android.workouts).toEqual(
+      (workouts as object[]).map((sent) => expect.objectContaining({ title: 'Leg day', ...sent })),
+    );
+    expect(stores.android.weights.map((w) => w.kilograms)).toEqual(weights);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setHealthStores } from '@/platform/health';
+import { ANDROID_HEALTH_PERMISSIONS, setHealthStores } from '@/platform/health';
 import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
 import {
   createMemoryKeyValueStore,
@@ -111,12 +111,35 @@ it('connects Health Connect and goes back to the settings', async () => {
 });
 
 it('stays with Connect when Health Connect permissions are refused', async () => {
-  stores.android.grantOnRequest = false;
+  stores.android.grantOnRequest = [];
   await open('googleFit', 'android');
   fireEvent.press(button('googleFit'));
   await act(async () => undefined);
   expect(screen.getByText('CONNECT')).toBeTruthy();
   expect(store.getString('googleFitKey_isConnected')).toBe('false');
+});
+
+it('connects with the permissions granted, says which are missing and asks for them again', async () => {
+  stores.android.grantOnRequest = ['readWorkouts', 'writeWorkouts', 'readWeight', 'writeWeight'];
+  const { navigation } = await open('googleFit', 'android');
+  fireEvent.press(button('googleFit'));
+  await act(async () => undefined);
+  expect(screen.getByText('CONNECTED')).toBeTruthy();
+  expect(store.getString('googleFitKey_isConnected')).toBe('true');
+  expect(screen.getByTestId('googleFitSettings.notice')).toHaveTextContent(
+    "Not allowed in Health Connect: saving calories burned. Press Connect to grant these permissions, or grant them in Health Connect's settings.",
+  );
+  // It stays, so that the user can read what is missing.
+  await act(async () => jest.advanceTimersByTime(RETURN_AFTER_CONNECT_MS * 2));
+  expect(navigation.getCurrentRoute()?.name).toBe('SettingsGoogleFit');
+
+  stores.android.grantOnRequest = [...ANDROID_HEALTH_PERMISSIONS];
+  fireEvent.press(button('googleFit'));
+  await act(async () => undefined);
+  expect(stores.android.calls.filter((call) => call === 'request')).toHaveLength(2);
+  expect(screen.queryByTestId('googleFitSettings.notice')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(RETURN_AFTER_CONNECT_MS));
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
 });
 
 it('keeps Connect after a failed Apple Health authorisation', async () => {

@@ -10,18 +10,24 @@ export function useGoogleFit() {
   const [isLoading, setIsLoading] = useState(false);
   const [isConnected, setIsConnected] = useStorageState(StorageKeys.googleFitKey_isConnected);
 
-  /** True when connected; never fails. A fault (not a refusal) leaves the flag as it was. */
-  const connect = useCallback(async (): Promise<boolean> => {
-    track('connectGoogleFit');
-    setIsLoading(true);
-    try {
-      const outcome = await authorizeGoogleFit();
-      if (outcome !== 'failed') setIsConnected(outcome === 'granted');
-      return outcome === 'granted';
-    } finally {
-      setIsLoading(false);
-    }
-  }, [track, setIsConnected]);
+  /**
+   * True when connected, with every permission or some; never fails. A fault (not a refusal)
+   * leaves the flag as it was. `askForMissing` asks again for the permissions refused.
+   */
+  const connect = useCallback(
+    async (options: { askForMissing?: boolean } = {}): Promise<boolean> => {
+      track('connectGoogleFit');
+      setIsLoading(true);
+      try {
+        const outcome = await authorizeGoogleFit(options);
+        if (outcome !== 'failed') setIsConnected(outcome === 'granted');
+        return outcome === 'granted';
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [track, setIsConnected],
+  );
 
   const disconnect = useCallback(async (): Promise<void> => {
     track('disconnectGoogleFit');

@@ -2,7 +2,11 @@ import type { Database } from '@nozbe/watermelondb';
 
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { setHealthStores } from '@/platform/health';
+import {
+  ANDROID_HEALTH_PERMISSIONS,
+  checkIsGoogleFitAuthorized,
+  setHealthStores,
+} from '@/platform/health';
 import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
 import { setOsName } from '@/platform/os';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -97,7 +101,12 @@ describe('mergeWeightSamples', () => {
 });
 
 describe('syncWeightFromGoogleFit', () => {
-  beforeEach(() => setOsName('android'));
+  // Connected with every permission, as the read at start always is first.
+  beforeEach(async () => {
+    setOsName('android');
+    stores.android.permitted = [...ANDROID_HEALTH_PERMISSIONS];
+    await checkIsGoogleFitAuthorized();
+  });
   const weigh = (date: Date, kilograms: number) => ({ time: date.toISOString(), kilograms });
 
   it('reads every page, oldest first, and returns the newest date read', async () => {
@@ -137,8 +146,16 @@ describe('syncWeightFromGoogleFit', () => {
         watchWriteStatements(db, 1);
       },
     ],
+    [
+      'a read without the permission to read weights',
+      () => {
+        stores.android.weights = [weigh(day(6, 8), 81)];
+        stores.android.permitted = ['writeWorkouts', 'writeWeight'];
+      },
+    ],
   ])('%s returns nothing, so the window is read again', async (_case, arrange) => {
     arrange();
+    await checkIsGoogleFitAuthorized();
     expect(await syncWeightFromGoogleFit(db, windowStart, windowEnd, 'kg')).toBeUndefined();
     expect(await rows()).toEqual([]);
   });

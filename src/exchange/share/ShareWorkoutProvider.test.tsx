@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -100,6 +101,37 @@ describe('ShareWorkoutProvider', () => {
     fireEvent.press(screen.getByText('Share anyway'));
     await screen.findByTestId('shareWorkout.copy');
     expect(storedWorkout().exercises).toEqual([]);
+  });
+
+  it('says when the link could not be made, and makes it on a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.failOn('putText');
+    renderShare(await workoutOf(['catalogue']));
+    fireEvent.press(screen.getByTestId('share'));
+    expect(await screen.findByTestId('shareWorkout.failed')).toHaveTextContent(
+      'The share link could not be made. Check your connection and try again.',
+    );
+    expect(screen.queryByText('Share link creation in progress, please wait...')).toBeNull();
+    expect(screen.queryByTestId('shareWorkout.copy')).toBeNull();
+
+    storage.heal();
+    fireEvent.press(screen.getByTestId('shareWorkout.retry'));
+    await screen.findByTestId('shareWorkout.copy');
+    expect(screen.queryByTestId('shareWorkout.failed')).toBeNull();
+    expect(storage.objects.size).toBe(1);
+  });
+
+  it('closes the sheet from its failure, and the next share starts afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    storage.failOn('putText');
+    renderShare(await workoutOf(['catalogue']));
+    fireEvent.press(screen.getByTestId('share'));
+    fireEvent.press(await screen.findByTestId('shareWorkout.close'));
+    expect(dismiss).toHaveBeenCalled();
+    storage.heal();
+    fireEvent.press(screen.getByTestId('share'));
+    await screen.findByTestId('shareWorkout.copy');
   });
 
   it.each([

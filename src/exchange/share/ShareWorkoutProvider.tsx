@@ -24,18 +24,24 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
   const [counts, setCounts] = useState({ total: 0, custom: 0 });
   const [link, setLink] = useState('');
   const [copied, setCopied] = useState(false);
+  // The link could not be made: the sheet says so and offers to try again.
+  const [failed, setFailed] = useState(false);
   const [dialog, setDialog] = useState<ShareDialog>(null);
 
   const makeLink = useCallback(
     (shared: Workout) => {
       const id = ++request.current;
       setLink('');
+      setFailed(false);
       sheet.current?.present();
       generateUrl(shared).then(
         (made) => {
           if (request.current === id) setLink(made);
         },
-        (error: unknown) => console.error('The share link could not be made', error),
+        (error: unknown) => {
+          console.error('The share link could not be made', error);
+          if (request.current === id) setFailed(true);
+        },
       );
     },
     [generateUrl],
@@ -74,6 +80,7 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
     request.current += 1;
     setLink('');
     setCopied(false);
+    setFailed(false);
   };
   const onCopy = () => {
     getClipboard()
@@ -94,8 +101,13 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
         customCount={counts.custom}
         link={link}
         copied={copied}
+        failed={failed}
         onCopy={onCopy}
         onMoreOptions={onMoreOptions}
+        onRetry={() => {
+          if (workout) makeLink(workout);
+        }}
+        onClose={() => sheet.current?.dismiss()}
         onDismiss={onDismiss}
       />
       <ShareWorkoutDialogs

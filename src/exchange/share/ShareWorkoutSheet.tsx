@@ -24,8 +24,12 @@ export interface ShareWorkoutSheetProps {
   customCount: number;
   link: string;
   copied: boolean;
+  /** Making the link failed: the sheet says so in place of the loading look. */
+  failed: boolean;
   onCopy: () => void;
   onMoreOptions: () => void;
+  onRetry: () => void;
+  onClose: () => void;
   onDismiss: () => void;
 }
 
@@ -36,13 +40,16 @@ export function ShareWorkoutSheet({
   customCount,
   link,
   copied,
+  failed,
   onCopy,
   onMoreOptions,
+  onRetry,
+  onClose,
   onDismiss,
 }: ShareWorkoutSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loading = link === '';
+  const loading = link === '' && !failed;
   return (
     <AppBottomSheet ref={ref} onDismiss={onDismiss}>
       <Flex alignItems="center" px="15px" pb={insets.bottom} testID="shareWorkout.sheet">
@@ -58,10 +65,14 @@ export function ShareWorkoutSheet({
         <Flex
           p="10px"
           borderRadius={theme.border.radius}
-          bg={loading ? 'surface3Color' : CODE_PAPER}
+          bg={link === '' ? 'surface3Color' : CODE_PAPER}
           testID="shareWorkout.code"
         >
-          {loading ? (
+          {failed ? (
+            <Flex width={150} height={150} justifyContent="center" alignItems="center">
+              <Feather name="alert-circle" size={48} color={getColors().danger} />
+            </Flex>
+          ) : loading ? (
             <Flex width={150} height={150} justifyContent="center" alignItems="center">
               <ActivityIndicator size="small" color={getColors().title} />
             </Flex>
@@ -71,7 +82,35 @@ export function ShareWorkoutSheet({
         </Flex>
         <Flex height={16} />
         <Flex width={260} height={88} justifyContent="center" alignItems="center">
-          {loading ? (
+          {failed ? (
+            <>
+              <AppText
+                variant="bodyMedium"
+                textAlign="center"
+                color="danger"
+                testID="shareWorkout.failed"
+              >
+                {t('shareWorkout.linkFailed')}
+              </AppText>
+              <Flex height={8} />
+              <Flex flexDirection="row">
+                <ActionButton
+                  variant="secondary"
+                  label={t('shareWorkout.buttons.retry')}
+                  icon={<Feather name="refresh-cw" />}
+                  onPress={onRetry}
+                  testID="shareWorkout.retry"
+                />
+                <Flex width={8} />
+                <ActionButton
+                  variant="ghost"
+                  label={t('shareWorkout.buttons.close')}
+                  onPress={onClose}
+                  testID="shareWorkout.close"
+                />
+              </Flex>
+            </>
+          ) : loading ? (
             <AppText variant="bodyMedium" textAlign="center">
               {t('shareWorkout.loadingText')}
             </AppText>

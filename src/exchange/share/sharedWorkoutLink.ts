@@ -16,6 +16,30 @@ export function shareLinkPrefix(site = serviceSettings.productSite): string {
   return `${site}?workout=`;
 }
 
+/**
+ * Every form of the share link's start: as the app writes it, and with the "/" that browsers
+ * and mail apps put before the query when they hand the link over.
+ */
+export function shareLinkPrefixes(site = serviceSettings.productSite): string[] {
+  return [shareLinkPrefix(site), `${site}/?workout=`];
+}
+
+/**
+ * What follows the share link's start, or null when the text does not start as one. A storage
+ * path whose "/" came percent-encoded is read back as written.
+ */
+function afterShareLinkPrefix(text: string, site: string): string | null {
+  const prefix = shareLinkPrefixes(site).find((start) => text.startsWith(start));
+  if (prefix === undefined) return null;
+  const rest = text.slice(prefix.length);
+  if (!/%2f/i.test(rest)) return rest;
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return rest;
+  }
+}
+
 /** Base64 of the UTF-8 bytes of the value's JSON text. */
 export function encodeData(value: unknown): string {
   return bytesToBase64(utf8ToBytes(JSON.stringify(value)));
@@ -45,8 +69,14 @@ export function digestOfSharedPath(path: string): string | null {
 
 /** The share link's deep link: the storage path (or the whole link) as Base64. */
 export function createSharedUrl(link: string, site = serviceSettings.productSite): string {
-  const rest = link.replace(shareLinkPrefix(site), '');
+  const rest = afterShareLinkPrefix(link, site) ?? removeFirstShareLinkPrefix(link, site);
   return IMPORT_DEEP_LINK_PREFIX + bytesToBase64(utf8ToBytes(rest));
+}
+
+// A link that holds the share link's start further in loses it, as the link service writes it.
+function removeFirstShareLinkPrefix(link: string, site: string): string {
+  const prefix = shareLinkPrefixes(site).find((start) => link.includes(start));
+  return prefix === undefined ? link : link.replace(prefix, '');
 }
 
 /** The storage path the import route's parameter carries, or null when it carries none. */
@@ -68,10 +98,8 @@ export function sharedPathOfImportParam(param: unknown): string | null {
  * or the import deep link), else null: a scanned code opens nothing else.
  */
 export function appWorkoutLinkOf(text: string, site = serviceSettings.productSite): string | null {
-  const prefix = shareLinkPrefix(site);
-  if (text.startsWith(prefix)) {
-    return digestOfSharedPath(text.slice(prefix.length)) ? createSharedUrl(text, site) : null;
-  }
+  const path = afterShareLinkPrefix(text, site);
+  if (path !== null) return digestOfSharedPath(path) ? createSharedUrl(text, site) : null;
   if (text.startsWith(IMPORT_DEEP_LINK_PREFIX)) {
     return sharedPathOfImportParam(text.slice(IMPORT_DEEP_LINK_PREFIX.length)) ? text : null;
   }
@@ -80,7 +108,6 @@ export function appWorkoutLinkOf(text: string, site = serviceSettings.productSit
 
 /** An address the system hands to the app: share links become the deep link, others pass. */
 export function incomingUrlToDeepLink(url: string, site = serviceSettings.productSite): string {
-  return url.startsWith(shareLinkPrefix(site)) && url.includes(SHARED_WORKOUTS_FOLDER)
-    ? createSharedUrl(url, site)
-    : url;
+  const path = afterShareLinkPrefix(url, site);
+  return path?.includes(SHARED_WORKOUTS_FOLDER) ? createSharedUrl(url, site) : url;
 }

@@ -5,6 +5,7 @@ import type {
   MeasurementValues,
   ShownMeasurementKey,
 } from '@/domain/measurements/defaultMeasurements';
+import { svgPress } from '@/ui/primitives/svgPress';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
 
@@ -74,8 +75,8 @@ function AnchorShape({
     <G
       id={anchor.id}
       testID={`MeasurementFields.${anchor.key}`}
-      onPressIn={onPressIn}
-      onPress={onPressIn}
+      onPressIn={svgPress(onPressIn)}
+      onPress={svgPress(onPressIn)}
     >
       {text === undefined ? (
         <>

@@ -70,7 +70,7 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   return (
     <Flex testID={testID} width={size} height={size}>
-      <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
+      <Svg width={size} height={size} style={[{ transform: [{ rotate: '-90deg' }] }]}>
         <Circle
           cx={size / 2}
           cy={size / 2}

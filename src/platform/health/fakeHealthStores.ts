@@ -1,9 +1,11 @@
 import type { HealthStores } from './healthStoreRegistry';
-import type {
-  AndroidHealthStore,
-  AndroidWeightRecord,
-  AppleHealthStore,
-  AppleWeightSample,
+import {
+  ANDROID_HEALTH_PERMISSIONS,
+  type AndroidHealthPermission,
+  type AndroidHealthStore,
+  type AndroidWeightRecord,
+  type AppleHealthStore,
+  type AppleWeightSample,
 } from './healthStores';
 
 type Call = 'permissions' | 'request' | 'revoke' | 'workout' | 'weight' | 'read';
@@ -14,9 +16,10 @@ type Call = 'permissions' | 'request' | 'revoke' | 'workout' | 'weight' | 'read'
  */
 export type FakeAndroidHealthStore = AndroidHealthStore & {
   available: boolean;
-  permitted: boolean;
-  /** What the permission screen answers. */
-  grantOnRequest: boolean;
+  /** The permissions granted so far. */
+  permitted: AndroidHealthPermission[];
+  /** What the user grants on the permission screen. */
+  grantOnRequest: AndroidHealthPermission[];
   pageSize: number;
   weights: AndroidWeightRecord[];
   workouts: Parameters<AndroidHealthStore['insertWorkout']>[0][];
@@ -61,8 +64,8 @@ export function createFakeAndroidHealthStore(): FakeAndroidHealthStore {
   };
   const fake: FakeAndroidHealthStore = {
     available: true,
-    permitted: false,
-    grantOnRequest: true,
+    permitted: [],
+    grantOnRequest: [...ANDROID_HEALTH_PERMISSIONS],
     pageSize: 1000,
     weights: [],
     workouts: [],
@@ -70,18 +73,18 @@ export function createFakeAndroidHealthStore(): FakeAndroidHealthStore {
     failNext,
     stall,
     isAvailable: async () => fake.available,
-    async hasPermissions() {
+    async getGrantedPermissions() {
       await run('permissions');
-      return fake.permitted;
+      return [...fake.permitted];
     },
     async requestPermissions() {
       await run('request');
-      fake.permitted = fake.grantOnRequest;
-      return fake.permitted;
+      fake.permitted = [...new Set([...fake.permitted, ...fake.grantOnRequest])];
+      return [...fake.permitted];
     },
     async revokePermissions() {
       await run('revoke');
-      fake.permitted = false;
+      fake.permitted = [];
     },
     async insertWorkout(session) {
       await run('workout');

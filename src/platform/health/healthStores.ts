@@ -5,19 +5,30 @@ export type HealthAuthorization = 'granted' | 'refused' | 'failed';
 /** A body-weight record of the Android store, always in kilograms. */
 export type AndroidWeightRecord = { time: string; kilograms: number };
 
+/** The Android store's permissions that the app asks for; the user may grant any of them. */
+export const ANDROID_HEALTH_PERMISSIONS = [
+  'readWorkouts',
+  'writeWorkouts',
+  'writeCalories',
+  'readWeight',
+  'writeWeight',
+] as const;
+export type AndroidHealthPermission = (typeof ANDROID_HEALTH_PERMISSIONS)[number];
+
 export interface AndroidHealthStore {
   isAvailable(): Promise<boolean>;
-  /** Whether the app holds every permission it asks for, without asking the user. */
-  hasPermissions(): Promise<boolean>;
-  /** Shows the store's permission screen; true when every permission was granted. */
-  requestPermissions(): Promise<boolean>;
+  /** The app's permissions that the user granted, without asking. */
+  getGrantedPermissions(): Promise<AndroidHealthPermission[]>;
+  /** Shows the store's permission screen; the permissions granted once it closes. */
+  requestPermissions(): Promise<AndroidHealthPermission[]>;
   revokePermissions(): Promise<void>;
+  /** A session, with its calories unless they are undefined (not permitted). */
   insertWorkout(session: {
     startTime: string;
     endTime: string;
     title: string;
     clientRecordId: string;
-    kilocalories: number;
+    kilocalories: number | undefined;
   }): Promise<void>;
   insertWeight(record: AndroidWeightRecord): Promise<void>;
   /** One page of the weight records in the window, oldest first when `ascending`. */
@@ -53,7 +64,7 @@ const missing = () => Promise.reject(new Error('No health store on this device')
 /** What a build without a health store (the browser) has. */
 export const noAndroidHealthStore: AndroidHealthStore = {
   isAvailable: async () => false,
-  hasPermissions: async () => false,
+  getGrantedPermissions: async () => [],
   requestPermissions: missing,
   revokePermissions: async () => undefined,
   insertWorkout: missing,

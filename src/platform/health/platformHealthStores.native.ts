@@ -21,6 +21,8 @@ import type { Permission } from 'react-native-health-connect';
 import { getOsName } from '../os';
 import type { HealthStores } from './healthStoreRegistry';
 import {
+  ANDROID_HEALTH_PERMISSIONS,
+  type AndroidHealthPermission,
   type AndroidHealthStore,
   type AppleHealthStore,
   noAndroidHealthStore,
@@ -29,34 +31,50 @@ import {
 
 const STRENGTH_TRAINING = 70;
 
-const PERMISSIONS: Permission[] = [
-  { accessType: 'read', recordType: 'ExerciseSession' },
-  { accessType: 'write', recordType: 'ExerciseSession' },
-  { accessType: 'write', recordType: 'ActiveCaloriesBurned' },
-  { accessType: 'read', recordType: 'Weight' },
-  { accessType: 'write', recordType: 'Weight' },
-];
+/** Each of the app's permissions as Health Connect names it. */
+const PERMISSIONS: Record<AndroidHealthPermission, Permission> = {
+  readWorkouts: { accessType: 'read', recordType: 'ExerciseSession' },
+  writeWorkouts: { accessType: 'write', recordType: 'ExerciseSession' },
+  writeCalories: { accessType: 'write', recordType: 'ActiveCaloriesBurned' },
+  readWeight: { accessType: 'read', recordType: 'Weight' },
+  writeWeight: { accessType: 'write', recordType: 'Weight' },
+};
 
+// Initialised once; a failed attempt is made again at the next call, since the user may have
+// installed or updated Health Connect in the meantime.
 let initialised: Promise<boolean> | undefined;
 const ready = async () => {
   initialised ??= initialize();
-  if (!(await initialised)) throw new Error('Health Connect could not be initialised');
+  let done = false;
+  try {
+    done = await initialised;
+  } finally {
+    if (!done) initialised = undefined;
+  }
+  if (!done) throw new Error('Health Connect could not be initialised');
 };
 
-const holds = (granted: { accessType: string; recordType: string }[]) =>
-  PERMISSIONS.every((wanted) =>
-    granted.some((g) => g.accessType === wanted.accessType && g.recordType === wanted.recordType),
+/** The app's permissions among those Health Connect reports granted (it reports others too). */
+const heldAmong = (granted: readonly { accessType?: string; recordType?: string }[]) =>
+  ANDROID_HEALTH_PERMISSIONS.filter((permission) =>
+    granted.some(
+      (g) =>
+        g.accessType === PERMISSIONS[permission].accessType &&
+        g.recordType === PERMISSIONS[permission].recordType,
+    ),
   );
 
 const healthConnect: AndroidHealthStore = {
   isAvailable: async () => (await getSdkStatus()) === SdkAvailabilityStatus.SDK_AVAILABLE,
-  async hasPermissions() {
+  async getGrantedPermissions() {
     await ready();
-    return holds(await getGrantedPermissions());
+    return heldAmong(await getGrantedPermissions());
   },
   async requestPermissions() {
     await ready();
-    return holds(await requestPermission(PERMISSIONS));
+    return heldAmong(
+      await requestPermission(ANDROID_HEALTH_PERMISSIONS.map((p) => PERMISSIONS[p])),
+    );
   },
   async revokePermissions() {
     await ready();
@@ -64,22 +82,28 @@ const healthConnect: AndroidHealthStore = {
   },
   async insertWorkout({ startTime, endTime, title, clientRecordId, kilocalories }) {
     await ready();
-    await insertRecords([
-      {
-        recordType: 'ExerciseSession',
-        exerciseType: STRENGTH_TRAINING,
-        startTime,
-        endTime,
-        title,
-        metadata: { clientRecordId },
-      },
-      {
-        recordType: 'ActiveCaloriesBurned',
-        startTime,
-        endTime,
-        energy: { unit: 'kilocalories', value: kilocalories },
-      },
-    ]);
+    const session = {
+      recordType: 'ExerciseSession' as const,
+      exerciseType: STRENGTH_TRAINING,
+      startTime,
+      endTime,
+      title,
+      metadata: { clientRecordId },
+    };
+    // Calories go only where they are permitted: one refused record fails the whole insert.
+    await insertRecords(
+      kilocalories === undefined
+        ? [session]
+        : [
+            session,
+            {
+              recordType: 'ActiveCaloriesBurned',
+              startTime,
+              endTime,
+              energy: { unit: 'kilocalories', value: kilocalories },
+            },
+          ],
+    );
   },
   async insertWeight({ time, kilograms }) {
     await ready();

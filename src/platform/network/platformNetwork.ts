@@ -1,7 +1,7 @@
 import type { Network } from './Network';
 
-// No reachability library is installed on the phones yet: they count as online, and the screens
-// that need the internet report their own failures.
+// Plain Node (scripts, benches) has no reachability to watch and counts as online; the phones
+// ask the system and the browser asks the page.
 export function createPlatformNetwork(): Network {
   return { getState: () => Promise.resolve({ isConnected: true }) };
 }

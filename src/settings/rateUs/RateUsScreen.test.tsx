@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { createFakeLinkOpener, type FakeLinkOpener, setLinkOpener } from '@/platform/links';
-import { setOsName } from '@/platform/os';
+import { type OsName, setOsName } from '@/platform/os';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -95,20 +95,44 @@ describe('RateUsScreen', () => {
 
   it('thanks all the same when the store page cannot be opened', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    links.canOpen = false;
+    links.failOn('openUrl');
     renderScreen();
     star(4);
     await act(async () => fireEvent.press(decide()));
     expect(links.opened).toEqual([]);
-    expect(error).toHaveBeenCalledWith('Error: unable to open store url', getStoreAddress());
+    expect(error).toHaveBeenCalledWith(
+      'Error: unable to open store url',
+      getStoreAddress(),
+      expect.any(Error),
+    );
     expect(screen.getByText('Thank You')).toBeOnTheScreen();
   });
 });
 
 describe('openStorePage', () => {
-  it('never rejects, even when the system cannot say', async () => {
+  it.each`
+    os           | canOpen     | opened
+    ${'android'} | ${true}     | ${'market://details?id=com.pellworth.liftcast'}
+    ${'android'} | ${false}    | ${'https://play.google.com/store/apps/details?id=com.pellworth.liftcast'}
+    ${'android'} | ${'throws'} | ${'https://play.google.com/store/apps/details?id=com.pellworth.liftcast'}
+    ${'ios'}     | ${true}     | ${'itms-apps://apps.apple.com/app/korva-workout?action=write-review'}
+    ${'ios'}     | ${false}    | ${'https://apps.apple.com/app/korva-workout?action=write-review'}
+    ${'web'}     | ${false}    | ${'https://play.google.com/store/apps/details?id=com.pellworth.liftcast'}
+  `(
+    'on $os, when the system answers $canOpen for the store app, opens $opened',
+    async ({ os, canOpen, opened }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setOsName(os as OsName);
+      if (canOpen === 'throws') links.failOn('canOpenUrl');
+      else links.canOpen = canOpen as boolean;
+      await expect(openStorePage()).resolves.toBeUndefined();
+      expect(links.opened).toEqual([opened]);
+    },
+  );
+
+  it('never rejects, even when nothing opens', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    links.failOn('canOpenUrl');
+    links.failOn('openUrl');
     await expect(openStorePage()).resolves.toBeUndefined();
   });
 
