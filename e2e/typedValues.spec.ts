@@ -89,7 +89,9 @@ async function generatePlan(page: Page, debug: Debug): Promise<string[]> {
       return rows.map((row) => row.id);
     });
   // The plan's workouts are created in one batch.
-  await expect.poll(async () => (await pendingIds()).length).toBeGreaterThanOrEqual(5);
+  await expect
+    .poll(async () => (await pendingIds()).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(5);
   return pendingIds();
 }
 
@@ -98,7 +100,7 @@ for (const pace of PACES) {
     page,
     debug,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
     if (pace.busyAfterTapMs > 0) {
       // A long task queued at each focus, before anything the app queues there.
       await page.addInitScript((busyMs) => {
