@@ -47,7 +47,10 @@ describe('debounce', () => {
 
   it('is pending from the first call until the call it makes has settled', async () => {
     let land!: () => void;
-    const typed = debounce(() => new Promise<void>((resolve) => (land = resolve)), 1000);
+    const typed = debounce(
+      (_reps: number) => new Promise<void>((resolve) => (land = resolve)),
+      1000,
+    );
     expect(typed.isPending()).toBe(false);
     typed(4);
     expect(typed.isPending()).toBe(true);
@@ -61,7 +64,7 @@ describe('debounce', () => {
   });
 
   it('is no longer pending once its call has failed', async () => {
-    const typed = debounce(() => Promise.reject(new Error('gone')), 1000);
+    const typed = debounce((_reps: number) => Promise.reject(new Error('gone')), 1000);
     typed(4);
     await expect(typed.flush()).rejects.toThrow('gone');
     expect(typed.isPending()).toBe(false);
