@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import { splitStyleProps, type TextStyleProps } from './styleProps';
+import { useSelectTextOnFocus } from './useSelectTextOnFocus';
 import { getColors } from '../theme/palette';
 import { theme } from '../theme/theme';
 
@@ -17,8 +18,12 @@ export type TextInputProps = NativeTextInputProps &
 // No inner padding of the platform's own: fields are laid out by their padding props alone.
 const FIELD: TextStyle = { fontFamily: theme.fonts.text, color: getColors().title, padding: 0 };
 
-/** A text field in the theme's text font and title colour. */
-export function TextInput({ ref, style, ...props }: TextInputProps) {
+/**
+ * A text field in the theme's text font and title colour. With `selectTextOnFocus` the first key
+ * after the tap replaces the whole text on every platform.
+ */
+export function TextInput({ ref, style, selectTextOnFocus, onFocus, ...props }: TextInputProps) {
+  const focusProps = useSelectTextOnFocus({ selectTextOnFocus, onFocus });
   const [fieldStyle, rest] = splitStyleProps(props);
-  return <NativeTextInput ref={ref} {...rest} style={[FIELD, fieldStyle, style]} />;
+  return <NativeTextInput ref={ref} {...rest} {...focusProps} style={[FIELD, fieldStyle, style]} />;
 }

@@ -47,7 +47,7 @@ interface TimedSetRowConfig {
 /**
  * One set of a cardio, isometric or step-counted exercise: type badge, duration, the second value
  * and the finish check. The duration is stored when its entry is confirmed, the second value 1000
- * ms after the last keystroke; out-of-limit and unreadable values are dropped without a word.
+ * ms after the last keystroke; out-of-limit and unreadable values are dropped, the field marked.
  */
 export function TimedSetRow({
   set: record,
@@ -97,6 +97,8 @@ export function TimedSetRow({
           testID={`${testID}.${field}`}
           initialValue={set[field] ?? 0}
           onValueChange={writeSecond}
+          field={field}
+          hasPendingWrite={writeSecond.isPending}
           isFinished={set.isFinished}
         />
       </Center>

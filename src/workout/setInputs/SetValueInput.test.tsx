@@ -78,6 +78,58 @@ describe('SetValueInput', () => {
     },
   );
 
+  it.each([
+    ['reps', '1200'],
+    ['reps', '12.5'],
+    ['weight', '9000.5'],
+    ['distance', '10001'],
+    ['steps', '10000001'],
+  ] as const)(
+    'marks %s %p, beyond its limits, as not stored until it is mended',
+    (setField, text) => {
+      const { onValueChange } = renderInput({ field: setField });
+      type(text);
+      expect(onValueChange).toHaveBeenLastCalledWith(Number(text));
+      expect(field()).toHaveProp('value', text);
+      expect(field()).toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId('setValueInput.box')).toHaveStyle({
+        borderWidth: 1,
+        borderColor: colors.danger,
+      });
+      type('12');
+      expect(field()).toHaveProp('aria-invalid', false);
+      expect(screen.getByTestId('setValueInput.box')).toHaveStyle({ borderWidth: 0 });
+    },
+  );
+
+  it.each([
+    // The value of the write before the last keystroke lands while that keystroke waits.
+    [true, 42, '425'],
+    // Nothing on its way: a value from elsewhere (the weight adjustment) shows.
+    [false, 47.5, '47.5'],
+  ])('with a write pending: %p, a stored %p arriving shows %p', (pending, arriving, shown) => {
+    const hasPendingWrite = jest.fn(() => pending);
+    const { rerender } = renderInput({ initialValue: 0, hasPendingWrite });
+    type('42');
+    rerender({ initialValue: 42 });
+    type('425');
+    rerender({ initialValue: arriving });
+    expect(field()).toHaveProp('value', shown);
+  });
+
+  it('follows the stored value again once the pending write has landed', () => {
+    let pending = true;
+    const { rerender } = renderInput({ initialValue: 0, hasPendingWrite: () => pending });
+    type('425');
+    rerender({ initialValue: 42 });
+    expect(field()).toHaveProp('value', '425');
+    pending = false;
+    rerender({ initialValue: 425 });
+    expect(field()).toHaveProp('value', '425');
+    rerender({ initialValue: 430 });
+    expect(field()).toHaveProp('value', '430');
+  });
+
   it('keeps a text that was not stored until the stored value changes', () => {
     const { rerender } = renderInput({ initialValue: 80 });
     type('1200');

@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { getColors } from '@/ui/theme/palette';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { parseSetValue } from './parseSetValue';
+import { isUnstoredText, textForStoredValue } from './setValueText';
 import { useChangeFlash } from './useChangeFlash';
 
 export interface SetValueInputProps {
@@ -17,18 +19,25 @@ export interface SetValueInputProps {
   isFinished?: boolean;
   /** The set whose outside changes make this field flash; without it the field never flashes. */
   setId?: string;
+  /** The set field the row stores the value in: a text beyond its limits is marked as not stored. */
+  field?: SetValueField;
+  /** Whether a value handed over is still on its way to the store (the row's writer). */
+  hasPendingWrite?: () => boolean;
   testID?: string;
 }
 
 // An id no writer ever lists.
 const NO_SET_ID = 'none';
 const noop = () => {};
+const nothingPending = () => false;
 
 function SetValueInputField({
   initialValue,
   onValueChange = noop,
   isFinished = false,
   setId,
+  field,
+  hasPendingWrite = nothingPending,
   testID = 'setValueInput',
 }: SetValueInputProps) {
   const { border } = useTheme();
@@ -36,15 +45,15 @@ function SetValueInputField({
   const [storedValue, setStoredValue] = useState(initialValue);
   const flash = useChangeFlash(setId ?? NO_SET_ID);
 
-  // A new stored value replaces the text, unless the text already reads as it: the value just
-  // stored from this very text ("12.", "12,5" or "007") stays as typed.
+  // What the person typed last is kept over an older stored value that lands meanwhile.
   if (!Object.is(initialValue, storedValue)) {
     setStoredValue(initialValue);
-    if (!Object.is(parseSetValue(text), initialValue)) setText(String(initialValue));
+    setText(textForStoredValue(text, initialValue, hasPendingWrite()));
   }
 
-  // A text that reads as no number is never stored: the field says so until it is mended.
-  const unreadable = text.trim() !== '' && Number.isNaN(parseSetValue(text));
+  // An unreadable text, or one beyond the limits, is never stored: the field says so until it is
+  // mended.
+  const unstored = isUnstoredText(text, field);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -58,8 +67,8 @@ function SetValueInputField({
       height={30}
       overflow="hidden"
       borderRadius={border.radius}
-      borderWidth={unreadable ? 1 : 0}
-      borderColor={unreadable ? 'danger' : 'transparent'}
+      borderWidth={unstored ? 1 : 0}
+      borderColor={unstored ? 'danger' : 'transparent'}
       bg={isFinished ? 'transparent' : 'inputBgColor'}
     >
       <Animated.View
@@ -70,7 +79,7 @@ function SetValueInputField({
       <AppTextInput
         testID={testID}
         value={text}
-        aria-invalid={unreadable}
+        aria-invalid={unstored}
         onChangeText={onChangeText}
         keyboardType="decimal-pad"
         selectTextOnFocus

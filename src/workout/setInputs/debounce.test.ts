@@ -45,6 +45,31 @@ describe('debounce', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
+  it('is pending from the first call until the call it makes has settled', async () => {
+    let land!: () => void;
+    const typed = debounce(
+      (_reps: number) => new Promise<void>((resolve) => (land = resolve)),
+      1000,
+    );
+    expect(typed.isPending()).toBe(false);
+    typed(4);
+    expect(typed.isPending()).toBe(true);
+    jest.advanceTimersByTime(1000);
+    // Written, not yet landed.
+    expect(typed.isPending()).toBe(true);
+    land();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(typed.isPending()).toBe(false);
+  });
+
+  it('is no longer pending once its call has failed', async () => {
+    const typed = debounce((_reps: number) => Promise.reject(new Error('gone')), 1000);
+    typed(4);
+    await expect(typed.flush()).rejects.toThrow('gone');
+    expect(typed.isPending()).toBe(false);
+  });
+
   it.each(['background', 'inactive'])(
     'runs every pending call when the app goes %s, and nothing on return',
     (state) => {

@@ -8,6 +8,8 @@ import { addAppHiddenListener } from '@/platform/lifecycle/addAppHiddenListener'
 export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
   /** Runs the pending call now, if there is one; resolves when it has. */
   flush(): Promise<unknown>;
+  /** Whether a call waits for its delay or is still running. */
+  isPending(): boolean;
 };
 
 type Waiting = { flush(): Promise<unknown>; describe(): PendingWrite | null };
@@ -46,6 +48,7 @@ export function debounce<A extends unknown[]>(
 ): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastArgs: A | undefined;
+  let running = 0;
 
   const entry: Waiting = {
     flush: async () => {
@@ -53,7 +56,13 @@ export function debounce<A extends unknown[]>(
       waiting.delete(entry);
       const args = lastArgs;
       lastArgs = undefined;
-      if (args) await call(...args);
+      if (!args) return;
+      running += 1;
+      try {
+        await call(...args);
+      } finally {
+        running -= 1;
+      }
     },
     describe: () => (lastArgs && journal ? journal(...lastArgs) : null),
   };
@@ -65,5 +74,6 @@ export function debounce<A extends unknown[]>(
     unsubscribeHidden ??= addAppHiddenListener(() => void flushPendingCalls());
     timer = setTimeout(() => void entry.flush().catch(() => {}), delayMs);
   };
-  return Object.assign(debounced, { flush: entry.flush });
+  const isPending = () => lastArgs !== undefined || running > 0;
+  return Object.assign(debounced, { flush: entry.flush, isPending });
 }

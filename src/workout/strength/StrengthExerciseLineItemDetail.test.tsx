@@ -186,6 +186,27 @@ describe('typing in a row', () => {
     expect(workout.revision).toBe(1);
   });
 
+  it('keeps a key typed while the write before it lands', async () => {
+    const { sets } = await renderList('running');
+    const store = sets[0].setReps.bind(sets[0]);
+    let land!: () => void;
+    const landing = new Promise<void>((resolve) => (land = resolve));
+    jest.spyOn(sets[0], 'setReps').mockImplementationOnce(async (reps) => {
+      await landing;
+      return store(reps);
+    });
+    const reps = screen.getByTestId(`${row(0)}.reps`);
+    fireEvent.changeText(reps, '42');
+    await advance(1000);
+    fireEvent.changeText(reps, '425');
+    await act(async () => land());
+    await waitFor(() => expect(sets[0].reps).toBe(42));
+    expect(reps).toHaveProp('value', '425');
+    await advance(1000);
+    await waitFor(() => expect(sets[0].reps).toBe(425));
+    expect(reps).toHaveProp('value', '425');
+  });
+
   it('stores what was typed at once when the card goes before the delay is over', async () => {
     const { sets, unmount } = await renderList('running');
     fireEvent.changeText(screen.getByTestId(`${row(0)}.reps`), '4');

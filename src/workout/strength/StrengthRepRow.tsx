@@ -75,6 +75,8 @@ function StrengthRepRowView({
           // A stored set may lack its reps.
           initialValue={set.reps ?? 0}
           onValueChange={writers.reps}
+          field="reps"
+          hasPendingWrite={writers.reps.isPending}
           isFinished={set.isFinished}
         />
       </Center>
@@ -84,6 +86,8 @@ function StrengthRepRowView({
           setId={set.id}
           initialValue={set.weight ?? 0}
           onValueChange={writers.weight}
+          field="weight"
+          hasPendingWrite={writers.weight.isPending}
           isFinished={set.isFinished}
         />
       </Center>
