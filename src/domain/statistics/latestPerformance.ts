@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { sqlOneRm } from './oneRm';
@@ -55,7 +56,7 @@ export const RECENT_WORKOUTS = 20;
 // holds fewer.
 const recentSince = `coalesce((
   SELECT ended_at FROM workouts WHERE is_finished = 1 AND is_template = 0
-  ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), -9e15)`;
+  ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), ${FROM_THE_START})`;
 
 function part(
   entry: number,
