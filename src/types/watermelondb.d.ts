@@ -3,3 +3,16 @@ declare module '@nozbe/watermelondb/adapters/sqlite/encodeSchema' {
 
   export function encodeMigrationSteps(steps: MigrationStep[]): string;
 }
+
+declare module '@nozbe/watermelondb/adapters/sqlite/encodeBatch' {
+  import type { AppSchema } from '@nozbe/watermelondb';
+  import type { BatchOperation } from '@nozbe/watermelondb/adapters/type';
+
+  /** Operations as the SQLite dispatcher runs them: cache behaviour, table, SQL, argument lists. */
+  export type NativeBatchOperation = [number, string | null, string, unknown[][]];
+
+  export default function encodeBatch(
+    operations: BatchOperation[],
+    schema: AppSchema,
+  ): NativeBatchOperation[];
+}

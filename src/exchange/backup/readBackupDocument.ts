@@ -8,6 +8,7 @@ import {
   type BackupRow,
 } from './BackupData';
 import { BackupRestoreError } from './BackupRestoreError';
+import { findExerciseRowFault, findRowFault, type RowFault } from './backupRowChecks';
 
 export type ReadBackupOptions = {
   /**
@@ -22,6 +23,8 @@ export type CheckedBackup = {
   version: number;
   exercises: BackupExerciseRow[];
   tables: Record<BackupRecordTable, BackupRow[]>;
+  /** Whether the document carries its `exercises`: older ones may not. */
+  hasExercises: boolean;
   /** Members that name nothing the backup carries; they are left out. */
   ignoredMembers: string[];
 };
@@ -32,6 +35,10 @@ const KNOWN_MEMBERS = new Set<string>([
   'exercises',
   ...BACKUP_RECORD_TABLES,
 ]);
+
+// A document nests rows in tables in itself, and a value may be a list: anything deeper is no
+// backup, and would overflow the stack of the canonical text.
+const MAX_NESTING = 8;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,6 +67,7 @@ export function readBackupDocument(
     throw new BackupRestoreError('invalidFile', 'version');
   }
   if (version > BACKUP_VERSION) throw new BackupRestoreError('versionInvalid');
+  if (nestsDeeperThan(backup, MAX_NESTING)) throw new BackupRestoreError('invalidFile', 'nesting');
   if (version >= 3) {
     const { checksum, ...sealed } = backup;
     if (typeof checksum !== 'string' || computeBackupChecksum(canonicalJson(sealed)) !== checksum) {
@@ -76,15 +84,18 @@ export function readBackupDocument(
   }
   const withIds = exercises.filter((row) => row.id !== undefined);
   checkIds(withIds, 'exercises');
+  refuseFault(findExerciseRowFault(exercises));
   const tables = {} as Record<BackupRecordTable, BackupRow[]>;
   for (const table of BACKUP_RECORD_TABLES) {
     tables[table] = rowsOf(backup, table);
     checkIds(tables[table], table);
+    refuseFault(findRowFault(table, tables[table]));
   }
   return {
     version,
     exercises: exercises as BackupExerciseRow[],
     tables,
+    hasExercises: backup.exercises !== undefined && backup.exercises !== null,
     ignoredMembers: Object.keys(backup).filter((member) => !KNOWN_MEMBERS.has(member)),
   };
 }
@@ -109,4 +120,24 @@ function checkIds(rows: readonly BackupRow[], member: string): void {
     }
     seen.add(id);
   }
+}
+
+function refuseFault(fault: RowFault | undefined): void {
+  if (!fault) return;
+  const where = `${fault.table}, ${fault.column}`;
+  throw new BackupRestoreError('invalidRow', `${where} of ${fault.id.slice(0, 40)}`, where);
+}
+
+/** Whether `value` holds objects or lists nested more than `limit` deep; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length) {
+    const [node, depth] = stack.pop()!;
+    if (depth > limit) return true;
+    const children = Array.isArray(node) ? node : Object.values(node as object);
+    for (const child of children) {
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
