@@ -7,8 +7,8 @@ import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBest
 
 type BatchArgument = Model | Model[] | null | void | false;
 
-/** What a collection offers beyond its public surface: telling its observers of a change. */
-type NotifyingCollection = { _notify(changes: unknown[]): void };
+/** What the database offers beyond its public surface: telling the observers of tables. */
+type Notifying = { _notify(changes: [table: string, changeSet: unknown[]][]): void };
 
 /** What a prepared record holds beyond its public surface. */
 type PreparedRecord = Model & { _preparedState: string | null; _raw: RawRecord };
@@ -55,8 +55,8 @@ export class RestoringDatabase extends Database {
       adapter.rideNextBatch(null);
     }
     // New ids: no cached record holds them, so the cache needs nothing but the news.
-    for (const table of tables) {
-      (this.get(table) as unknown as NotifyingCollection)._notify([]);
+    if (tables.length) {
+      (this as unknown as Notifying)._notify(tables.map((table) => [table, []]));
     }
     if (tables.some((table) => HISTORY_TABLES.includes(table))) await this.refreshBests();
   }

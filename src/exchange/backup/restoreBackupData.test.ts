@@ -7,7 +7,6 @@ import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsO
 import { getMeasurementsOfDay } from '@/domain/queries/measurements';
 import {
   makeCatalogue,
-  makeMeasurement,
   rowCounts,
   seedBackupStore,
   tableRows,
