@@ -20,6 +20,28 @@ export function replaceRawRow(record: Model, values: DirtyRaw): void {
 
 const STATUSES = new Set(['synced', 'created', 'updated', 'deleted']);
 
+type ColumnValue = string | number | boolean | null;
+
+/** A column's value as `sanitizedRaw` fits it: kept when its type fits, else the empty value. */
+function fitValue(
+  { type, isOptional }: TableSchema['columnArray'][number],
+  value: unknown,
+): ColumnValue {
+  if (type === 'boolean') {
+    if (value === true || value === 1) return true;
+    if (value === false || value === 0) return false;
+    return isOptional ? null : false;
+  }
+  if (type === 'number') {
+    return typeof value === 'number' && !Number.isNaN(value) ? value : isOptional ? null : 0;
+  }
+  return typeof value === 'string' ? value : isOptional ? null : '';
+}
+
+const fitStatus = (status: unknown) =>
+  STATUSES.has(status as string) ? (status as string) : 'created';
+const fitChanged = (changed: unknown) => (typeof changed === 'string' ? changed : '');
+
 /**
  * What `sanitizedRaw` makes of a row, written out for speed (a backup holds a hundred thousand):
  * the text id (a new one when it has none), the status when it is one, each column's value when
@@ -29,43 +51,48 @@ export function fitRawRow(row: DirtyRaw, schema: TableSchema): RawRecord {
   if (typeof row.id !== 'string') return sanitizedRaw(row, schema);
   const raw: DirtyRaw = {
     id: row.id,
-    _status: STATUSES.has(row._status as string) ? row._status : 'created',
-    _changed: typeof row._changed === 'string' ? row._changed : '',
+    _status: fitStatus(row._status),
+    _changed: fitChanged(row._changed),
   };
-  for (const { name, type, isOptional } of schema.columnArray) {
-    const value = row[name];
-    if (type === 'boolean') {
-      raw[name] =
-        value === true || value === 1 ? true : value === false || value === 0 ? false : null;
-    } else if (type === 'number') {
-      raw[name] = typeof value === 'number' && !Number.isNaN(value) ? value : null;
-    } else {
-      raw[name] = typeof value === 'string' ? value : null;
-    }
-    if (raw[name] === null && !isOptional)
-      raw[name] = type === 'boolean' ? false : type === 'number' ? 0 : '';
-  }
+  for (const column of schema.columnArray) raw[column.name] = fitValue(column, row[column.name]);
   return raw as RawRecord;
 }
 
-// Bound values per statement: within the smallest limit of the SQLite builds the app runs on.
-const VALUES_PER_STATEMENT = 999;
+// Bound values per statement. SQLite allows 32,766 since 3.32; every build the app runs on is
+// newer (3.46 bundled on Android, the system's on iOS 15 and later, 3.55 on the web).
+const VALUES_PER_STATEMENT = 32_766;
 
-/** Multi-row INSERTs of raw rows (of new ids) into the table, every column bound. */
-export function insertStatements(schema: TableSchema, rows: readonly RawRecord[]): RowStatement[] {
-  const columns = ['id', '_status', '_changed', ...schema.columnArray.map((column) => column.name)];
-  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / columns.length));
-  const head = `INSERT INTO "${schema.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES `;
-  const tuple = `(${columns.map(() => '?').join(', ')})`;
+/**
+ * Multi-row INSERTs of rows of new text ids into the table, each fitted to its schema as
+ * `fitRawRow` fits it; a row deleted where it was written is inserted as a new one.
+ */
+export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[]): RowStatement[] {
+  const columns = schema.columnArray;
+  const names = ['id', '_status', '_changed', ...columns.map((column) => column.name)];
+  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / names.length));
+  const head = `INSERT INTO "${schema.name}" (${names.map((name) => `"${name}"`).join(', ')}) VALUES `;
+  const tuple = `(${names.map(() => '?').join(', ')})`;
   const statements: RowStatement[] = [];
   for (let start = 0; start < rows.length; start += perStatement) {
-    const chunk = rows.slice(start, start + perStatement);
-    const args: RowStatement[1] = [];
-    for (const row of chunk) {
-      const values = row as unknown as Record<string, RowStatement[1][number]>;
-      for (const column of columns) args.push(values[column] ?? null);
+    const end = Math.min(rows.length, start + perStatement);
+    const args: ColumnValue[] = [];
+    for (let index = start; index < end; index += 1) {
+      const row = rows[index]!;
+      const status = fitStatus(row._status);
+      args.push(
+        row.id as string,
+        status === 'deleted' ? 'created' : status,
+        fitChanged(row._changed),
+      );
+      for (const column of columns) args.push(fitValue(column, row[column.name]));
     }
-    statements.push([head + Array(chunk.length).fill(tuple).join(', '), args]);
+    statements.push([
+      head +
+        Array(end - start)
+          .fill(tuple)
+          .join(', '),
+      args,
+    ]);
   }
   return statements;
 }

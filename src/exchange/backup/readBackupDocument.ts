@@ -16,6 +16,12 @@ export type ReadBackupOptions = {
    * legacy file can be one: every file this version writes is sealed.
    */
   acceptUnsealed?: boolean;
+  /**
+   * The text the document was parsed from. When it ends with its checksum, as every file the app
+   * writes does, the seal is checked on the text itself rather than on the document written out
+   * again.
+   */
+  text?: string;
 };
 
 /** A document that passed every check, its rows not yet fitted to the schema. */
@@ -43,11 +49,14 @@ const MAX_NESTING = 8;
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// An editor may have put a byte-order mark in front; it is no part of the document.
+export const withoutByteOrderMark = (text: string) =>
+  text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+
 /** The document of a backup file's text; text that is not JSON is refused as not a backup. */
 export function parseBackupText(text: string): unknown {
   try {
-    // An editor may have put a byte-order mark in front; it is no part of the document.
-    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    return JSON.parse(withoutByteOrderMark(text));
   } catch {
     throw new BackupRestoreError('invalidFile', 'not JSON');
   }
@@ -70,7 +79,11 @@ export function readBackupDocument(
   if (nestsDeeperThan(backup, MAX_NESTING)) throw new BackupRestoreError('invalidFile', 'nesting');
   if (version >= 3) {
     const { checksum, ...sealed } = backup;
-    if (typeof checksum !== 'string' || computeBackupChecksum(canonicalJson(sealed)) !== checksum) {
+    const verified =
+      typeof checksum === 'string' &&
+      ((options.text !== undefined && sealsText(options.text, checksum)) ||
+        computeBackupChecksum(canonicalJson(sealed)) === checksum);
+    if (!verified) {
       console.log('checksum verification failed, backup is not valid');
       throw new BackupRestoreError('checksumInvalid');
     }
@@ -122,6 +135,16 @@ function checkIds(rows: readonly BackupRow[], member: string): void {
   }
 }
 
+// The last member of a written document, where a text of the app's own ends.
+const SEAL = /,"checksum":"([0-9a-f]{64})"\}$/;
+
+/** Whether the text is the canonical text of a document sealed by `checksum`. */
+function sealsText(text: string, checksum: string): boolean {
+  const seal = SEAL.exec(text.slice(-100));
+  if (!seal || seal[1] !== checksum) return false;
+  return computeBackupChecksum(`${text.slice(0, text.length - seal[0].length)}}`) === checksum;
+}
+
 function refuseFault(fault: RowFault | undefined): void {
   if (!fault) return;
   const where = `${fault.table}, ${fault.column}`;
@@ -129,14 +152,20 @@ function refuseFault(fault: RowFault | undefined): void {
 }
 
 /** Whether `value` holds objects or lists nested more than `limit` deep; walked without recursion. */
-function nestsDeeperThan(value: unknown, limit: number): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
-  while (stack.length) {
-    const [node, depth] = stack.pop()!;
+function nestsDeeperThan(value: object, limit: number): boolean {
+  const nodes: object[] = [value];
+  const depths: number[] = [1];
+  while (nodes.length) {
+    const node = nodes.pop() as Record<string, unknown>;
+    const depth = depths.pop()!;
     if (depth > limit) return true;
-    const children = Array.isArray(node) ? node : Object.values(node as object);
-    for (const child of children) {
-      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    // Only objects are kept for later: the values of a row are mostly plain.
+    for (const key in node) {
+      const child = node[key];
+      if (typeof child === 'object' && child !== null) {
+        nodes.push(child);
+        depths.push(depth + 1);
+      }
     }
   }
   return false;

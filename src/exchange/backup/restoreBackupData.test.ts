@@ -5,12 +5,7 @@ import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
 import { getMeasurementsOfDay } from '@/domain/queries/measurements';
-import {
-  makeCatalogue,
-  rowCounts,
-  seedBackupStore,
-  tableRows,
-} from '@test/backupStore';
+import { makeCatalogue, rowCounts, seedBackupStore, tableRows } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeMuscles, muscleSlugsOf } from '@test/muscleRecords';

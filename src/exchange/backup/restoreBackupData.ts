@@ -1,5 +1,5 @@
 import type { Database, Model } from '@nozbe/watermelondb';
-import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
+import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 
 import { fitRawRow, insertStatements } from '@/domain/database/rawRows';
 import { fetchRawRows } from '@/domain/database/rawSql';
@@ -12,7 +12,7 @@ import {
   type CustomExerciseRow,
 } from '@/domain/services/restoreCustomExercises';
 
-import { BACKUP_RECORD_TABLES, type BackupRecordTable, type BackupRow } from './BackupData';
+import { BACKUP_RECORD_TABLES, type BackupRecordTable } from './BackupData';
 import { mergeMeasurementDays } from './mergeMeasurementDays';
 import {
   readBackupDocument,
@@ -68,11 +68,13 @@ export async function restoreBackupData(
       localExercises,
       customBySlug: custom.exerciseBySlug,
     });
-    const rows = {} as Record<BackupRecordTable, RawRecord[]>;
-    for (const table of BACKUP_RECORD_TABLES) {
-      rows[table] = selection.rows[table].map((row) => fitRow(database, table, row));
-    }
-    const measurements = mergeMeasurementDays(rows[Tables.measurements], localMeasurements);
+    const rows: Record<BackupRecordTable, readonly DirtyRaw[]> = { ...selection.rows };
+    const measurements = mergeMeasurementDays(
+      rows[Tables.measurements].map((row) =>
+        fitRawRow(row, database.schema.tables[Tables.measurements]),
+      ),
+      localMeasurements,
+    );
     rows[Tables.measurements] = measurements.created;
 
     const records: Model[] = [...custom.records];
@@ -113,12 +115,4 @@ function customExerciseRows(
       ...(typeof id === 'string' && !localIds.has(id) ? { id } : {}),
       _status: _status === 'deleted' || typeof _status !== 'string' ? 'created' : _status,
     }));
-}
-
-// The row fitted to the table's schema. A row deleted where it was written is restored as a new
-// one: deleted rows are invisible.
-function fitRow(database: Database, table: BackupRecordTable, row: BackupRow): RawRecord {
-  const raw = fitRawRow(row, database.schema.tables[table]);
-  if (raw._status === 'deleted') raw._status = 'created';
-  return raw;
 }
