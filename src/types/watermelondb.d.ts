@@ -1,7 +1,10 @@
 declare module '@nozbe/watermelondb/adapters/sqlite/encodeSchema' {
+  import type { AppSchema } from '@nozbe/watermelondb';
   import type { MigrationStep } from '@nozbe/watermelondb/Schema/migrations';
 
   export function encodeMigrationSteps(steps: MigrationStep[]): string;
+  export function encodeDropIndices(schema: AppSchema): string;
+  export function encodeCreateIndices(schema: AppSchema): string;
 }
 
 declare module '@nozbe/watermelondb/adapters/sqlite/encodeBatch' {

@@ -1,6 +1,10 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import encodeBatch from '@nozbe/watermelondb/adapters/sqlite/encodeBatch';
-import { encodeMigrationSteps } from '@nozbe/watermelondb/adapters/sqlite/encodeSchema';
+import {
+  encodeCreateIndices,
+  encodeDropIndices,
+  encodeMigrationSteps,
+} from '@nozbe/watermelondb/adapters/sqlite/encodeSchema';
 import type { SQLiteAdapterOptions } from '@nozbe/watermelondb/adapters/sqlite/type';
 import type { BatchOperation } from '@nozbe/watermelondb/adapters/type';
 import type { MigrationStep } from '@nozbe/watermelondb/Schema/migrations';
@@ -47,10 +51,24 @@ export class GuardedSQLiteAdapter extends SQLiteAdapter {
   /**
    * Runs `statements` in the transaction of the next batch, after its records, so that records
    * and rows written by SQL land together or not at all. Their rows must be new to the record
-   * cache (new ids): nothing cached can then disagree with them.
+   * cache (new ids): nothing cached can then disagree with them. With `rebuildIndexes`, the
+   * schema's indexes are dropped before them and built again after, as WatermelonDB does for a
+   * large batch: quicker when the rows outnumber those already stored.
    */
-  rideNextBatch(statements: RowStatement[] | null): void {
-    this.riders = statements?.length ? statements : null;
+  rideNextBatch(statements: RowStatement[] | null, { rebuildIndexes = false } = {}): void {
+    if (!statements?.length) {
+      this.riders = null;
+      return;
+    }
+    const { schema } = this as unknown as AdapterInternals;
+    const each = (sql: string): RowStatement[] =>
+      sql
+        .split(';')
+        .filter((statement) => statement.trim())
+        .map((statement) => [statement, []]);
+    this.riders = rebuildIndexes
+      ? [...each(encodeDropIndices(schema)), ...statements, ...each(encodeCreateIndices(schema))]
+      : statements;
   }
 
   batch(operations: BatchOperation[], callback: (result: Result<void>) => void): void {

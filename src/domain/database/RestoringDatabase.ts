@@ -38,16 +38,18 @@ export class RestoringDatabase extends Database {
   /**
    * One batch of `records` that also runs `statements` in its transaction: many new rows at SQL
    * speed, with the records they need, all or nothing. The rows must have ids new to the store.
-   * The observers of `tables` are told afterwards, and the stored bests refreshed.
+   * The observers of `tables` are told afterwards, and the stored bests refreshed. `bulk` says
+   * the rows outnumber those stored: the indexes are then built once after them.
    */
   async batchWithStatements(
     records: Model[],
     statements: RowStatement[],
     tables: readonly string[],
+    { bulk = false } = {},
   ): Promise<void> {
     const adapter = (this.adapter as unknown as { underlyingAdapter: GuardedSQLiteAdapter })
       .underlyingAdapter;
-    adapter.rideNextBatch(statements);
+    adapter.rideNextBatch(statements, { rebuildIndexes: bulk });
     try {
       await this.batch(...records);
     } finally {

@@ -321,6 +321,26 @@ describe('restoreBackupData', () => {
     expect(report.added.workouts).toBe(2);
   });
 
+  it('restores many rows at once, the indexes built again after them', async () => {
+    await seedBackupStore(source);
+    await makeCatalogue(target);
+    const indexes = () =>
+      fetchRawRows(
+        target,
+        "SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name",
+      );
+    const before = await indexes();
+    const document = await backupOf(source);
+    const [set] = document.sets;
+    document.sets = Array.from({ length: 1500 }, (_, index) => ({ ...set, id: `bulk-${index}` }));
+
+    const report = await restoreBackupData(target, reseal(document));
+
+    expect(report.added.sets).toBe(1500);
+    expect(await indexes()).toEqual(before);
+    expect(await target.get(Tables.sets).query().fetchCount()).toBe(1500);
+  });
+
   it('writes nothing at all when the write fails part way', async () => {
     await seedBackupStore(source);
     await makeCatalogue(target);

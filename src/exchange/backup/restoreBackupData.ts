@@ -21,6 +21,9 @@ import {
 } from './readBackupDocument';
 import { selectRestoredRows, type LocalExercise } from './selectRestoredRows';
 
+// From this many new rows on, building the indexes once after them beats keeping them up.
+const BULK_ROWS = 1000;
+
 /** What a restore added, table by table, and what of the document it left out. */
 export type RestoreReport = {
   added: Record<BackupRecordTable | 'customExercises', number>;
@@ -85,7 +88,14 @@ export async function restoreBackupData(
       insertStatements(database.schema.tables[table], rows[table]),
     );
     const tables = BACKUP_RECORD_TABLES.filter((table) => rows[table].length);
-    await (database as RestoringDatabase).batchWithStatements(records, statements, tables);
+    const adding = tables.reduce((sum, table) => sum + rows[table].length, 0);
+    const stored = BACKUP_RECORD_TABLES.reduce(
+      (sum, table) => sum + existingIds.get(table)!.size,
+      0,
+    );
+    await (database as RestoringDatabase).batchWithStatements(records, statements, tables, {
+      bulk: adding >= BULK_ROWS && adding > stored,
+    });
 
     const added = { customExercises: customRows.length } as RestoreReport['added'];
     for (const table of BACKUP_RECORD_TABLES) added[table] = rows[table].length;
