@@ -1,3 +1,4 @@
+import { createHmac } from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -6,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { expect, test } from './fixtures';
+import { backupSettings } from '../src/exchange/backup/backupSettings';
 
 type Handle = { database: any; fetchRawRows: any; executeSql: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Row = Record<string, unknown>;
@@ -90,10 +92,38 @@ async function openBackupScreen(page: Page): Promise<void> {
   await page.waitForFunction(() => 'korvaDebug' in globalThis);
 }
 
-async function restoreFile(page: Page, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+async function restoreFile(page: Page, file: string, screenshot?: string): Promise<void> {
   await page.getByTestId('backupSettings.file.import').click();
+  const dialog = page.getByTestId('backupSettings.fileRestoreModal');
+  await expect(dialog).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByText('Choose a file').click();
   await (await chooser).setFiles(file);
+}
+
+/** Makes a backup file through the settings screen and saves it in `dir`. */
+async function backUp(page: Page, dir: string): Promise<string> {
+  await openBackupScreen(page);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('backupSettings.file.create').click();
+  const saved = await download;
+  const archive = path.join(dir, saved.suggestedFilename());
+  await saved.saveAs(archive);
+  return archive;
+}
+
+/** The archive with its document edited, then sealed again with the app's own key. */
+function forge(archive: string, edit: (document: Record<string, Row[]>) => void): string {
+  const [[name, bytes]] = Object.entries(unzipSync(new Uint8Array(fs.readFileSync(archive))));
+  const { checksum: _old, ...document } = JSON.parse(strFromU8(bytes));
+  edit(document);
+  const sealed = JSON.stringify(document);
+  const checksum = createHmac('sha256', backupSettings.checksumSalt).update(sealed).digest('hex');
+  const forged = archive.replace(/\.zip$/, '-forged.zip');
+  const text = `${sealed.slice(0, -1)},"checksum":"${checksum}"}`;
+  fs.writeFileSync(forged, zipSync({ [name]: strToU8(text) }));
+  return forged;
 }
 
 test('backs the history up to a file, restores it after the data is gone, and refuses an edited file', async ({
@@ -117,15 +147,11 @@ test('backs the history up to a file, restores it after the data is gone, and re
     await page.screenshot({ path: `e2e/artifacts/backup-settings-${width}.png` });
   }
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('backupSettings.file.create').click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toMatch(/^korva_backup_\d{8}_\d{6}\.zip$/);
-  const archive = path.join(dir, saved.suggestedFilename());
-  await saved.saveAs(archive);
+  const archive = await backUp(page, dir);
+  expect(path.basename(archive)).toMatch(/^korva_backup_\d{8}_\d{6}\.zip$/);
   await expect(page.getByTestId('backupSettings.file.create.status')).toHaveText('success');
   const entries = unzipSync(new Uint8Array(fs.readFileSync(archive)));
-  expect(Object.keys(entries)).toEqual([saved.suggestedFilename().replace('.zip', '.json')]);
+  expect(Object.keys(entries)).toEqual([path.basename(archive).replace('.zip', '.json')]);
 
   await clearHistory(page);
   expect((await history(page)).workouts).toEqual([]);
@@ -134,6 +160,7 @@ test('backs the history up to a file, restores it after the data is gone, and re
   await expect(page.getByTestId('backupSettings.file.import.status')).toHaveText('success', {
     timeout: 15_000,
   });
+  await expect(page.getByText('Added: 1 workout, 1 measurement day')).toBeVisible();
   expect(await history(page)).toEqual(before);
   await page.screenshot({ path: 'e2e/artifacts/backup-settings-restored.png' });
 
@@ -152,6 +179,88 @@ test('backs the history up to a file, restores it after the data is gone, and re
   await page.screenshot({ path: 'e2e/artifacts/backup-settings-refused.png' });
   expect((await history(page)).workouts).toEqual([]);
 
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+test('refuses a forged backup with its message and changes no row', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/cannot store/);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-e2e-forged-'));
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  await seedHistory(page);
+  const archive = await backUp(page, dir);
+  // One set of 1e308 x 1e308 under a new id, sealed again as anyone can.
+  const forged = forge(archive, (document) => {
+    Object.assign(document.sets[0], { id: 'forged-set', reps: 1e308, weight: 1e308 });
+  });
+  await clearHistory(page);
+  const before = await history(page);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openBackupScreen(page);
+  await restoreFile(page, forged, 'e2e/artifacts/backup-settings-confirm-restore.png');
+  await expect(
+    page.getByText(
+      'This backup holds a value the app cannot store (sets, reps). Nothing was restored.',
+    ),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('backupSettings.file.import.status')).toHaveText('error');
+  await page.screenshot({ path: 'e2e/artifacts/backup-settings-forged.png' });
+  expect(await history(page)).toEqual(before);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+test('a restore into a profile that measured the same day shows both sides on the Measure tab', async ({
+  page,
+}) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-e2e-sameday-'));
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  const measure = (values: Record<string, number>, replace: boolean) =>
+    page.evaluate(
+      async ({ values, replace }) => {
+        const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+        const today = new Date();
+        today.setHours(0, 0, 0, 0);
+        await database.write(async () => {
+          if (replace) {
+            for (const row of await database.get('measurements').query().fetch()) {
+              await row.destroyPermanently();
+            }
+          }
+          await database.get('measurements').create((row: Record<string, unknown>) => {
+            row.date = today;
+            Object.assign(row, values);
+          });
+        });
+      },
+      { values, replace },
+    );
+  // The backup's side of today, then the device's own, in another row.
+  await measure({ weight: 81.2, chest: 100 }, false);
+  const archive = await backUp(page, dir);
+  await measure({ weight: 0, waist: 80 }, true);
+
+  await openBackupScreen(page);
+  await restoreFile(page, archive);
+  await expect(page.getByTestId('backupSettings.file.import.status')).toHaveText('success', {
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Added: 1 measurement day')).toBeVisible();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/measure');
+  const form = page.getByTestId('MeasurementsForm');
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  for (const value of ['81.2', '100.0', '80.0']) {
+    await expect(form.getByText(value, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/measure-after-same-day-restore.png' });
+  const rows = await query(page, 'SELECT weight, chest, waist FROM measurements');
+  expect(rows).toEqual([{ weight: 81.2, chest: 100, waist: 80 }]);
   fs.rmSync(dir, { recursive: true, force: true });
 });
 

@@ -1,6 +1,12 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
-import { encodeMigrationSteps } from '@nozbe/watermelondb/adapters/sqlite/encodeSchema';
+import encodeBatch from '@nozbe/watermelondb/adapters/sqlite/encodeBatch';
+import {
+  encodeCreateIndices,
+  encodeDropIndices,
+  encodeMigrationSteps,
+} from '@nozbe/watermelondb/adapters/sqlite/encodeSchema';
 import type { SQLiteAdapterOptions } from '@nozbe/watermelondb/adapters/sqlite/type';
+import type { BatchOperation } from '@nozbe/watermelondb/adapters/type';
 import type { MigrationStep } from '@nozbe/watermelondb/Schema/migrations';
 
 import {
@@ -28,6 +34,12 @@ interface AdapterInternals {
   _migrationSteps(fromVersion: number): MigrationStep[] | null;
 }
 
+/** A statement that changes rows, with its bound values. */
+export type RowStatement = [sql: string, args: (string | number | boolean | null)[]];
+
+// The dispatcher's flag for statements whose rows the record cache does not hold.
+const IGNORE_CACHE = 0;
+
 // The highest version SQLite can hold: every store whose version is above 0 then reports it
 // instead of asking to be set up anew, which the stock adapter does by deleting what it holds.
 const PROBE_VERSION = 2_147_483_647;
@@ -40,6 +52,51 @@ const PROBE_VERSION = 2_147_483_647;
  * store, or a damaged one, fails to open with a `StoreOpenError`, and is left untouched.
  */
 export class GuardedSQLiteAdapter extends SQLiteAdapter {
+  private riders: RowStatement[] | null = null;
+
+  /**
+   * Runs `statements` in the transaction of the next batch, after its records, so that records
+   * and rows written by SQL land together or not at all. Their rows must be new to the record
+   * cache (new ids): nothing cached can then disagree with them. With `rebuildIndexes`, the
+   * schema's indexes are dropped before them and built again after, as WatermelonDB does for a
+   * large batch: quicker when the rows outnumber those already stored.
+   */
+  rideNextBatch(statements: RowStatement[] | null, { rebuildIndexes = false } = {}): void {
+    if (!statements?.length) {
+      this.riders = null;
+      return;
+    }
+    const { schema } = this as unknown as AdapterInternals;
+    const each = (sql: string): RowStatement[] =>
+      sql
+        .split(';')
+        .filter((statement) => statement.trim())
+        .map((statement) => [statement, []]);
+    this.riders = rebuildIndexes
+      ? [...each(encodeDropIndices(schema)), ...statements, ...each(encodeCreateIndices(schema))]
+      : statements;
+  }
+
+  batch(operations: BatchOperation[], callback: (result: Result<void>) => void): void {
+    const riders = this.riders;
+    this.riders = null;
+    if (!riders) {
+      super.batch(operations, callback);
+      return;
+    }
+    const self = this as unknown as AdapterInternals;
+    self._dispatcher.call(
+      'batch',
+      [
+        [
+          ...encodeBatch(operations, self.schema),
+          ...riders.map(([sql, args]) => [IGNORE_CACHE, null, sql, [args]]),
+        ],
+      ],
+      callback as (result: Result<unknown>) => void,
+    );
+  }
+
   _init(callback: (result: Result<void>) => void): void {
     const self = this as unknown as AdapterInternals;
     const schemaVersion = self.schema.version;

@@ -1,10 +1,14 @@
 import { Database, type Model, Q } from '@nozbe/watermelondb';
 import { sanitizedRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 
+import type { GuardedSQLiteAdapter, RowStatement } from './GuardedSQLiteAdapter';
 import { HISTORY_TABLES } from './historyBests/historyBestsTables';
 import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBests';
 
 type BatchArgument = Model | Model[] | null | void | false;
+
+/** What the database offers beyond its public surface: telling the observers of tables. */
+type Notifying = { _notify(changes: [table: string, changeSet: unknown[]][]): void };
 
 /** What a prepared record holds beyond its public surface. */
 type PreparedRecord = Model & { _preparedState: string | null; _raw: RawRecord };
@@ -27,11 +31,43 @@ export class RestoringDatabase extends Database {
       throw error;
     }
     if (prepared.some((record) => HISTORY_TABLES.includes(record.collection.table))) {
-      // The write has landed; bests left behind are worked off by the next write or read.
-      await refreshHistoryBestsAfterWrite(this).catch((error) =>
-        console.error('[database] history bests not refreshed', error),
-      );
+      await this.refreshBests();
     }
+  }
+
+  /**
+   * One batch of `records` that also runs `statements` in its transaction: many new rows at SQL
+   * speed, with the records they need, all or nothing. The rows must have ids new to the store.
+   * The observers of `tables` are told afterwards, and the stored bests refreshed. `bulk` says
+   * the rows outnumber those stored: the indexes are then built once after them.
+   */
+  async batchWithStatements(
+    records: Model[],
+    statements: RowStatement[],
+    tables: readonly string[],
+    { bulk = false } = {},
+  ): Promise<void> {
+    const adapter = (this.adapter as unknown as { underlyingAdapter: GuardedSQLiteAdapter })
+      .underlyingAdapter;
+    adapter.rideNextBatch(statements, { rebuildIndexes: bulk });
+    try {
+      await this.batch(...records);
+    } finally {
+      // A batch that failed before reaching the adapter must not carry them into the next.
+      adapter.rideNextBatch(null);
+    }
+    // New ids: no cached record holds them, so the cache needs nothing but the news.
+    if (tables.length) {
+      (this as unknown as Notifying)._notify(tables.map((table) => [table, []]));
+    }
+    if (tables.some((table) => HISTORY_TABLES.includes(table))) await this.refreshBests();
+  }
+
+  // The write has landed; bests left behind are worked off by the next write or read.
+  private async refreshBests(): Promise<void> {
+    await refreshHistoryBestsAfterWrite(this).catch((error) =>
+      console.error('[database] history bests not refreshed', error),
+    );
   }
 }
 

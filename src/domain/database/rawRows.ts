@@ -1,6 +1,7 @@
-import type { Database, Model } from '@nozbe/watermelondb';
+import type { Database, Model, TableSchema } from '@nozbe/watermelondb';
 import { sanitizedRaw, type DirtyRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 
+import type { RowStatement } from './GuardedSQLiteAdapter';
 import type { TableName } from './tableNames';
 
 /**
@@ -15,4 +16,83 @@ export function buildRawRow(database: Database, table: TableName, values: DirtyR
 export function replaceRawRow(record: Model, values: DirtyRaw): void {
   const table = (record.constructor as typeof Model).table as TableName;
   (record as unknown as { _raw: RawRecord })._raw = buildRawRow(record.database, table, values);
+}
+
+const STATUSES = new Set(['synced', 'created', 'updated', 'deleted']);
+
+type ColumnValue = string | number | boolean | null;
+
+/** A column's value as `sanitizedRaw` fits it: kept when its type fits, else the empty value. */
+function fitValue(
+  { type, isOptional }: TableSchema['columnArray'][number],
+  value: unknown,
+): ColumnValue {
+  if (type === 'boolean') {
+    if (value === true || value === 1) return true;
+    if (value === false || value === 0) return false;
+    return isOptional ? null : false;
+  }
+  if (type === 'number') {
+    return typeof value === 'number' && !Number.isNaN(value) ? value : isOptional ? null : 0;
+  }
+  return typeof value === 'string' ? value : isOptional ? null : '';
+}
+
+const fitStatus = (status: unknown) =>
+  STATUSES.has(status as string) ? (status as string) : 'created';
+const fitChanged = (changed: unknown) => (typeof changed === 'string' ? changed : '');
+
+/**
+ * What `sanitizedRaw` makes of a row, written out for speed (a backup holds a hundred thousand):
+ * the text id (a new one when it has none), the status when it is one, each column's value when
+ * its type fits, else the column's empty value (null where optional).
+ */
+export function fitRawRow(row: DirtyRaw, schema: TableSchema): RawRecord {
+  if (typeof row.id !== 'string') return sanitizedRaw(row, schema);
+  const raw: DirtyRaw = {
+    id: row.id,
+    _status: fitStatus(row._status),
+    _changed: fitChanged(row._changed),
+  };
+  for (const column of schema.columnArray) raw[column.name] = fitValue(column, row[column.name]);
+  return raw as RawRecord;
+}
+
+// Bound values per statement. SQLite allows 32,766 since 3.32; every build the app runs on is
+// newer (3.46 bundled on Android, the system's on iOS 15 and later, 3.55 on the web).
+const VALUES_PER_STATEMENT = 32_766;
+
+/**
+ * Multi-row INSERTs of rows of new text ids into the table, each fitted to its schema as
+ * `fitRawRow` fits it; a row deleted where it was written is inserted as a new one.
+ */
+export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[]): RowStatement[] {
+  const columns = schema.columnArray;
+  const names = ['id', '_status', '_changed', ...columns.map((column) => column.name)];
+  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / names.length));
+  const head = `INSERT INTO "${schema.name}" (${names.map((name) => `"${name}"`).join(', ')}) VALUES `;
+  const tuple = `(${names.map(() => '?').join(', ')})`;
+  const statements: RowStatement[] = [];
+  for (let start = 0; start < rows.length; start += perStatement) {
+    const end = Math.min(rows.length, start + perStatement);
+    const args: ColumnValue[] = [];
+    for (let index = start; index < end; index += 1) {
+      const row = rows[index]!;
+      const status = fitStatus(row._status);
+      args.push(
+        row.id as string,
+        status === 'deleted' ? 'created' : status,
+        fitChanged(row._changed),
+      );
+      for (const column of columns) args.push(fitValue(column, row[column.name]));
+    }
+    statements.push([
+      head +
+        Array(end - start)
+          .fill(tuple)
+          .join(', '),
+      args,
+    ]);
+  }
+  return statements;
 }

@@ -64,6 +64,31 @@ describe('replayPendingWrites', () => {
     expect(store.getString(PENDING_WRITES_KEY)).toBeUndefined();
   });
 
+  it('replays only values within the limits, keeping a name with a line break', async () => {
+    store.set(
+      PENDING_WRITES_KEY,
+      JSON.stringify([
+        { kind: 'set.weight', id: set.id, value: 1e308 },
+        { kind: 'set.reps', id: set.id, value: 2_500_000 },
+        { kind: 'workout.name', id: workout.id, value: 'x'.repeat(1_000_000) },
+        { kind: 'set.reps', id: set.id, value: 12 },
+        { kind: 'workout.name', id: workout.id, value: 'Legs\nday' },
+      ]),
+    );
+    await replayPendingWrites(database);
+    expect([set.weight, set.reps, workout.name]).toEqual([0, 12, 'Legs\nday']);
+  });
+
+  it('stores the other values when one is refused, then reports it', async () => {
+    savePendingWrites([
+      { kind: 'set.reps', id: set.id, value: 4 },
+      { kind: 'set.weight', id: set.id, value: 80 },
+    ]);
+    jest.spyOn(set, 'setReps').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(replayPendingWrites(database)).rejects.toThrow('disk I/O error');
+    expect(set.weight).toBe(80);
+  });
+
   it('forgets the values also when one cannot be stored', async () => {
     savePendingWrites([{ kind: 'set.reps', id: set.id, value: 4 }]);
     jest.spyOn(set, 'setReps').mockRejectedValueOnce(new Error('disk I/O error'));
@@ -82,6 +107,14 @@ describe('readPendingWrites', () => {
     ['a name that is not text', '[{"kind":"workout.name","id":"a","value":7}]'],
     ['an entry without id', '[{"kind":"note.text","value":"x"}]'],
     ['a null entry', '[null]'],
+    ['weight 1e308', '[{"kind":"set.weight","id":"a","value":1e308}]'],
+    ['reps 2,500,000', '[{"kind":"set.reps","id":"a","value":2500000}]'],
+    ['a fraction of a rep', '[{"kind":"set.reps","id":"a","value":8.5}]'],
+    ['a duration above ten hours', '[{"kind":"set.duration","id":"a","value":36001}]'],
+    ['a name of 201 characters', `[{"kind":"workout.name","id":"a","value":"${'x'.repeat(201)}"}]`],
+    ['a name with a control character', '[{"kind":"workout.name","id":"a","value":"a\\u0000b"}]'],
+    ['a note of 5001 characters', `[{"kind":"note.text","id":"a","value":"${'x'.repeat(5001)}"}]`],
+    ['an id with a control character', '[{"kind":"set.reps","id":"a\\nb","value":4}]'],
   ])('drops %s without throwing', (_case, text) => {
     store.set(PENDING_WRITES_KEY, text);
     expect(readPendingWrites()).toEqual([]);
@@ -95,4 +128,13 @@ describe('readPendingWrites', () => {
     store.set(PENDING_WRITES_KEY, JSON.stringify([sound[0], { kind: 'set.reps' }, sound[1]]));
     expect(readPendingWrites()).toEqual(sound);
   });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'drops an entry of the foreign kind %p alone',
+    (kind) => {
+      const sound: PendingWrite = { kind: 'set.reps', id: 'a', value: 4 };
+      store.set(PENDING_WRITES_KEY, JSON.stringify([{ kind, id: 'b', value: 1 }, sound]));
+      expect(readPendingWrites()).toEqual([sound]);
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { type Database, Q } from '@nozbe/watermelondb';
 
 import type { Set, Workout, WorkoutExerciseNote } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
+import { isStorableCode, isStorableName, isStorableNote } from '@/domain/limits/storedValueLimits';
+import { isStorableSetValue, type SetValueField } from '@/domain/workouts/setValueLimits';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
 /**
@@ -30,29 +32,29 @@ type Applier = {
   valid: (value: unknown) => boolean;
   apply: (record: never, value: never) => Promise<unknown>;
 };
-const isSetValue = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
-const isText = (value: unknown) => typeof value === 'string';
-const onSet = (apply: (set: Set, value: number) => Promise<unknown>): Applier => ({
+const onSet = (
+  field: SetValueField,
+  apply: (set: Set, value: number) => Promise<unknown>,
+): Applier => ({
   table: Tables.sets,
-  valid: isSetValue,
+  valid: (value) => typeof value === 'number' && isStorableSetValue(field, value),
   apply: apply as Applier['apply'],
 });
 
 const appliers: Record<PendingWriteKind, Applier> = {
-  'set.reps': onSet((set, value) => set.setReps(value)),
-  'set.weight': onSet((set, value) => set.setWeight(value)),
-  'set.duration': onSet((set, value) => set.setDuration(value)),
-  'set.distance': onSet((set, value) => set.setDistance(value)),
-  'set.steps': onSet((set, value) => set.setSteps(value)),
+  'set.reps': onSet('reps', (set, value) => set.setReps(value)),
+  'set.weight': onSet('weight', (set, value) => set.setWeight(value)),
+  'set.duration': onSet('duration', (set, value) => set.setDuration(value)),
+  'set.distance': onSet('distance', (set, value) => set.setDistance(value)),
+  'set.steps': onSet('steps', (set, value) => set.setSteps(value)),
   'workout.name': {
     table: Tables.workouts,
-    valid: isText,
+    valid: isStorableName,
     apply: ((workout: Workout, value: string) => workout.updateName(value)) as Applier['apply'],
   },
   'note.text': {
     table: Tables.workoutExerciseNotes,
-    valid: isText,
+    valid: isStorableNote,
     apply: ((note: WorkoutExerciseNote, value: string) => note.setText(value)) as Applier['apply'],
   },
 };
@@ -67,24 +69,32 @@ export function clearPendingWrites(): void {
   getKeyValueStore().delete(PENDING_WRITES_KEY);
 }
 
-/** The kept values that still make sense: a damaged or foreign entry is dropped, not thrown. */
+/**
+ * The kept values that still make sense: a damaged or foreign entry, or a value no input could
+ * have stored, is dropped alone; the others stay.
+ */
 export function readPendingWrites(): PendingWrite[] {
   const text = getKeyValueStore().getString(PENDING_WRITES_KEY);
   if (!text) return [];
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter((entry): entry is PendingWrite => {
-      const applier = appliers[(entry as PendingWrite | null)?.kind as PendingWriteKind];
-      return (
-        applier !== undefined &&
-        typeof (entry as PendingWrite).id === 'string' &&
-        applier.valid((entry as PendingWrite).value)
-      );
-    });
+    parsed = JSON.parse(text);
   } catch {
     return [];
   }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(isPendingWrite);
+}
+
+function isPendingWrite(entry: unknown): entry is PendingWrite {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { kind, id, value } = entry as Record<string, unknown>;
+  // Own keys only: a kind such as "constructor" names no applier.
+  const applier =
+    typeof kind === 'string' && Object.prototype.hasOwnProperty.call(appliers, kind)
+      ? appliers[kind as PendingWriteKind]
+      : undefined;
+  return applier !== undefined && isStorableCode(id) && id !== '' && applier.valid(value);
 }
 
 /**
@@ -93,14 +103,21 @@ export function readPendingWrites(): PendingWrite[] {
  */
 export async function replayPendingWrites(database: Database): Promise<void> {
   const writes = readPendingWrites();
+  const failures: unknown[] = [];
   try {
     for (const write of writes) {
       const applier = appliers[write.kind];
-      const [record] = await database.get(applier.table).query(Q.where('id', write.id)).fetch();
-      if (record) await applier.apply(record as never, write.value as never);
+      try {
+        const [record] = await database.get(applier.table).query(Q.where('id', write.id)).fetch();
+        if (record) await applier.apply(record as never, write.value as never);
+      } catch (error) {
+        // One value the store refuses does not cost the others; the caller hears of it after.
+        failures.push(error);
+      }
     }
   } finally {
     // A value that cannot be written now never will be: it is not tried at every start.
     clearPendingWrites();
   }
+  if (failures.length) throw failures[0];
 }

@@ -25,6 +25,11 @@ export function queryMeasurementsBetween(
   );
 }
 
+/** Every row, oldest first: a day's first is the one its screens read. */
+export function queryMeasurementsByDate(database: Database): Query<Measurements> {
+  return measurements(database).query(Q.sortBy('date', Q.asc));
+}
+
 /** The newest row before `before` in which `key` was measured (at most one). */
 export function queryPreviousMeasurement(
   database: Database,

@@ -219,6 +219,16 @@ describe('parseSerializedWorkout', () => {
     expect(parsed.exercises[0].sets[0].weight).toBe(0);
   });
 
+  it('keeps a line break in a name, as the title input lets one through', () => {
+    const parsed = parseSerializedWorkout(
+      changed((w) => {
+        w.name = 'Push\nday';
+        w.translatedNames = { en: 'Push\r\nday' };
+      }),
+    );
+    expect([parsed.name, parsed.translatedNames?.en]).toEqual(['Push\nday', 'Push\r\nday']);
+  });
+
   describe('what a person could not enter', () => {
     const set = (w: Editable) => w.exercises[0].sets[0];
     const sets = (count: number) =>
@@ -330,6 +340,31 @@ describe('parseSerializedWorkout', () => {
         'entities.customExercises[0].primaryMuscleGroups',
       ],
       ['a name of 201 characters', (w) => void (w.name = 'x'.repeat(201)), 'tooLarge', 'name'],
+      ['a NUL in a name', (w) => void (w.name = 'Push\u0000day'), 'invalidField', 'name'],
+      [
+        'a translated name of 900,000 characters',
+        (w) => void (w.translatedNames = { en: 'Push', fr: 'x'.repeat(900_000) }),
+        'tooLarge',
+        'translatedNames.fr',
+      ],
+      [
+        'an escape character in a translated name',
+        (w) => void (w.translatedNames = { es: 'Empuje\u001b[2J' }),
+        'invalidField',
+        'translatedNames.es',
+      ],
+      [
+        "a note's order of 1e308",
+        (w) => void (w.exercises[0].notes[0].order = 1e308),
+        'invalidField',
+        'exercises[0].notes[0].order',
+      ],
+      [
+        "a note's order below 0",
+        (w) => void (w.exercises[0].notes[0].order = -1),
+        'invalidField',
+        'exercises[0].notes[0].order',
+      ],
       [
         'a note of 5001 characters',
         (w) => void (w.exercises[0].notes[0].text = 'x'.repeat(5001)),

@@ -1,5 +1,11 @@
 import { allExerciseType } from '@/domain/database/models/Exercise';
 import {
+  isStorableCode,
+  isStorableName,
+  isStorableOrder,
+  ORDER_LIMIT,
+} from '@/domain/limits/storedValueLimits';
+import {
   isStorableSetValue,
   SET_VALUE_LIMITS,
   type SetValueField,
@@ -55,7 +61,7 @@ export function parseSerializedWorkout(value: unknown): ParsedSerializedWorkout 
         `to ${WORKOUT_SERIALIZER_VERSION}). Update the app to import it.`,
     );
   }
-  const translatedNames = optional(value, 'translatedNames', '', dictionaryOf(text), undefined);
+  const translatedNames = optional(value, 'translatedNames', '', dictionaryOf(name), undefined);
   const entities = optional(value, 'entities', '', objectOf(readEntities), { customExercises: [] });
   return {
     name: required(value, 'name', '', name),
@@ -109,7 +115,7 @@ function readExercise(record: Fields, path: string): SerializedWorkoutExercise {
     equipment: optional(record, 'equipment', path, code, null),
     groupId: optional(record, 'groupId', path, code, null),
     type: orNormal(optional(record, 'type', path, oneOf(workoutExerciseTypes), '')),
-    order: optional(record, 'order', path, finiteNumber, 0),
+    order: optional(record, 'order', path, order, 0),
     execution: optional(record, 'execution', path, code, null),
     sets: required(record, 'sets', path, listOf(objectOf(readSet), LIMITS.setsPerExercise)),
     notes: optional(record, 'notes', path, listOf(objectOf(readNote), LIMITS.notesPerExercise), []),
@@ -129,7 +135,7 @@ function readSet(record: Fields, path: string): SerializedSet {
 function readNote(record: Fields, path: string): SerializedNote {
   return {
     text: required(record, 'text', path, limitedText(LIMITS.noteCharacters)),
-    order: optional(record, 'order', path, finiteNumber, 0),
+    order: optional(record, 'order', path, order, 0),
   };
 }
 
@@ -208,17 +214,20 @@ function limitedText(characters: number): Reader<string> {
   };
 }
 
-const name = limitedText(LIMITS.nameCharacters);
+// A name becomes the workout's or exercise's name: the record setters' limits hold.
+const name: Reader<string> = (value, field) => {
+  const read = limitedText(LIMITS.nameCharacters)(value, field);
+  return isStorableName(read) ? read : invalid(field, 'a name without control characters', value);
+};
 
 // Slugs, ids, equipment and executions reach database queries, which take no control character.
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
-
 const code: Reader<string> = (value, field) => {
   const read = limitedText(LIMITS.codeCharacters)(value, field);
-  return CONTROL_CHARACTER.test(read)
-    ? invalid(field, 'a text without control characters', value)
-    : read;
+  return isStorableCode(read) ? read : invalid(field, 'a text without control characters', value);
 };
+
+const order: Reader<number> = (value, field) =>
+  isStorableOrder(value) ? value : invalid(field, `a number from 0 to ${ORDER_LIMIT}`, value);
 
 const slug: Reader<string> = (value, field) =>
   typeof value === 'string' && value.trim() !== ''
@@ -238,9 +247,6 @@ function setValue(what: SetValueField): Reader<number> {
 
 const flag: Reader<boolean> = (value, field) =>
   typeof value === 'boolean' ? value : invalid(field, 'true or false', value);
-
-const finiteNumber: Reader<number> = (value, field) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : invalid(field, 'a number', value);
 
 const wholeNumber: Reader<number> = (value, field) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1

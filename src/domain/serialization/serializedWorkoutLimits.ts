@@ -1,3 +1,5 @@
+import { TEXT_LIMITS } from '@/domain/limits/storedValueLimits';
+
 /**
  * The most a serialised workout may hold. Generous for any real workout (a long session has some
  * twenty exercises of a few sets each), far below what would swamp the store or the screens.
@@ -12,7 +14,7 @@ export const SERIALIZED_WORKOUT_LIMITS = {
   customExercises: 100,
   listEntries: 50,
   /** Characters of a name, and of a slug, id, equipment or execution. */
-  nameCharacters: 200,
-  codeCharacters: 100,
-  noteCharacters: 5000,
+  nameCharacters: TEXT_LIMITS.name,
+  codeCharacters: TEXT_LIMITS.code,
+  noteCharacters: TEXT_LIMITS.note,
 } as const;

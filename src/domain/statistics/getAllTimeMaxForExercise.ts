@@ -4,6 +4,7 @@ import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables
 import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
 import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
+import { AFTER_EVERY_TIME } from '@/domain/limits/storedValueLimits';
 import { nowMs } from '@/platform/clock';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
@@ -47,7 +48,7 @@ const sql = `
       SELECT nullif(bound.ended_at, 0) FROM workout_exercises avoided
       JOIN workouts bound ON bound.id = avoided.workout_id
       WHERE avoided.id = ?
-    ), 9e15) AS bound
+    ), ${AFTER_EVERY_TIME}) AS bound
   )
   ${bestBefore('weight')}
   UNION ALL

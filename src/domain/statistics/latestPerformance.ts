@@ -7,6 +7,7 @@ import {
   equipmentOf,
   executionOf,
 } from '@/domain/workouts/exerciseVariantDefaults';
+import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { sqlOneRm } from './oneRm';
@@ -61,7 +62,7 @@ export const RECENT_WORKOUTS = 20;
 // holds fewer.
 const recentSince = `coalesce((
   SELECT ended_at FROM workouts WHERE is_finished = 1 AND is_template = 0
-  ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), -9e15)`;
+  ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), ${FROM_THE_START})`;
 
 function part(
   entry: number,

@@ -2,12 +2,6 @@ import { allSetTypes, type SetType } from './workoutValues';
 
 // Screens keep values in range; these checks only stop what would corrupt a row.
 
-export function checkFiniteNumber(value: number, what: string): void {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`The ${what} must be a finite number, not ${String(value)}.`);
-  }
-}
-
 export function checkRpe(rpe: number): void {
   if (!Number.isInteger(rpe) || rpe < 6 || rpe > 10) {
     throw new RangeError(`The RPE must be a whole number from 6 to 10, not ${String(rpe)}.`);

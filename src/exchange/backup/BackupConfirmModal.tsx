@@ -16,7 +16,7 @@ export interface BackupConfirmModalProps {
   testID: string;
 }
 
-/** A confirmation before a cloud-drive backup or restore: it acts only after its exit. */
+/** A confirmation before a backup or restore: it acts only after its exit. */
 export function BackupConfirmModal({
   title,
   description,

@@ -11,6 +11,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { BackupConfirmModal } from './BackupConfirmModal';
 import { BackupRowStatus } from './BackupRowStatus';
+import { restoreSummary } from './restoreSummary';
 import { useGoogleDriveBackup } from './useGoogleDriveBackup';
 
 // The service's name, the same in every language.
@@ -62,6 +63,7 @@ function GoogleDriveRows() {
         <SettingItem
           testID="backupSettings.drive.restore"
           label={t('backupSettings.items.restoreFromGoogleDrive')}
+          info={drive.restoreReport ? restoreSummary(drive.restoreReport, t) : undefined}
           icon={<Feather name="download-cloud" />}
           onPress={() => setOpenDialog('restore')}
         >

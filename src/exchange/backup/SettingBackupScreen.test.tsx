@@ -27,7 +27,7 @@ import { nodeHttpFetch, startDriveServer, type DriveServer } from '@test/driveSe
 import { englishTexts } from '@test/i18n';
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
-import { canonicalJson } from './backupChecksum';
+import { canonicalJson, computeBackupChecksum } from './backupChecksum';
 import { buildBackupArchive } from './fileBackup';
 import { getBackupData } from './getBackupData';
 import { SettingBackupScreen } from './SettingBackupScreen';
@@ -90,6 +90,13 @@ async function foreignArchive(edit?: (text: string) => string) {
   return { ...archive, bytes: zipSync({ [name]: strToU8(edit(strFromU8(bytes))) }) };
 }
 
+/** The restore row's press and the answer to its confirmation. */
+async function restoreFile() {
+  press('backupSettings.file.import');
+  const dialog = await screen.findByTestId('backupSettings.fileRestoreModal');
+  fireEvent.press(within(dialog).getByText('Choose a file'));
+}
+
 describe('the backup file rows', () => {
   it('shares a zipped backup, then deletes it', async () => {
     await seedBackupStore(db);
@@ -113,10 +120,14 @@ describe('the backup file rows', () => {
     picker.choose(archive);
     await renderScreen();
 
-    press('backupSettings.file.import');
+    await restoreFile();
     await waitForStatus('file.import', 'success');
 
     expect((await rowCounts(db)).workouts).toBe(2);
+    // Beside the status word, what was added.
+    expect(
+      screen.getByText('Added: 2 workouts, 2 measurement days, 1 custom exercise'),
+    ).toBeOnTheScreen();
     expect(picker.discarded).toEqual([archive.name]);
     expect(picker.requests).toEqual([{ mimeTypes: ['application/zip'], extensions: ['.zip'] }]);
   });
@@ -126,6 +137,19 @@ describe('the backup file rows', () => {
       'an archive edited by hand',
       () => foreignArchive((text) => text.replace('"calories":412', '"calories":413')),
       'Unable to restore data, the file content is corrupted.',
+    ],
+    [
+      'an archive resealed with a set of 1e308 kg',
+      async () => {
+        const archive = await foreignArchive();
+        const [[name, bytes]] = Object.entries(unzipSync(archive.bytes));
+        const document = JSON.parse(strFromU8(bytes)) as Record<string, unknown>;
+        (document.sets as Record<string, unknown>[])[0].weight = 1e308;
+        const { checksum: _old, ...sealed } = document;
+        const forged = { ...sealed, checksum: computeBackupChecksum(canonicalJson(sealed)) };
+        return { ...archive, bytes: zipSync({ [name]: strToU8(canonicalJson(forged)) }) };
+      },
+      'This backup holds a value the app cannot store (sets, weight). Nothing was restored.',
     ],
     [
       'a file that is no archive',
@@ -144,7 +168,7 @@ describe('the backup file rows', () => {
     await renderScreen();
     const before = await rowCounts(db);
 
-    press('backupSettings.file.import');
+    await restoreFile();
     await waitForStatus('file.import', 'error');
 
     expect(within(await screen.findByTestId('Toast.warning')).getByText(message)).toBeOnTheScreen();
@@ -152,9 +176,27 @@ describe('the backup file rows', () => {
     expect(picker.discarded).toHaveLength(1);
   });
 
+  it('asks before merging, and a cancel picks nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      await renderScreen();
+      press('backupSettings.file.import');
+      await advance(700);
+      fireEvent.press(
+        within(screen.getByTestId('backupSettings.fileRestoreModal')).getByText('Cancel'),
+      );
+      await advance(700);
+      expect(screen.queryByTestId('backupSettings.fileRestoreModal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(picker.requests).toHaveLength(0);
+  });
+
   it('goes back to no status when the picker is closed without a file', async () => {
     await renderScreen();
-    press('backupSettings.file.import');
+    await restoreFile();
     await waitFor(() => expect(picker.requests).toHaveLength(1));
     await waitFor(() => expect(statusOf('file.import')).toBeNull());
     expect(screen.queryByTestId('Toast.warning')).toBeNull();

@@ -22,7 +22,7 @@ describe('the backup archive', () => {
       'first.json': strToU8('{"which":"first"}'),
       'second.json': strToU8('{"which":"second"}'),
     });
-    expect(readBackupArchive(archive)).toEqual({ which: 'first' });
+    expect(readBackupArchive(archive).document).toEqual({ which: 'first' });
   });
 
   it.each([

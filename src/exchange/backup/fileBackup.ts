@@ -5,11 +5,10 @@ import { getFileStore } from '@/platform/files';
 import { getShareSheet, type ShareOutcome } from '@/platform/share';
 import { readFirstZipEntry, utf8, zipOneFile, ZipReadError } from '@/platform/zip';
 
-import { canonicalJson } from './backupChecksum';
 import { MAX_BACKUP_DOCUMENT_BYTES } from './backupDocumentLimit';
 import { BackupRestoreError } from './BackupRestoreError';
-import { getBackupData } from './getBackupData';
-import { parseBackupText } from './readBackupDocument';
+import { getSealedBackup } from './getBackupData';
+import { parseBackupText, withoutByteOrderMark } from './readBackupDocument';
 import { restoreBackupData, type RestoreReport } from './restoreBackupData';
 
 export const BACKUP_ARCHIVE_TYPE = 'application/zip';
@@ -25,7 +24,7 @@ export async function buildBackupArchive(
   now: Date,
 ): Promise<{ name: string; bytes: Uint8Array }> {
   const base = backupFileBaseName(now);
-  const text = canonicalJson(await getBackupData(database));
+  const { text } = await getSealedBackup(database);
   return { name: `${base}.zip`, bytes: zipOneFile(`${base}.json`, utf8.encode(text)) };
 }
 
@@ -58,8 +57,8 @@ export async function shareBackupArchive(archive: {
   }
 }
 
-/** The document inside a backup archive: the first ".json" entry at its root. */
-export function readBackupArchive(archive: Uint8Array): unknown {
+/** The document inside a backup archive, the first ".json" entry at its root, and its text. */
+export function readBackupArchive(archive: Uint8Array): { document: unknown; text: string } {
   let entry: ReturnType<typeof readFirstZipEntry>;
   try {
     entry = readFirstZipEntry(archive, (name) => name.endsWith('.json'), MAX_BACKUP_DOCUMENT_BYTES);
@@ -68,7 +67,8 @@ export function readBackupArchive(archive: Uint8Array): unknown {
     throw error;
   }
   if (!entry) throw new BackupRestoreError('invalidFile', 'no JSON entry');
-  return parseBackupText(utf8.decode(entry.bytes));
+  const text = withoutByteOrderMark(utf8.decode(entry.bytes));
+  return { document: parseBackupText(text), text };
 }
 
 /** Merges the backup of an archive into the store; a file never restores unsealed. */
@@ -76,5 +76,6 @@ export function restoreBackupArchive(
   database: Database,
   archive: Uint8Array,
 ): Promise<RestoreReport> {
-  return restoreBackupData(database, readBackupArchive(archive));
+  const { document, text } = readBackupArchive(archive);
+  return restoreBackupData(database, document, { text });
 }

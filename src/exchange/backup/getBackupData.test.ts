@@ -5,7 +5,7 @@ import { seedBackupStore } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
 
 import { canonicalJson, computeBackupChecksum } from './backupChecksum';
-import { getBackupData } from './getBackupData';
+import { getBackupData, getSealedBackup } from './getBackupData';
 
 let db: Database;
 
@@ -35,6 +35,12 @@ describe('getBackupData', () => {
     expect(sealed.workout_exercise_notes).toHaveLength(1);
     expect(sealed.sets).toHaveLength(4);
     expect(sealed.measurements).toHaveLength(2);
+  });
+
+  it('writes the sealed document as its canonical text, the seal last', async () => {
+    await seedBackupStore(db);
+    const { document, text } = await getSealedBackup(db);
+    expect(text).toBe(canonicalJson(document));
   });
 
   it('writes exercises as stored, with their muscles folded in as slug lists', async () => {

@@ -1,6 +1,6 @@
-import type { Database, TableSchema } from '@nozbe/watermelondb';
-import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
+import type { Database } from '@nozbe/watermelondb';
 
+import { fitRawRow } from '@/domain/database/rawRows';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
@@ -44,33 +44,29 @@ export async function fetchBackupRecords(
     ['deleted'],
   );
   const schema = database.schema.tables[table];
-  return rows.map((row) => rawFormOf(row, schema));
-}
-
-// What `sanitizedRaw` makes of a stored row, written out for speed: a backup reads every row.
-function rawFormOf(row: BackupRow, schema: TableSchema): BackupRow {
-  if (typeof row.id !== 'string') return sanitizedRaw(row, schema) as unknown as BackupRow;
-  const raw: BackupRow = { id: row.id, _status: row._status, _changed: row._changed ?? '' };
-  for (const { name, type, isOptional } of schema.columnArray) {
-    const value = row[name];
-    if (type === 'boolean') {
-      raw[name] = value === 1 || value === true ? true : value == null && isOptional ? null : false;
-    } else if (value == null || (type === 'number' && typeof value !== 'number')) {
-      raw[name] = isOptional ? null : type === 'number' ? 0 : '';
-    } else {
-      raw[name] = value;
-    }
-  }
-  return raw;
+  return rows.map((row) => fitRawRow(row, schema) as unknown as BackupRow);
 }
 
 /** Reads the whole store (no writes) and returns the sealed backup document. */
 export async function getBackupData(database: Database): Promise<BackupData> {
+  return (await getSealedBackup(database)).document;
+}
+
+/**
+ * The sealed document and its canonical text, written out once: the seal is the last member, so
+ * the text is the sealed part's text with the seal added before its closing brace.
+ */
+export async function getSealedBackup(
+  database: Database,
+): Promise<{ document: BackupData; text: string }> {
   const exercises = await fetchBackupExercises(database);
   const document: Record<string, unknown> = { version: BACKUP_VERSION, exercises };
   for (const table of BACKUP_RECORD_TABLES) {
     document[table] = await fetchBackupRecords(database, table);
   }
-  document.checksum = computeBackupChecksum(canonicalJson(document));
-  return document as BackupData;
+  const sealed = canonicalJson(document);
+  const checksum = computeBackupChecksum(sealed);
+  document.checksum = checksum;
+  const text = `${sealed.slice(0, -1)},${canonicalJson('checksum')}:${canonicalJson(checksum)}}`;
+  return { document: document as BackupData, text };
 }

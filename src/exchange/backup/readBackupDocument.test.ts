@@ -181,4 +181,21 @@ describe('a document that is not a sound backup', () => {
       restoreBackupData(fresh, parseBackupText(`\ufeff${documentText}`)),
     ).resolves.toMatchObject({ added: { workouts: 0 } });
   });
+
+  it('checks the seal on the text it was read from, and on the document when the text was re-indented', async () => {
+    const fresh = await createTestDatabase();
+    await makeCatalogue(fresh);
+    const indented = JSON.stringify(JSON.parse(documentText), null, 2);
+    for (const sealedText of [documentText, indented]) {
+      await expect(
+        restoreBackupData(fresh, parseBackupText(sealedText), { text: sealedText }),
+      ).resolves.toBeDefined();
+    }
+    // One value edited in the text: neither the text nor the document bears the seal.
+    const edited = documentText.replace('"weight":62.5', '"weight":9000');
+    expect(edited).not.toBe(documentText);
+    await expect(
+      restoreBackupData(fresh, parseBackupText(edited), { text: edited }),
+    ).rejects.toThrow(checksumInvalid);
+  });
 });

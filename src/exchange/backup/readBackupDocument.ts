@@ -8,6 +8,7 @@ import {
   type BackupRow,
 } from './BackupData';
 import { BackupRestoreError } from './BackupRestoreError';
+import { findExerciseRowFault, findRowFault, type RowFault } from './backupRowChecks';
 
 export type ReadBackupOptions = {
   /**
@@ -15,6 +16,12 @@ export type ReadBackupOptions = {
    * legacy file can be one: every file this version writes is sealed.
    */
   acceptUnsealed?: boolean;
+  /**
+   * The text the document was parsed from. When it ends with its checksum, as every file the app
+   * writes does, the seal is checked on the text itself rather than on the document written out
+   * again.
+   */
+  text?: string;
 };
 
 /** A document that passed every check, its rows not yet fitted to the schema. */
@@ -22,6 +29,8 @@ export type CheckedBackup = {
   version: number;
   exercises: BackupExerciseRow[];
   tables: Record<BackupRecordTable, BackupRow[]>;
+  /** Whether the document carries its `exercises`: older ones may not. */
+  hasExercises: boolean;
   /** Members that name nothing the backup carries; they are left out. */
   ignoredMembers: string[];
 };
@@ -33,14 +42,21 @@ const KNOWN_MEMBERS = new Set<string>([
   ...BACKUP_RECORD_TABLES,
 ]);
 
+// A document nests rows in tables in itself, and a value may be a list: anything deeper is no
+// backup, and would overflow the stack of the canonical text.
+const MAX_NESTING = 8;
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An editor may have put a byte-order mark in front; it is no part of the document.
+export const withoutByteOrderMark = (text: string) =>
+  text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 
 /** The document of a backup file's text; text that is not JSON is refused as not a backup. */
 export function parseBackupText(text: string): unknown {
   try {
-    // An editor may have put a byte-order mark in front; it is no part of the document.
-    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    return JSON.parse(withoutByteOrderMark(text));
   } catch {
     throw new BackupRestoreError('invalidFile', 'not JSON');
   }
@@ -60,9 +76,14 @@ export function readBackupDocument(
     throw new BackupRestoreError('invalidFile', 'version');
   }
   if (version > BACKUP_VERSION) throw new BackupRestoreError('versionInvalid');
+  if (nestsDeeperThan(backup, MAX_NESTING)) throw new BackupRestoreError('invalidFile', 'nesting');
   if (version >= 3) {
     const { checksum, ...sealed } = backup;
-    if (typeof checksum !== 'string' || computeBackupChecksum(canonicalJson(sealed)) !== checksum) {
+    const verified =
+      typeof checksum === 'string' &&
+      ((options.text !== undefined && sealsText(options.text, checksum)) ||
+        computeBackupChecksum(canonicalJson(sealed)) === checksum);
+    if (!verified) {
       console.log('checksum verification failed, backup is not valid');
       throw new BackupRestoreError('checksumInvalid');
     }
@@ -76,15 +97,18 @@ export function readBackupDocument(
   }
   const withIds = exercises.filter((row) => row.id !== undefined);
   checkIds(withIds, 'exercises');
+  refuseFault(findExerciseRowFault(exercises));
   const tables = {} as Record<BackupRecordTable, BackupRow[]>;
   for (const table of BACKUP_RECORD_TABLES) {
     tables[table] = rowsOf(backup, table);
     checkIds(tables[table], table);
+    refuseFault(findRowFault(table, tables[table]));
   }
   return {
     version,
     exercises: exercises as BackupExerciseRow[],
     tables,
+    hasExercises: backup.exercises !== undefined && backup.exercises !== null,
     ignoredMembers: Object.keys(backup).filter((member) => !KNOWN_MEMBERS.has(member)),
   };
 }
@@ -109,4 +133,40 @@ function checkIds(rows: readonly BackupRow[], member: string): void {
     }
     seen.add(id);
   }
+}
+
+// The last member of a written document, where a text of the app's own ends.
+const SEAL = /,"checksum":"([0-9a-f]{64})"\}$/;
+
+/** Whether the text is the canonical text of a document sealed by `checksum`. */
+function sealsText(text: string, checksum: string): boolean {
+  const seal = SEAL.exec(text.slice(-100));
+  if (!seal || seal[1] !== checksum) return false;
+  return computeBackupChecksum(`${text.slice(0, text.length - seal[0].length)}}`) === checksum;
+}
+
+function refuseFault(fault: RowFault | undefined): void {
+  if (!fault) return;
+  const where = `${fault.table}, ${fault.column}`;
+  throw new BackupRestoreError('invalidRow', `${where} of ${fault.id.slice(0, 40)}`, where);
+}
+
+/** Whether `value` holds objects or lists nested more than `limit` deep; walked without recursion. */
+function nestsDeeperThan(value: object, limit: number): boolean {
+  const nodes: object[] = [value];
+  const depths: number[] = [1];
+  while (nodes.length) {
+    const node = nodes.pop() as Record<string, unknown>;
+    const depth = depths.pop()!;
+    if (depth > limit) return true;
+    // Only objects are kept for later: the values of a row are mostly plain.
+    for (const key in node) {
+      const child = node[key];
+      if (typeof child === 'object' && child !== null) {
+        nodes.push(child);
+        depths.push(depth + 1);
+      }
+    }
+  }
+  return false;
 }

@@ -3,13 +3,9 @@ import type { Database } from '@nozbe/watermelondb';
 import type { Exercise } from '@/domain/database/models';
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
-import {
-  makeCatalogue,
-  makeMeasurement,
-  rowCounts,
-  seedBackupStore,
-  tableRows,
-} from '@test/backupStore';
+import { writeMeasurementsOfDay } from '@/domain/measurements/writeMeasurementsOfDay';
+import { getMeasurementsOfDay } from '@/domain/queries/measurements';
+import { makeCatalogue, rowCounts, seedBackupStore, tableRows } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeMuscles, muscleSlugsOf } from '@test/muscleRecords';
@@ -96,6 +92,8 @@ describe('restoreBackupData', () => {
         sets: 4,
         measurements: 2,
       },
+      filledMeasurementDays: 0,
+      leftOutWorkoutExercises: 0,
       ignoredMembers: [],
     });
   });
@@ -135,20 +133,59 @@ describe('restoreBackupData', () => {
     expect(count).toBe(1);
   });
 
-  it('keeps one measurement per day: a backup row for a day already measured is left out', async () => {
+  it('merges a day measured on both sides into its one row, the device keeping what it measured', async () => {
+    await makeCatalogue(source);
+    await makeCatalogue(target);
+    const day = new Date(2024, 2, 4, 0, 0);
+    await writeMeasurementsOfDay(source, day, { weight: 81.2, chest: 100 });
+    await writeMeasurementsOfDay(target, day, { weight: 0, waist: 80 });
+    const document = await backupOf(source);
+
+    const report = await restoreBackupData(target, structuredClone(document));
+
+    expect(report).toMatchObject({ filledMeasurementDays: 1, added: { measurements: 0 } });
+    // Read as the Measure tab reads the day.
+    const row = await getMeasurementsOfDay(target, day);
+    expect(row?.serialize()).toMatchObject({ weight: 81.2, chest: 100, waist: 80 });
+    expect(await rowCounts(target)).toMatchObject({ measurements: 1 });
+
+    const before = await tableRows(target, Tables.measurements);
+    const again = await restoreBackupData(target, structuredClone(document));
+    expect(again.filledMeasurementDays).toBe(0);
+    expect(await tableRows(target, Tables.measurements)).toEqual(before);
+  });
+
+  it('keeps a non-zero value the device measured over the backup one', async () => {
+    await makeCatalogue(source);
+    await makeCatalogue(target);
+    const day = new Date(2024, 2, 4, 0, 0);
+    await writeMeasurementsOfDay(source, new Date(2024, 2, 4, 18, 0), { weight: 81.2, hips: 99 });
+    await writeMeasurementsOfDay(target, day, { weight: 79, waist: 80 });
+
+    await restoreBackupData(target, await backupOf(source));
+
+    const row = await getMeasurementsOfDay(target, day);
+    expect(row?.serialize()).toMatchObject({ weight: 79, waist: 80, hips: 99 });
+  });
+
+  it('merges two backup rows of one day, the device having none, into one new row', async () => {
     await seedBackupStore(source);
     await makeCatalogue(target);
-    const local = await makeMeasurement(target, new Date(2024, 2, 4, 0, 0), 81);
+    const document = await backupOf(source);
+    const [first] = document.measurements;
+    document.measurements.push({
+      ...first,
+      id: 'same-day',
+      date: (first.date as number) + 3_600_000,
+      weight: 0,
+      neck: 38,
+    });
 
-    const report = await restoreBackupData(target, await backupOf(source));
+    const report = await restoreBackupData(target, reseal(document));
 
-    expect(report.added.measurements).toBe(1);
-    const rows = await fetchRawRows<{ id: string; weight: number }>(
-      target,
-      'SELECT id, weight FROM measurements ORDER BY date',
-    );
-    expect(rows[0]).toEqual({ id: local.id, weight: 81 });
-    expect(rows.map((row) => row.weight)).toEqual([81, 79.6]);
+    expect(report.added.measurements).toBe(2);
+    const row = await getMeasurementsOfDay(target, first.date as number);
+    expect(row?.serialize()).toMatchObject({ weight: 80.2, waist: 81.5, neck: 38 });
   });
 
   it('replaces the columns and muscles of a local custom exercise of the same slug, keeping its id', async () => {
@@ -221,14 +258,19 @@ describe('restoreBackupData', () => {
     expect(rows.map((row) => row.exercise_id)).toContain(squat.id);
   });
 
-  it('restores a document without workout exercises as if the member were empty', async () => {
+  it('restores a document without workout exercises, sets or notes as if they were empty', async () => {
     await seedBackupStore(source);
     await makeCatalogue(target);
-    const { workout_exercises: _dropped, ...rest } = await backupOf(source);
+    const {
+      workout_exercises: _we,
+      sets: _sets,
+      workout_exercise_notes: _notes,
+      ...rest
+    } = await backupOf(source);
 
     const report = await restoreBackupData(target, reseal(rest));
 
-    expect(report.added).toMatchObject({ workouts: 2, workout_exercises: 0, sets: 4 });
+    expect(report.added).toMatchObject({ workouts: 2, workout_exercises: 0, sets: 0 });
   });
 
   it('gives rows deleted where they were written the status of new rows', async () => {
@@ -277,6 +319,26 @@ describe('restoreBackupData', () => {
     );
     const report = await restoreBackupData(target, legacy, { acceptUnsealed: true });
     expect(report.added.workouts).toBe(2);
+  });
+
+  it('restores many rows at once, the indexes built again after them', async () => {
+    await seedBackupStore(source);
+    await makeCatalogue(target);
+    const indexes = () =>
+      fetchRawRows(
+        target,
+        "SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name",
+      );
+    const before = await indexes();
+    const document = await backupOf(source);
+    const [set] = document.sets;
+    document.sets = Array.from({ length: 1500 }, (_, index) => ({ ...set, id: `bulk-${index}` }));
+
+    const report = await restoreBackupData(target, reseal(document));
+
+    expect(report.added.sets).toBe(1500);
+    expect(await indexes()).toEqual(before);
+    expect(await target.get(Tables.sets).query().fetchCount()).toBe(1500);
   });
 
   it('writes nothing at all when the write fails part way', async () => {

@@ -1,34 +1,45 @@
 import type { Database, Model } from '@nozbe/watermelondb';
-import { startOfDay } from 'date-fns/startOfDay';
+import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 
+import { fitRawRow, insertStatements } from '@/domain/database/rawRows';
 import { fetchRawRows } from '@/domain/database/rawSql';
+import type { RestoringDatabase } from '@/domain/database/RestoringDatabase';
 import { Tables } from '@/domain/database/tableNames';
+import { queryMeasurementsByDate } from '@/domain/queries/measurements';
 import {
   fetchCustomExerciseRestoreContext,
   prepareCustomExerciseRestore,
   type CustomExerciseRow,
 } from '@/domain/services/restoreCustomExercises';
 
-import { BACKUP_RECORD_TABLES, type BackupRecordTable, type BackupRow } from './BackupData';
+import { BACKUP_RECORD_TABLES, type BackupRecordTable } from './BackupData';
+import { mergeMeasurementDays } from './mergeMeasurementDays';
 import {
   readBackupDocument,
   type CheckedBackup,
   type ReadBackupOptions,
 } from './readBackupDocument';
+import { selectRestoredRows, type LocalExercise } from './selectRestoredRows';
 
-/** What a restore added, table by table, and which members of the document it left out. */
+// From this many new rows on, building the indexes once after them beats keeping them up.
+const BULK_ROWS = 1000;
+
+/** What a restore added, table by table, and what of the document it left out. */
 export type RestoreReport = {
   added: Record<BackupRecordTable | 'customExercises', number>;
+  /** Days the device had measured that took values of the backup. */
+  filledMeasurementDays: number;
+  /** Workout exercises (with their sets and notes) whose exercise is not on the device. */
+  leftOutWorkoutExercises: number;
   ignoredMembers: string[];
 };
 
-type LocalExercise = { id: string; slug: string; _status: string };
-
 /**
  * Merges a backup into the store: adds the rows the device lacks and never deletes or overwrites
- * a workout, workout exercise, note, set or measurement it has; custom exercises of the same
- * slug take the backup's columns. The document is checked whole first, and everything is then
- * written in one write and one batch, so a refused or failed restore changes nothing.
+ * a workout, workout exercise, note, set or measurement it has (a day it measured only takes the
+ * values it lacks); custom exercises of the same slug take the backup's columns. The document is
+ * checked whole first, and everything is then written in one transaction, so a refused or failed
+ * restore changes nothing.
  */
 export async function restoreBackupData(
   database: Database,
@@ -51,27 +62,49 @@ export async function restoreBackupData(
       const rows = await fetchRawRows<{ id: string }>(database, `SELECT id FROM ${table}`);
       existingIds.set(table, new Set(rows.map((row) => row.id)));
     }
-    const measuredDays = await fetchMeasuredDays(database);
+    const localMeasurements = await queryMeasurementsByDate(database).fetch();
 
     // From here on synchronous: prepared records must reach the batch at once.
     const custom = prepareCustomExerciseRestore(database, customRows, context);
-    const exerciseIds = exerciseIdMap(checked, localExercises, custom.exerciseBySlug);
+    const selection = selectRestoredRows(checked, {
+      existingIds,
+      localExercises,
+      customBySlug: custom.exerciseBySlug,
+    });
+    const rows: Record<BackupRecordTable, readonly DirtyRaw[]> = { ...selection.rows };
+    const measurements = mergeMeasurementDays(
+      rows[Tables.measurements].map((row) =>
+        fitRawRow(row, database.schema.tables[Tables.measurements]),
+      ),
+      localMeasurements,
+    );
+    rows[Tables.measurements] = measurements.created;
+
     const records: Model[] = [...custom.records];
-    const added = { customExercises: customRows.length } as RestoreReport['added'];
-    for (const table of BACKUP_RECORD_TABLES) {
-      const existing = existingIds.get(table)!;
-      const collection = database.get(table);
-      let count = 0;
-      for (const row of checked.tables[table]) {
-        if (existing.has(row.id as string)) continue;
-        if (table === Tables.measurements && !claimDay(measuredDays, row)) continue;
-        records.push(collection.prepareCreateFromDirtyRaw(fitRow(table, row, exerciseIds)));
-        count += 1;
-      }
-      added[table] = count;
+    for (const [record, values] of measurements.filled) {
+      records.push(record.prepareUpdate((row) => Object.assign(row, values)));
     }
-    await database.batch(records);
-    return { added, ignoredMembers: checked.ignoredMembers };
+    const statements = BACKUP_RECORD_TABLES.flatMap((table) =>
+      insertStatements(database.schema.tables[table], rows[table]),
+    );
+    const tables = BACKUP_RECORD_TABLES.filter((table) => rows[table].length);
+    const adding = tables.reduce((sum, table) => sum + rows[table].length, 0);
+    const stored = BACKUP_RECORD_TABLES.reduce(
+      (sum, table) => sum + existingIds.get(table)!.size,
+      0,
+    );
+    await (database as RestoringDatabase).batchWithStatements(records, statements, tables, {
+      bulk: adding >= BULK_ROWS && adding > stored,
+    });
+
+    const added = { customExercises: customRows.length } as RestoreReport['added'];
+    for (const table of BACKUP_RECORD_TABLES) added[table] = rows[table].length;
+    return {
+      added,
+      filledMeasurementDays: measurements.filled.size,
+      leftOutWorkoutExercises: selection.leftOutWorkoutExercises,
+      ignoredMembers: checked.ignoredMembers,
+    };
   });
 }
 
@@ -92,63 +125,4 @@ function customExerciseRows(
       ...(typeof id === 'string' && !localIds.has(id) ? { id } : {}),
       _status: _status === 'deleted' || typeof _status !== 'string' ? 'created' : _status,
     }));
-}
-
-/**
- * Backup exercise id to local exercise id, by slug: the same exercise has a different id on
- * every installation. Custom rows map to the exercise the restore wrote for them.
- */
-function exerciseIdMap(
-  { exercises }: CheckedBackup,
-  localExercises: readonly LocalExercise[],
-  customBySlug: ReadonlyMap<string, Model>,
-): Map<string, string> {
-  const localBySlug = new Map<string, string>();
-  for (const exercise of localExercises) {
-    if (exercise._status !== 'deleted' && !localBySlug.has(exercise.slug)) {
-      localBySlug.set(exercise.slug, exercise.id);
-    }
-  }
-  const map = new Map<string, string>();
-  for (const row of exercises) {
-    if (typeof row.id !== 'string') continue;
-    const isCustom = row.is_custom === 1 || row.is_custom === true;
-    const local =
-      (isCustom ? customBySlug.get(row.slug)?.id : undefined) ?? localBySlug.get(row.slug);
-    if (local) map.set(row.id, local);
-  }
-  return map;
-}
-
-// A row deleted where it was written is restored as a new one: deleted rows are invisible. The
-// row is copied only when something changes: a backup holds a hundred thousand of them.
-function fitRow(table: BackupRecordTable, row: BackupRow, exerciseIds: Map<string, string>) {
-  const exerciseId =
-    table === Tables.workoutExercises && typeof row.exercise_id === 'string'
-      ? exerciseIds.get(row.exercise_id)
-      : undefined;
-  if (row._status !== 'deleted' && exerciseId === undefined) return row;
-  const fitted: BackupRow = { ...row };
-  if (fitted._status === 'deleted') fitted._status = 'created';
-  if (exerciseId !== undefined) fitted.exercise_id = exerciseId;
-  return fitted;
-}
-
-/** The local days that already have a measurement row. */
-async function fetchMeasuredDays(database: Database): Promise<Set<number>> {
-  const rows = await fetchRawRows<{ date: number }>(
-    database,
-    `SELECT date FROM ${Tables.measurements} WHERE _status != ?`,
-    ['deleted'],
-  );
-  return new Set(rows.map((row) => startOfDay(row.date).getTime()));
-}
-
-// A day holds one measurement row: a backup row for a day already measured is left out.
-function claimDay(days: Set<number>, row: BackupRow): boolean {
-  const date = typeof row.date === 'number' && Number.isFinite(row.date) ? row.date : 0;
-  const day = startOfDay(date).getTime();
-  if (days.has(day)) return false;
-  days.add(day);
-  return true;
 }

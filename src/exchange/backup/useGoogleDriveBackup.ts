@@ -16,7 +16,7 @@ import {
   loadBackupfile,
   uploadBackup,
 } from './googleDrive';
-import { restoreBackupData } from './restoreBackupData';
+import { restoreBackupData, type RestoreReport } from './restoreBackupData';
 import { useGoogleLogin } from './useGoogleLogin';
 
 export type DriveBackupStatus = 'idle' | 'creating' | 'uploading' | 'success' | 'error';
@@ -41,6 +41,7 @@ export function useGoogleDriveBackup() {
   const [isRestoring, setIsRestoring] = useState(false);
   const [creatingBackupStatus, setCreatingBackupStatus] = useState<DriveBackupStatus>('idle');
   const [restoringBackupStatus, setRestoringBackupStatus] = useState<DriveRestoreStatus>('idle');
+  const [restoreReport, setRestoreReport] = useState<RestoreReport | null>(null);
 
   const saveBackup = useCallback(async () => {
     track('backup_data_with_google_drive');
@@ -67,6 +68,7 @@ export function useGoogleDriveBackup() {
       await signUp();
       setIsRestoring(true);
       setRestoringBackupStatus('checking');
+      setRestoreReport(null);
       const file = await getPreviousBackupFileWithFallback();
       if (!file) {
         setRestoringBackupStatus('notAvailable');
@@ -76,9 +78,11 @@ export function useGoogleDriveBackup() {
       const document = await loadBackupfile(file.id);
       setRestoringBackupStatus('restoring');
       // Only the older app's file may lack a seal: it wrote none.
-      await restoreBackupData(database, document, {
-        acceptUnsealed: file.name === BACKUP_FILE_NAME_V1,
-      });
+      setRestoreReport(
+        await restoreBackupData(database, document, {
+          acceptUnsealed: file.name === BACKUP_FILE_NAME_V1,
+        }),
+      );
       setRestoringBackupStatus('success');
     } catch (error) {
       report(error);
@@ -101,6 +105,8 @@ export function useGoogleDriveBackup() {
     restoreBackup,
     lastBackupDate: storedDate ? new Date(storedDate) : null,
     restoringBackupStatus,
+    /** What the last successful restore added. */
+    restoreReport,
     isSignedIn,
     signUp,
     signOut,

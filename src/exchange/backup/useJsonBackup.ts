@@ -13,6 +13,7 @@ import {
   restoreBackupArchive,
   shareBackupArchive,
 } from './fileBackup';
+import type { RestoreReport } from './restoreBackupData';
 
 export type FileBackupStatus = 'idle' | 'creating' | 'success' | 'error';
 export type FileRestoreStatus = 'idle' | 'checking' | 'restoring' | 'success' | 'error';
@@ -30,6 +31,7 @@ export function useJsonBackup() {
   const [isRestoring, setIsRestoring] = useState(false);
   const [creatingBackupStatus, setCreatingBackupStatus] = useState<FileBackupStatus>('idle');
   const [restoringBackupStatus, setRestoringBackupStatus] = useState<FileRestoreStatus>('idle');
+  const [restoreReport, setRestoreReport] = useState<RestoreReport | null>(null);
 
   const fail = useCallback(
     (error: unknown, message: string) => {
@@ -62,6 +64,7 @@ export function useJsonBackup() {
     track('restore_data_with_json');
     setIsRestoring(true);
     setRestoringBackupStatus('checking');
+    setRestoreReport(null);
     try {
       const picked = await getDocumentPicker().pickFile({
         mimeTypes: [BACKUP_ARCHIVE_TYPE],
@@ -74,7 +77,7 @@ export function useJsonBackup() {
       try {
         const archive = await picked.readBytes();
         setRestoringBackupStatus('restoring');
-        await restoreBackupArchive(database, archive);
+        setRestoreReport(await restoreBackupArchive(database, archive));
       } finally {
         await picked.discard().catch((error: unknown) => console.log('picked copy kept', error));
       }
@@ -94,5 +97,7 @@ export function useJsonBackup() {
     isRestoring,
     creatingBackupStatus,
     restoringBackupStatus,
+    /** What the last successful restore added. */
+    restoreReport,
   };
 }

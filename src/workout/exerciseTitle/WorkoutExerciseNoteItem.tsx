@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 
 import type { WorkoutExerciseNote } from '@/domain/database/models';
+import { TEXT_LIMITS } from '@/domain/limits/storedValueLimits';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -62,6 +63,8 @@ export function WorkoutExerciseNoteItem({
         testID={`${testID}.input`}
         flex={1}
         multiline
+        // The note's setter refuses longer texts.
+        maxLength={TEXT_LIMITS.note}
         autoFocus={isNew}
         value={text}
         onChangeText={onChangeText}

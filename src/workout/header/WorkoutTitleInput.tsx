@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import type { Workout } from '@/domain/database/models';
+import { TEXT_LIMITS } from '@/domain/limits/storedValueLimits';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { debounce } from '@/workout/setInputs/debounce';
 import { useFlushOnUnmount } from '@/workout/setInputs/useFlushOnUnmount';
@@ -40,6 +41,8 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
       // screen on a narrow phone.
       minWidth={0}
       defaultValue={workout.name}
+      // The workout's setter refuses longer names.
+      maxLength={TEXT_LIMITS.name}
       onChangeText={writeName}
       selectTextOnFocus
     />

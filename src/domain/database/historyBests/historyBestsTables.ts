@@ -1,4 +1,5 @@
 import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
+import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 
 import { Tables } from '../tableNames';
 
@@ -16,9 +17,6 @@ export const HISTORY_BESTS = 'history_bests';
  * the change itself, so no change can be missed; `refreshHistoryBests` works them off.
  */
 export const HISTORY_BESTS_STALE = 'history_bests_stale';
-
-/** Marks rebuilding a variant from its first workout. */
-export const FROM_THE_START = -9e15;
 
 /** The set types whose sets count, as the history reads filter them. */
 export const COUNTED_SET_TYPES = `('normal', 'drop-set', 'failure')`;

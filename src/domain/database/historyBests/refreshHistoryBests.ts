@@ -1,13 +1,13 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
+import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 
 import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
 import { Tables } from '../tableNames';
 import { BEST_KINDS, staircaseOf, type BestEntry, type BestKind } from './bestsStaircase';
 import {
   COUNTED_SET_TYPES,
-  FROM_THE_START,
   HISTORY_BESTS,
   HISTORY_BESTS_STALE,
   historyBestsStatements,

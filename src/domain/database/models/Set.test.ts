@@ -106,12 +106,23 @@ describe('misuse', () => {
     [
       'a weight that is not a number',
       (set) => set.setWeight(NaN),
-      'The weight must be a finite number, not NaN.',
+      'The weight must be a number from 0 to 9000, not NaN.',
     ],
+    ['a weight of 1e308', (set) => set.setWeight(1e308), 'from 0 to 9000, not 1e+308.'],
     [
       'endless reps',
       (set) => set.setReps(Infinity),
-      'The number of repetitions must be a finite number, not Infinity.',
+      'The number of repetitions must be a whole number from 0 to 1000, not Infinity.',
+    ],
+    ['2,500,000 reps', (set) => set.setReps(2_500_000), 'from 0 to 1000, not 2500000.'],
+    ['a fraction of a rep', (set) => set.setReps(8.5), 'whole number from 0 to 1000, not 8.5.'],
+    ['a negative distance', (set) => set.setDistance(-1), 'from 0 to 10000, not -1.'],
+    ['a duration above ten hours', (set) => set.setDuration(36_001), 'from 0 to 36000'],
+    ['steps above ten million', (set) => set.setSteps(10_000_001), 'from 0 to 10000000'],
+    [
+      'an execution time of year 30,000',
+      (set) => set.setExecutedAt(new Date(8.6e14)),
+      'The execution time cannot be stored: 860000000000000.',
     ],
   ])('refuses %s and changes nothing', async (_, operation, message) => {
     const set = await makeSet(db, workoutExercise, { reps: 8, weight: 60 });

@@ -2,8 +2,14 @@ import { Model, type Relation } from '@nozbe/watermelondb';
 import { field, immutableRelation, readonly, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { checkStorable, isStorableTime } from '@/domain/limits/storedValueLimits';
 import { bumpRevisionOfWorkoutOf } from '@/domain/workouts/bumpRevisionOfWorkout';
-import { checkFiniteNumber, checkRpe, checkSetType } from '@/domain/workouts/checkInput';
+import { checkRpe, checkSetType } from '@/domain/workouts/checkInput';
+import {
+  isStorableSetValue,
+  SET_VALUE_LIMITS,
+  type SetValueField,
+} from '@/domain/workouts/setValueLimits';
 
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
@@ -48,7 +54,7 @@ export class Set extends Model {
   }
 
   @writer async setReps(reps: number): Promise<void> {
-    checkFiniteNumber(reps, 'number of repetitions');
+    checkSetValue('reps', reps, 'number of repetitions');
     await this.update((set) => {
       set.reps = reps;
     });
@@ -56,7 +62,7 @@ export class Set extends Model {
   }
 
   @writer async setDuration(duration: number): Promise<void> {
-    checkFiniteNumber(duration, 'duration');
+    checkSetValue('duration', duration, 'duration');
     await this.update((set) => {
       set.duration = duration;
     });
@@ -64,21 +70,21 @@ export class Set extends Model {
   }
 
   @writer async setWeight(weight: number): Promise<void> {
-    checkFiniteNumber(weight, 'weight');
+    checkSetValue('weight', weight, 'weight');
     await this.update((set) => {
       set.weight = weight;
     });
   }
 
   @writer async setDistance(distance: number): Promise<void> {
-    checkFiniteNumber(distance, 'distance');
+    checkSetValue('distance', distance, 'distance');
     await this.update((set) => {
       set.distance = distance;
     });
   }
 
   @writer async setSteps(steps: number): Promise<void> {
-    checkFiniteNumber(steps, 'number of steps');
+    checkSetValue('steps', steps, 'number of steps');
     await this.update((set) => {
       set.steps = steps;
     });
@@ -103,6 +109,7 @@ export class Set extends Model {
   }
 
   @writer async setExecutedAt(executedAt: Date): Promise<void> {
+    checkStorable(isStorableTime(executedAt.getTime()), 'execution time', executedAt.getTime());
     await this.update((set) => {
       set.executedAt = executedAt;
     });
@@ -113,4 +120,13 @@ export class Set extends Model {
     await this.destroyPermanently();
     await bumpRevisionOfWorkoutOf(this, workoutExerciseId);
   }
+}
+
+// Every writer of a set value passes here, so none stores what the set inputs refuse.
+function checkSetValue(field: SetValueField, value: number, what: string): void {
+  if (isStorableSetValue(field, value)) return;
+  const whole = field === 'reps' || field === 'steps' ? 'whole ' : '';
+  throw new RangeError(
+    `The ${what} must be a ${whole}number from 0 to ${SET_VALUE_LIMITS[field]}, not ${String(value)}.`,
+  );
 }

@@ -595,6 +595,27 @@ describe('operations that leave the revision alone', () => {
     expect(stored.revision).toBe(0);
   });
 
+  it.each<[string, (w: Workout) => Promise<unknown>, string]>([
+    ['a name of 900,000 characters', (w) => w.updateName('x'.repeat(900_000)), 'workout name'],
+    ['a NUL in a name', (w) => w.updateName('Push\u0000'), 'workout name'],
+    ['a date in year 30,000', (w) => w.updateExecutedAt(new Date(8.6e14)), 'date'],
+    [
+      'an end time of 1e308',
+      (w) => w.updateStartAndEndDates(new Date(2024, 0, 2), new Date(1e308)),
+      'end time',
+    ],
+  ])('refuses %s and changes nothing', async (_, operation, what) => {
+    const workout = await makeWorkout(db, { name: 'Push' });
+    await expect(operation(workout)).rejects.toThrow(what);
+    expect((await reload(workout)).name).toBe('Push');
+  });
+
+  it('keeps a line break in a name', async () => {
+    const workout = await makeWorkout(db);
+    await workout.updateName('Push\nday');
+    expect((await reload(workout)).name).toBe('Push\nday');
+  });
+
   it('bumpRevision counts from an empty revision', async () => {
     const workout = await makeWorkout(db);
     await workout.bumpRevision();

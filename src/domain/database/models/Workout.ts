@@ -2,6 +2,7 @@ import { Model, Q, type Query } from '@nozbe/watermelondb';
 import { children, field, lazy, readonly, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { checkStorable, isStorableName, isStorableTime } from '@/domain/limits/storedValueLimits';
 import {
   cancelScheduleWorkoutReminder,
   cancelScheduleWorkoutStartedReminder,
@@ -85,6 +86,7 @@ export class Workout extends Model {
   }
 
   @writer async updateName(name: string): Promise<this> {
+    checkStorable(isStorableName(name), 'workout name', name);
     return this.update((workout) => {
       workout.name = name;
     });
@@ -97,6 +99,8 @@ export class Workout extends Model {
   }
 
   @writer async updateStartAndEndDates(startedAt: Date, endedAt: Date): Promise<this> {
+    checkTime(startedAt, 'start time');
+    checkTime(endedAt, 'end time');
     return this.update((workout) => {
       workout.startedAt = startedAt;
       workout.endedAt = endedAt;
@@ -104,6 +108,7 @@ export class Workout extends Model {
   }
 
   @writer async updateExecutedAt(executedAt: Date): Promise<this> {
+    checkTime(executedAt, 'date');
     return this.update((workout) => {
       workout.executedAt = executedAt;
     });
@@ -334,4 +339,8 @@ export class Workout extends Model {
     await cancelScheduleWorkoutStartedReminder();
     await deleteWithDescendants(this);
   }
+}
+
+function checkTime(date: Date, what: string): void {
+  checkStorable(isStorableTime(date.getTime()), `workout's ${what}`, date.getTime());
 }

@@ -2,6 +2,7 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, field, lazy, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { checkStorable, isStorableNote, isStorableOrder } from '@/domain/limits/storedValueLimits';
 import { getExerciseById } from '@/domain/queries/exercises';
 import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
@@ -89,12 +90,14 @@ export class WorkoutExercise extends Model {
   }
 
   @writer async updateNote(note: string): Promise<this> {
+    checkStorable(isStorableNote(note), 'note', note);
     return this.update((workoutExercise) => {
       workoutExercise.note = note;
     });
   }
 
   @writer async updateOrder(order: number): Promise<this> {
+    checkStorable(isStorableOrder(order), 'position', order);
     return this.update((workoutExercise) => {
       workoutExercise.order = order;
     });
@@ -282,6 +285,8 @@ export class WorkoutExercise extends Model {
   }
 
   private createNote(text: string, order: number): Promise<WorkoutExerciseNote> {
+    checkStorable(isStorableNote(text), 'note', text);
+    checkStorable(isStorableOrder(order), "note's position", order);
     return this.collections.get<WorkoutExerciseNote>(Tables.workoutExerciseNotes).create((note) => {
       note.workoutExercise.id = this.id;
       note.text = text;

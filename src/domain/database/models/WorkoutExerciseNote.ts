@@ -2,6 +2,8 @@ import { Model, type Relation } from '@nozbe/watermelondb';
 import { field, readonly, relation, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { checkStorable, isStorableNote } from '@/domain/limits/storedValueLimits';
+
 import { Tables } from '../tableNames';
 import { timestamp } from './timestamp';
 import type { WorkoutExercise } from './WorkoutExercise';
@@ -21,6 +23,7 @@ export class WorkoutExerciseNote extends Model {
   @readonly @timestamp('updated_at') updatedAt!: Date;
 
   @writer async setText(text: string): Promise<void> {
+    checkStorable(isStorableNote(text), 'note', text);
     await this.update((note) => {
       note.text = text;
     });
