@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
 import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
 import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
 import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
@@ -45,7 +44,7 @@ import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerci
 import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
 import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
-import { RootView } from '../RootView';
+import { browserTestScreens } from './browserTestRoutes';
 import { getNavigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -124,10 +123,8 @@ export function MainNavigation() {
         <Stack.Screen name="MyRoutinesList" component={MyRoutinesListScreen} />
         <Stack.Screen name="WorkoutsPendingList" component={WorkoutsPendingListScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
-        <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="BodyHeatMap" component={BodyHeatMapScreen} />
-        <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
         <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
@@ -136,6 +133,9 @@ export function MainNavigation() {
         <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
         <Stack.Screen name="WorkoutPreviewList" component={WorkoutPreviewListScreen} />
         <Stack.Screen name="WorkoutPreview" component={WorkoutPreviewScreen} />
+        {browserTestScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
