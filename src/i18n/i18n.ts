@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { baseLanguage } from './baseLanguage';
 import { getDefaultLocaleFromStorage } from './getDefaultLocaleFromStorage';
-import { type AppLanguage } from './languages';
 import { bundledResources, languageBackend } from './languageResources';
+import { type AppLanguage } from './languages';
 
 // The app's own instance: code outside components calls its `t`, and the hook of react-i18next
 // is bound to it at start.
