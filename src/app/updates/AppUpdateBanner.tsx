@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ApplyUpdate, onUpdateReady } from '@/platform/appUpdates';
 import { Flex } from '@/ui/primitives/Flex';
@@ -12,13 +13,15 @@ import { theme } from '@/ui/theme/theme';
 /** Offers to reload into a newer version of the web app once it has been fetched. */
 export function AppUpdateBanner() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [apply, setApply] = useState<ApplyUpdate>();
   useEffect(() => onUpdateReady((next) => setApply(() => next)), []);
   if (!apply) return null;
+  // Above the tab bar, where it hides no header and no back button.
   return (
     <Flex
       testID="appUpdate"
-      style={[styles.banner, getShadow()]}
+      style={[styles.banner, { bottom: insets.bottom + TAB_BAR_CLEARANCE }, getShadow()]}
       bg="surface3Color"
       borderRadius={theme.border.radius}
       p="12px"
@@ -29,6 +32,17 @@ export function AppUpdateBanner() {
         {t('appUpdate.ready')}
       </AppText>
       <Touchable
+        testID="appUpdate.later"
+        accessibilityLabel={t('appUpdate.later')}
+        onPress={() => setApply(undefined)}
+        variant="ghost"
+        px="8px"
+        py="8px"
+        ml="8px"
+      >
+        <AppText variant="labelLarge">{t('appUpdate.later')}</AppText>
+      </Touchable>
+      <Touchable
         testID="appUpdate.reload"
         accessibilityLabel={t('appUpdate.reloadLabel')}
         onPress={apply}
@@ -36,7 +50,7 @@ export function AppUpdateBanner() {
         borderRadius={theme.border.radius}
         px="12px"
         py="8px"
-        ml="12px"
+        ml="4px"
       >
         <AppText variant="labelLarge" color="textOnPrimaryColor">
           {t('appUpdate.reload')}
@@ -46,6 +60,8 @@ export function AppUpdateBanner() {
   );
 }
 
+const TAB_BAR_CLEARANCE = 64;
+
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', left: 12, right: 12, top: 12 },
+  banner: { position: 'absolute', left: 12, right: 12 },
 });
