@@ -2,11 +2,20 @@
 // the export holds (the app shell, the script chunks, the database engine and its WebAssembly,
 // fonts and icons), so the app starts offline once visited. Each export gets its own list of
 // files with their revisions: a new export is fetched in full and replaces the old cache.
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
+
+// The page registers the worker its export names here; an export without one registers none.
+const WORKER_MARK = '<meta name="korva-service-worker" content="/sw.js" />';
+const indexFile = path.join(dir, 'index.html');
+const index = await readFile(indexFile, 'utf8');
+if (!index.includes(WORKER_MARK)) {
+  await writeFile(indexFile, index.replace('<head>', `<head>${WORKER_MARK}`));
+}
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,

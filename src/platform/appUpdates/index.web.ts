@@ -5,15 +5,20 @@
 
 export type ApplyUpdate = () => void;
 
-// Set by `npm run export:web` alone: neither the development server nor the browser-test build
-// has a worker to register.
-const enabled = process.env.EXPO_PUBLIC_SERVICE_WORKER === '1';
+// Named in the page by the production export alone (scripts/build-service-worker.mjs): neither
+// the development server nor the browser-test build has a worker to register.
+function workerUrl(): string | null {
+  if (typeof document === 'undefined') return null;
+  return (
+    document.querySelector('meta[name="korva-service-worker"]')?.getAttribute('content') ?? null
+  );
+}
 
 const listeners = new Set<(apply: ApplyUpdate) => void>();
 let ready: ApplyUpdate | undefined;
 
 function serviceWorkers(): ServiceWorkerContainer | undefined {
-  return enabled && typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+  return workerUrl() && typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
 }
 
 // The waiting version takes over, then the page loads again under it.
@@ -42,9 +47,10 @@ export function takeWaitingVersion(): void {
 /** Once the first screen is up: keeps the app offline and listens for newer exports. */
 export function registerOfflineCopy(): void {
   const container = serviceWorkers();
-  if (!container) return;
+  const url = workerUrl();
+  if (!container || !url) return;
   container
-    .register('/sw.js')
+    .register(url)
     .then((registration) => {
       const watch = (worker: ServiceWorker | null) =>
         worker?.addEventListener('statechange', () => {
