@@ -124,3 +124,26 @@ test('sharing a workout shows its link as a code', async ({ page, debug }) => {
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'e2e/artifacts/share-sheet-360.png' });
 });
+
+test('without the phone app sharing says so, and the workout still goes out as text', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}/details`);
+  await page.getByTestId('workoutDetails.share').click();
+
+  const dialog = page.getByTestId('shareWorkout.needsPhoneApp');
+  await expect(dialog).toContainText('Sharing a workout needs the phone app.');
+  await page.screenshot({ path: 'e2e/artifacts/share-needs-phone-app.png' });
+  // This browser has no share sheet: the text goes to the clipboard.
+  await page.getByText('Share as Text').click();
+  await expect(dialog).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^Korva Workout - Push day/);
+});
