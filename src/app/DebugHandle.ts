@@ -14,6 +14,8 @@ export interface DebugHandle {
   getWebStorageKind: typeof getWebStorageKind;
   /** Puts an in-memory cloud storage in place (none in the browser otherwise) and fills it. */
   installCloudStorage(objects: Record<string, string>): void;
+  /** Loads every screen's code now, as the app does once its first screen is up. */
+  preloadScreens(): Promise<void>;
   /** The browser bench: seeds the ten-year history and times the reads over it. */
   bench: { seedTenYearHistory: typeof seedTenYearHistory; measureHotReads: typeof measureHotReads };
 }

@@ -7,6 +7,7 @@ import { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 import { measureHotReads } from './bench/hotReads';
 import { seedTenYearHistory } from './bench/seedTenYearHistory';
 import type { DebugHandle } from './DebugHandle';
+import { preloadDeferredScreens } from './navigation/deferredScreens';
 
 const CLOUD_STORAGE_KEY = 'korvaDebug.cloudStorage';
 
@@ -37,6 +38,7 @@ export function exposeDebugHandle(database: Database): void {
     executeSql,
     getWebStorageKind,
     installCloudStorage,
+    preloadScreens: async () => preloadDeferredScreens(),
     bench: { seedTenYearHistory, measureHotReads },
   };
   (globalThis as { korvaDebug?: DebugHandle }).korvaDebug = handle;

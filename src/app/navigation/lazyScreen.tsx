@@ -1,6 +1,8 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
 
 import { LoaderScreen } from '@/ui/frame/LoaderScreen';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Loads the screen's chunk; a failed load may be tried again. */
@@ -19,16 +21,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
+  const loadModule = () => preload().then((component) => ({ default: component }));
 
   function DeferredScreen(props: P) {
     // Chosen once per mount: swapping the two later would mount the screen afresh.
     const [Loaded] = useState(() => loaded);
+    // A failed load stays failed in its lazy component: each try gets a new one.
+    const [attempt, setAttempt] = useState(0);
+    const Deferred = useMemo(() => lazy(loadModule), [attempt]); // eslint-disable-line react-hooks/exhaustive-deps
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<LoaderScreen />}>
-        <Deferred {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <Suspense fallback={<LoaderScreen />}>
+          <Deferred {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return Object.assign(DeferredScreen, { preload });
