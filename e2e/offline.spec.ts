@@ -48,7 +48,7 @@ test('a workout runs while the browser is offline: start, tick, add an exercise'
   await debug.run(({ preloadScreens }) => preloadScreens());
   await context.setOffline(true);
   // The browser's own request for the tab's icon fails offline; nothing of the app's does.
-  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED .*\/favicon\.ico/);
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED .*\/icons\/icon-192\.png/);
 
   await page.getByTestId('workoutHeader.start').click();
   await page.getByText('Ok', { exact: true }).click();
