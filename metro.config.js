@@ -9,13 +9,15 @@ const watermelonSqliteDir = path.join('@nozbe', 'watermelondb', 'adapters', 'sql
 const webDispatcher = path.resolve(__dirname, 'src/platform/database/web/makeDispatcher.ts');
 const nativeDispatcher = path.resolve(__dirname, 'src/platform/database/native/makeDispatcher.ts');
 
-// The browser-test build (KORVA_BROWSER_TEST_BUILD=1) alone gets the debug handle the tests use
-// and the store that starts onboarded: each module here is swapped for its ".e2e.ts" sibling.
+// The browser-test build (KORVA_BROWSER_TEST_BUILD=1) alone gets the debug handle the tests use,
+// the store that starts onboarded and the development pages with their web addresses: each
+// module here is swapped for its ".e2e.ts" sibling.
 const browserTestBuild = process.env.KORVA_BROWSER_TEST_BUILD === '1';
 const appDir = path.resolve(__dirname, 'src/app');
 const browserTestModules = [
   { dir: appDir, request: './exposeDebugHandle' },
   { dir: path.join(appDir, 'boot'), request: './browserTestStore' },
+  { dir: path.join(appDir, 'navigation'), request: './browserTestRoutes' },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const runs = 30;
-const firstScreenAimMs = 1500;
+const firstScreenAimMs = 1000;
 // Written by `npm run bench`; the browser figures are held to twice these.
 const nodeFiguresFile = path.join(__dirname, '../bench-data/hotReads.node.json');
 

@@ -1,11 +1,18 @@
 import { expect, test } from './fixtures';
 import type { Exercise, Set, Workout } from '../src/domain/database/models';
 
-// Everything is local: a browser that reports being offline must change nothing.
+// Everything is local: a browser that reports being offline must change nothing. The
+// browser-test build has no service worker: each test first loads the code of every screen, as
+// the app does once its first screen is up.
 
-test('the exercise search answers while the browser is offline', async ({ page, context }) => {
+test('the exercise search answers while the browser is offline', async ({
+  page,
+  context,
+  debug,
+}) => {
   await page.goto('/exercises');
   await expect(page.getByText(/^\d+ exercises$/)).toBeVisible({ timeout: 20_000 });
+  await debug.run(({ preloadScreens }) => preloadScreens());
   await context.setOffline(true);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
@@ -38,9 +45,10 @@ test('a workout runs while the browser is offline: start, tick, add an exercise'
   });
   await page.goto(`/workout/${id}`);
   await expect(page.getByText('Bench Press').first()).toBeVisible({ timeout: 20_000 });
+  await debug.run(({ preloadScreens }) => preloadScreens());
   await context.setOffline(true);
   // The browser's own request for the tab's icon fails offline; nothing of the app's does.
-  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED .*\/favicon\.ico/);
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED .*\/icons\/icon-192\.png/);
 
   await page.getByTestId('workoutHeader.start').click();
   await page.getByText('Ok', { exact: true }).click();

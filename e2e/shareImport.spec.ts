@@ -192,3 +192,26 @@ test('a share link that cannot be made is said so, and made on a retry', async (
   await expect(page.getByTestId('shareWorkout.copy')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('shareWorkout.failed')).toHaveCount(0);
 });
+
+test('without the phone app sharing says so, and the workout still goes out as text', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}/details`);
+  await page.getByTestId('workoutDetails.share').click();
+
+  const dialog = page.getByTestId('shareWorkout.needsPhoneApp');
+  await expect(dialog).toContainText('Sharing a workout needs the phone app.');
+  await page.screenshot({ path: 'e2e/artifacts/share-needs-phone-app.png' });
+  // This browser has no share sheet: the text goes to the clipboard.
+  await page.getByText('Share as Text').click();
+  await expect(dialog).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^Korva Workout - Push day/);
+});

@@ -16,6 +16,8 @@ export interface DebugHandle {
   installCloudStorage(objects: Record<string, string>): void;
   /** Makes that storage refuse every write from now on (true), or take them again (false). */
   failCloudStorageWrites(fail: boolean): void;
+  /** Loads every screen's code now, as the app does once its first screen is up. */
+  preloadScreens(): Promise<void>;
   /** The browser bench: seeds the ten-year history and times the reads over it. */
   bench: { seedTenYearHistory: typeof seedTenYearHistory; measureHotReads: typeof measureHotReads };
 }

@@ -61,6 +61,22 @@ describe('the debug handle in the web bundle', () => {
   });
 });
 
+describe('the development pages', () => {
+  const navigation = path.join(root, 'src/app/navigation/MainNavigation.tsx');
+  const browserTestRoutes = {
+    type: 'sourceFile',
+    filePath: path.join(root, 'src/app/navigation/browserTestRoutes.e2e.ts'),
+  };
+  it.each([
+    ['a build for users', undefined, 'web', fallThrough],
+    ['a native build', '1', 'ios', fallThrough],
+    ['the browser-test build', '1', 'web', browserTestRoutes],
+  ])('in %s resolve as expected', (_case, env, platform, expected) => {
+    const resolve = resolverOf(env);
+    expect(resolve(contextFrom(navigation), './browserTestRoutes', platform)).toEqual(expected);
+  });
+});
+
 describe('the store of the browser-test build', () => {
   const boot = path.join(root, 'src/app/boot/runBootSequence.ts');
   it.each([

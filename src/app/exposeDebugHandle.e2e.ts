@@ -11,6 +11,7 @@ import { getWebStorageKind } from '@/platform/database/web/makeDispatcher';
 import { measureHotReads } from './bench/hotReads';
 import { seedTenYearHistory } from './bench/seedTenYearHistory';
 import type { DebugHandle } from './DebugHandle';
+import { preloadDeferredScreens } from './navigation/deferredScreens';
 
 const CLOUD_STORAGE_KEY = 'korvaDebug.cloudStorage';
 
@@ -48,6 +49,7 @@ export function exposeDebugHandle(database: Database): void {
       if (fail) installedStorage?.failOn('putText', new Error('The storage refused the write'));
       else installedStorage?.heal();
     },
+    preloadScreens: async () => preloadDeferredScreens(),
     bench: { seedTenYearHistory, measureHotReads },
   };
   (globalThis as { korvaDebug?: DebugHandle }).korvaDebug = handle;

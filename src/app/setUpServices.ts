@@ -2,6 +2,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import 'react-native-reanimated';
 
 import { initI18n } from '@/i18n/i18n';
+import { takeWaitingVersion } from '@/platform/appUpdates';
 import { getCrashReporter } from '@/platform/crashReporting';
 import { getPushService } from '@/platform/push';
 import { serviceSettings } from '@/platform/serviceSettings';
@@ -15,6 +16,7 @@ export function setUpServices(): void {
   if (done) return;
   done = true;
   keepSplashScreen();
+  takeWaitingVersion();
 
   if (serviceSettings.pushAppId) {
     const push = getPushService();

@@ -3,10 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { baseLanguage } from './baseLanguage';
 import { getDefaultLocaleFromStorage } from './getDefaultLocaleFromStorage';
+import { bundledResources, languageBackend } from './languageResources';
 import { type AppLanguage } from './languages';
-import { enTranslation } from './resources/en';
-import { esTranslation } from './resources/es';
-import { frTranslation } from './resources/fr';
 
 // The app's own instance: code outside components calls its `t`, and the hook of react-i18next
 // is bound to it at start.
@@ -14,13 +12,8 @@ export const i18n = createInstance();
 
 export const FALLBACK_LANGUAGE: AppLanguage = 'en';
 
-export const resources = {
-  en: { translation: enTranslation },
-  fr: { translation: frTranslation },
-  'fr-FR': { translation: frTranslation },
-  'fr-CA': { translation: frTranslation },
-  es: { translation: esTranslation },
-};
+// The codes a translation resource is registered under.
+export const LANGUAGE_CODES: readonly string[] = ['en', 'fr', 'fr-FR', 'fr-CA', 'es'];
 
 // Shared with tests that run their own instance over small resources.
 export const i18nOptions = {
@@ -42,7 +35,7 @@ export function getStartLanguage(): string {
   } catch (error) {
     console.warn('Unreadable application language, starting in English:', error);
   }
-  return typeof candidate === 'string' && Object.hasOwn(resources, candidate)
+  return typeof candidate === 'string' && LANGUAGE_CODES.includes(candidate)
     ? candidate
     : FALLBACK_LANGUAGE;
 }
@@ -50,7 +43,28 @@ export function getStartLanguage(): string {
 // Runs once, when the root module loads; later calls change nothing.
 export function initI18n(): void {
   if (i18n.isInitialized) return;
-  void i18n.use(initReactI18next).init({ ...i18nOptions, resources, lng: getStartLanguage() });
+  if (languageBackend) i18n.use(languageBackend);
+  void i18n.use(initReactI18next).init({
+    ...i18nOptions,
+    resources: bundledResources,
+    // Languages outside the bundle come from the backend, where there is one.
+    partialBundledLanguages: true,
+    lng: getStartLanguage(),
+  });
+}
+
+/**
+ * Settles once the texts of the start language are in: at once where every language is in the
+ * bundle, after loading its resource in the browser. The boot waits for it, so the first screen
+ * shows in the user's language.
+ */
+export async function loadStartLanguage(): Promise<void> {
+  try {
+    await i18n.changeLanguage(i18n.language);
+  } catch (error) {
+    // The English texts stand in for every text the language lacks.
+    console.warn('The texts of the start language could not be loaded:', error);
+  }
 }
 
 // Not awaited by callers: components re-render once the runtime has switched.

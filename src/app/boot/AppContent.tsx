@@ -16,6 +16,7 @@ import { getColors } from '@/ui/theme/palette';
 import { BootFailedScreen } from './BootFailedScreen';
 import { useAppInfoValue } from './useAppInfoValue';
 import { useBootSequence } from './useBootSequence';
+import { AppUpdateBanner } from '../updates/AppUpdateBanner';
 
 /**
  * Boots the app behind a loader, then shows the navigation with the user's settings. Trying again
@@ -45,6 +46,7 @@ export function AppContent({ onRenewDatabase }: { onRenewDatabase?: () => void }
             <MainNavigation />
           </ShareWorkoutProvider>
           <UserConsentAutoMount />
+          <AppUpdateBanner />
         </PopMenuProvider>
       </InfoContext.Provider>
     );

@@ -5,7 +5,7 @@ import { waitForStore } from '@/domain/database/waitForStore';
 import { migrate } from '@/domain/dataMigrations/migrate';
 import { replayPendingWrites } from '@/domain/pendingWrites/pendingWriteJournal';
 import { initRemoteConfig, loadRemoteConfig } from '@/domain/remoteConfig/remoteConfig';
-import { switchI18nLanguage } from '@/i18n/i18n';
+import { loadStartLanguage, switchI18nLanguage } from '@/i18n/i18n';
 
 import { settleBrowserTestStore } from './browserTestStore';
 import { readDeviceCountryCode } from './deviceCountryCode';
@@ -18,6 +18,8 @@ export async function runBootSequence(
   database: Database,
   applicationLanguage: string,
 ): Promise<{ countryCode: string }> {
+  // The browser loads the texts of a language other than English while the store opens.
+  const startLanguage = loadStartLanguage();
   // A store that cannot be opened fails here, with its reason, instead of leaving every read
   // waiting for it.
   await waitForStore(database);
@@ -31,6 +33,7 @@ export async function runBootSequence(
   await initRemoteConfig();
   void loadRemoteConfig();
   const countryCode = await readDeviceCountryCode();
+  await startLanguage;
   switchI18nLanguage(applicationLanguage);
   return { countryCode };
 }

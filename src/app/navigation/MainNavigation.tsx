@@ -1,51 +1,53 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogueVisualsScreen } from '@/catalogue/visuals/CatalogueVisualsScreen';
-import { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
-import { BodyHeatMapScreen } from '@/dashboard/heatMap/BodyHeatMapScreen';
-import { YearlyReviewScreen } from '@/dashboard/review/YearlyReviewScreen';
-import { WidgetSettingsScreen } from '@/dashboard/widgetSettings/WidgetSettingsScreen';
 import { useAppInfo } from '@/domain/info/InfoContext';
-import { SettingBackupScreen } from '@/exchange/backup/SettingBackupScreen';
-import { SettingsCSVExportScreen } from '@/exchange/csv/SettingsCSVExportScreen';
-import { SettingsAppleHealthKitScreen } from '@/exchange/health/SettingsAppleHealthKitScreen';
-import { SettingsGoogleFitScreen } from '@/exchange/health/SettingsGoogleFitScreen';
-import { ImportWorkoutScreen } from '@/exchange/share/import/ImportWorkoutScreen';
-import { ScanWorkoutScreen } from '@/exchange/share/scan/ScanWorkoutScreen';
-import { ExerciseDetailsScreen } from '@/exercises/details/ExerciseDetailsScreen';
-import { ExerciseCreateScreen } from '@/exercises/form/ExerciseCreateScreen';
-import { ExerciseEditScreen } from '@/exercises/form/ExerciseEditScreen';
-import { ExerciseInstructionsScreen } from '@/exercises/howTo/ExerciseInstructionsScreen';
-import { ExerciseListScreen } from '@/exercises/list/ExerciseListScreen';
-import { WorkoutDetailsScreen } from '@/library/details/WorkoutDetailsScreen';
-import { WorkoutsHistoryScreenV2 } from '@/library/history/WorkoutsHistoryScreenV2';
-import { MyRoutinesListScreen } from '@/library/lists/MyRoutinesListScreen';
-import { WorkoutsPendingListScreen } from '@/library/lists/WorkoutsPendingListScreen';
-import { MeasurementsStatsScreen } from '@/measurements/stats/MeasurementsStatsScreen';
-import { OnboardingSexScreen } from '@/onboarding/flow/OnboardingSexScreen';
-import { OnboardingTrainingFrequencyScreen } from '@/onboarding/flow/OnboardingTrainingFrequencyScreen';
-import { OnboardingTrainingGoalScreen } from '@/onboarding/flow/OnboardingTrainingGoalScreen';
-import { OnboardingWeightScreen } from '@/onboarding/flow/OnboardingWeightScreen';
-import { OnboardingWeightTargetScreen } from '@/onboarding/flow/OnboardingWeightTargetScreen';
-import { OnboardingWelcomeScreen } from '@/onboarding/flow/OnboardingWelcomeScreen';
-import { WeekPlanGeneratorScreen } from '@/onboarding/generator/WeekPlanGeneratorScreen';
-import { WorkoutPreviewListScreen } from '@/onboarding/previews/WorkoutPreviewListScreen';
-import { WorkoutPreviewScreen } from '@/onboarding/previews/WorkoutPreviewScreen';
-import { OnboardingPlanSummaryScreen } from '@/onboarding/summary/OnboardingPlanSummaryScreen';
-import { USerConsentScreen } from '@/settings/consent/USerConsentScreen';
-import { FeedbackScreen } from '@/settings/feedback/FeedbackScreen';
-import { SettingsLanguageScreen } from '@/settings/language/SettingsLanguageScreen';
-import { UserManualNavigation } from '@/settings/manual/UserManualNavigation';
-import { RateUsScreen } from '@/settings/rateUs/RateUsScreen';
-import { SettingsScreen } from '@/settings/screen/SettingsScreen';
-import { SettingTimersScreen } from '@/settings/timers/SettingTimersScreen';
-import { TypographyScreen } from '@/ui/typography/TypographyScreen';
-import { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerciseScreen';
-import { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
-import { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 
-import { RootView } from '../RootView';
+import { afterFirstScreen } from './afterFirstScreen';
+import { browserTestScreens } from './browserTestRoutes';
+import {
+  BodyHeatMapScreen,
+  ExerciseCreateScreen,
+  ExerciseDetailsScreen,
+  ExerciseEditScreen,
+  ExerciseInstructionsScreen,
+  ExerciseListScreen,
+  FeedbackScreen,
+  ImportWorkoutScreen,
+  MeasurementsStatsScreen,
+  MyRoutinesListScreen,
+  OnboardingPlanSummaryScreen,
+  OnboardingSexScreen,
+  OnboardingTrainingFrequencyScreen,
+  OnboardingTrainingGoalScreen,
+  OnboardingWeightScreen,
+  OnboardingWeightTargetScreen,
+  OnboardingWelcomeScreen,
+  RateUsScreen,
+  ScanWorkoutScreen,
+  SettingBackupScreen,
+  SettingTimersScreen,
+  SettingsAppleHealthKitScreen,
+  SettingsCSVExportScreen,
+  SettingsGoogleFitScreen,
+  SettingsLanguageScreen,
+  SettingsScreen,
+  TypographyScreen,
+  USerConsentScreen,
+  UserManualNavigation,
+  WeekPlanGeneratorScreen,
+  WidgetSettingsScreen,
+  WorkoutAddExerciseScreen,
+  WorkoutDetailsScreen,
+  WorkoutFrequencyScreen,
+  WorkoutPreviewListScreen,
+  WorkoutPreviewScreen,
+  WorkoutReplaceExerciseScreen,
+  WorkoutScreen,
+  WorkoutsHistoryScreenV2,
+  WorkoutsPendingListScreen,
+  YearlyReviewScreen,
+} from './deferredScreens';
 import { getNavigationLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -85,13 +87,17 @@ const onboardingScreens = (
 export function MainNavigation() {
   const tracking = useScreenViewTracking();
   const { hasBeenOnboarded } = useAppInfo();
+  const onReady = () => {
+    tracking.onReady();
+    afterFirstScreen();
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
       linking={getNavigationLinking(hasBeenOnboarded)}
       documentTitle={documentTitle}
-      onReady={tracking.onReady}
+      onReady={onReady}
       onStateChange={tracking.onStateChange}
     >
       <Stack.Navigator
@@ -124,10 +130,8 @@ export function MainNavigation() {
         <Stack.Screen name="MyRoutinesList" component={MyRoutinesListScreen} />
         <Stack.Screen name="WorkoutsPendingList" component={WorkoutsPendingListScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
-        <Stack.Screen name="CatalogueVisuals" component={CatalogueVisualsScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />
         <Stack.Screen name="BodyHeatMap" component={BodyHeatMapScreen} />
-        <Stack.Screen name="KitPreview" component={RootView} />
         <Stack.Screen name="WorkoutFrequency" component={WorkoutFrequencyScreen} />
         <Stack.Screen name="WidgetSettings" component={WidgetSettingsScreen} />
         <Stack.Screen name="YearlyReview" component={YearlyReviewScreen} />
@@ -136,6 +140,9 @@ export function MainNavigation() {
         <Stack.Screen name="WeekPlanGenerator" component={WeekPlanGeneratorScreen} />
         <Stack.Screen name="WorkoutPreviewList" component={WorkoutPreviewListScreen} />
         <Stack.Screen name="WorkoutPreview" component={WorkoutPreviewScreen} />
+        {browserTestScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,12 +5,11 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DashboardScreen } from '@/dashboard/DashboardScreen';
 import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
-import { MeasurementsScreen2 } from '@/measurements/MeasurementsScreen2';
 import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 
+import { DashboardScreen, MeasurementsScreen2 } from './deferredScreens';
 import type { HomeTabParamList } from './RootStackParamList';
 import { ROUTES } from './routes';
 import { TabButton } from './TabButton';

@@ -24,6 +24,17 @@ describe('navigationLinking', () => {
     });
   });
 
+  it.each([
+    ['typography', 'Typography'],
+    ['manual', 'UserManual'],
+    ['yearly-review', 'YearlyReview'],
+    ['kit-preview', 'KitPreview'],
+    ['catalogue-visuals', 'CatalogueVisuals'],
+  ])('gives no address to a route no screen links to: /%s', (path, route) => {
+    expect(routeOf(path)?.name).not.toBe(route);
+    expect(JSON.stringify(navigationLinking.config)).not.toContain(`"${route}"`);
+  });
+
   it('keeps the workout routes apart from the import one', () => {
     expect(routeOf('workout/abc')).toMatchObject({ name: 'Workout', params: { id: 'abc' } });
   });

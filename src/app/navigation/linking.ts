@@ -3,9 +3,11 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { incomingUrlToDeepLink, shareLinkPrefixes } from '@/exchange/share/sharedWorkoutLink';
 import { incomingLinks } from '@/platform/links/incomingLinks';
 
+import { browserTestPaths } from './browserTestRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 
-// Web addresses of the routes; the shared-workout links join them with the import screen.
+// Web addresses of the routes; the shared-workout links join them with the import screen. The
+// routes no screen links to (the type sheet, the manual, the yearly review) have none.
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [...shareLinkPrefixes(), 'liftcast://'],
   // A share link on the product site opens the import screen of the file it names.
@@ -20,15 +22,12 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
         path: '',
         screens: { Track: 'track', Train: '', Measure: 'measure' },
       },
-      Typography: 'typography',
-      CatalogueVisuals: 'catalogue-visuals',
-      KitPreview: 'kit-preview',
+      ...browserTestPaths,
       Settings: 'settings',
       SettingsLanguage: 'settings/language',
       UserConsent: 'settings/consent',
       RateUs: 'rate-us',
       Feedback: 'feedback',
-      UserManual: 'manual',
       SettingTimers: 'settings/timers',
       SettingBackup: 'settings/backup',
       SettingCSVExports: 'settings/csv-exports',
@@ -42,7 +41,6 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
       MeasurementsStats: 'measurements/stats',
       WorkoutFrequency: 'workout-frequency',
       WidgetSettings: 'widgets',
-      YearlyReview: 'yearly-review',
       BodyHeatMap: 'heat-map',
       WorkoutAddExercise: 'workout/:id/add',
       WorkoutReplaceExercise: 'workout/:id/replace/:workoutExerciseId',

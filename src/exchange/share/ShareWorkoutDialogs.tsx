@@ -7,50 +7,83 @@ import { useCloseThenAct } from '@/ui/dialog/useCloseThenAct';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
-export type ShareDialog = 'noConnection' | 'notAvailable' | 'customExercises' | null;
+export type ShareDialog =
+  'noConnection' | 'notAvailable' | 'needsPhoneApp' | 'customExercises' | null;
 
 interface DialogsProps {
   dialog: ShareDialog;
   counts: { total: number; custom: number };
   onClose: () => void;
   onConfirm: () => void;
+  /** Opens the system share sheet with the workout's text alone. */
+  onShareAsText: () => void;
 }
 
 /** The dialogs a share may open before its sheet: offline, unavailable, custom exercises. */
-export function ShareWorkoutDialogs({ dialog, counts, onClose, onConfirm }: DialogsProps) {
+export function ShareWorkoutDialogs({
+  dialog,
+  counts,
+  onClose,
+  onConfirm,
+  onShareAsText,
+}: DialogsProps) {
   if (dialog === 'customExercises') {
     return <CustomExercisesDialog counts={counts} onClose={onClose} onConfirm={onConfirm} />;
   }
   if (dialog === 'noConnection' || dialog === 'notAvailable') {
     return <InfoDialog which={dialog} onClose={onClose} />;
   }
+  if (dialog === 'needsPhoneApp') {
+    return <InfoDialog which={dialog} onClose={onClose} onShareAsText={onShareAsText} />;
+  }
   return null;
 }
 
+// Without a link, the text of the workout is still there to share where it is offered.
 function InfoDialog({
   which,
   onClose,
+  onShareAsText,
 }: {
-  which: 'noConnection' | 'notAvailable';
+  which: 'noConnection' | 'notAvailable' | 'needsPhoneApp';
   onClose: () => void;
+  onShareAsText?: () => void;
 }) {
   const { t } = useTranslation();
   const modal = useRef<ModalHandle>(null);
   const { closeThenAct } = useCloseThenAct(modal);
+  const ok = { label: t('library.FAB.modal.ok'), onPress: () => void closeThenAct(onClose) };
+  const actions = onShareAsText
+    ? [
+        {
+          label: t('shareWorkout.needsPhoneApp.shareAsText'),
+          onPress: () =>
+            void closeThenAct(() => {
+              onClose();
+              onShareAsText();
+            }),
+        },
+        ok,
+      ]
+    : [ok];
   return (
     <DialogModal
       ref={modal}
       title={t(`shareWorkout.${which}.title`)}
       onClose={onClose}
       testID={`shareWorkout.${which}`}
-      actions={[{ label: t('library.FAB.modal.ok'), onPress: () => void closeThenAct(onClose) }]}
+      actions={actions}
     >
       <AppText variant="bodyMedium">{t(`shareWorkout.${which}.description`)}</AppText>
     </DialogModal>
   );
 }
 
-function CustomExercisesDialog({ counts, onClose, onConfirm }: Omit<DialogsProps, 'dialog'>) {
+function CustomExercisesDialog({
+  counts,
+  onClose,
+  onConfirm,
+}: Omit<DialogsProps, 'dialog' | 'onShareAsText'>) {
   const { t } = useTranslation();
   const modal = useRef<ModalHandle>(null);
   const { closeThenAct } = useCloseThenAct(modal);

@@ -159,5 +159,18 @@ describe('ShareWorkoutProvider', () => {
     fireEvent.press(screen.getByTestId('share'));
     expect(await screen.findByText('Sharing not available')).toBeOnTheScreen();
     expect(storage.objects.size).toBe(0);
+    expect(screen.queryByText('Share as Text')).toBeNull();
+  });
+
+  it('says sharing needs the phone app in the browser, and still shares the text', async () => {
+    setCloudStorage({ ...storage, available: false, needsPhoneApp: true });
+    renderShare(await workoutOf(['catalogue']));
+    fireEvent.press(screen.getByTestId('share'));
+    expect(await screen.findByText(/^Sharing a workout needs the phone app\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Share as Text'));
+    await waitFor(() => expect(shareSheet.messages).toHaveLength(1));
+    expect(shareSheet.messages[0]?.url).toBeUndefined();
+    expect(shareSheet.messages[0]?.message).toMatch(/^Korva Workout - Push day/);
+    expect(storage.objects.size).toBe(0);
   });
 });

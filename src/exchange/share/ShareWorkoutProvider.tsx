@@ -55,8 +55,9 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
         shared.customExercises.fetchCount(),
       ]);
       setCounts({ total, custom });
-      if (!getCloudStorage().available) {
-        setDialog('notAvailable');
+      const storage = getCloudStorage();
+      if (!storage.available) {
+        setDialog(storage.needsPhoneApp ? 'needsPhoneApp' : 'notAvailable');
         return;
       }
       const { isConnected } = await getNetwork().getState();
@@ -117,6 +118,9 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
         onConfirm={() => {
           setDialog(null);
           if (workout) makeLink(workout);
+        }}
+        onShareAsText={() => {
+          if (workout) void open('', workout);
         }}
       />
     </ShareWorkoutContext.Provider>

@@ -19,7 +19,10 @@ export function useShareWorkout() {
       const link = await storeSharedWorkout(getCloudStorage(), workout);
       return getShortLinks().shorten(link);
     },
-    /** True when a target was chosen; false when the sheet was dismissed or failed. */
+    /**
+     * True when a target was chosen; false when the sheet was dismissed or failed. An empty link
+     * shares the workout's text alone.
+     */
     async open(link: string, workout: Workout): Promise<boolean> {
       const title = t('shareWorkout.data.title');
       try {
@@ -28,7 +31,7 @@ export function useShareWorkout() {
           title,
           subject: title,
           message,
-          url: link,
+          url: link || undefined,
         });
         return outcome.action !== 'dismissed';
       } catch {

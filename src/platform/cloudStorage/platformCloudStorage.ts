@@ -4,9 +4,10 @@ function unavailable(): Promise<never> {
   return Promise.reject(new Error('This build has no cloud storage.'));
 }
 
-// This build carries no storage backend's files: sharing says it is not available.
+// The browser carries no storage backend: sharing a link takes the phone app.
 export const platformCloudStorage: CloudStorage = {
   available: false,
+  needsPhoneApp: true,
   putText: unavailable,
   getText: unavailable,
 };

@@ -35,11 +35,13 @@ export function createBrowserShareSheet(deps: BrowserShareSheetDeps): ShareSheet
       const { navigator } = deps;
       if (navigator?.share) {
         const share = navigator.share.bind(navigator);
-        const outcome = await openSheet(() => share({ title, text: message, url }));
+        const outcome = await openSheet(() =>
+          share(url ? { title, text: message, url } : { title, text: message }),
+        );
         if (outcome) return outcome;
       }
       // Desktop browsers have no sheet: the message is put where the user can paste it.
-      await navigator?.clipboard?.writeText(`${message} ${url}`);
+      await navigator?.clipboard?.writeText(url ? `${message} ${url}` : message);
       return { action: 'copied' };
     },
   };

@@ -15,8 +15,8 @@ export interface ShareMessageRequest {
   title: string;
   subject: string;
   message: string;
-  /** The address shared with the message. */
-  url: string;
+  /** The address shared with the message, when there is one. */
+  url?: string;
 }
 
 /**

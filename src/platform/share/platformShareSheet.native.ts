@@ -25,7 +25,7 @@ export function createPlatformShareSheet(): ShareSheet {
     async shareMessage({ title, subject, message, url }) {
       // Android shares the message text only, so the address goes into it.
       const result = await Share.share(
-        { title, message: `${message} ${url}`, url },
+        url ? { title, message: `${message} ${url}`, url } : { title, message },
         { subject, dialogTitle: title },
       );
       return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { SelectOnFocusProps } from './useSelectTextOnFocus';
+import type { SelectOnFocusProps } from './selectOnFocusProps';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 

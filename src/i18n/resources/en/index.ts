@@ -1,5 +1,6 @@
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
+import appUpdate from './appUpdate.json';
 import askForExactAlarmPermissionModal from './askForExactAlarmPermissionModal.json';
 import askforNotificationPermissionModal from './askforNotificationPermissionModal.json';
 import backupSettings from './backupSettings.json';
@@ -98,6 +99,7 @@ export const enTranslation = {
   WorkoutHistoryScreen,
   WorkoutPendingListScreen,
   WorkoutPreviewListScreen,
+  appUpdate,
   appleHealthKitSettings,
   askforNotificationPermissionModal,
   askForExactAlarmPermissionModal,

@@ -1,6 +1,7 @@
 import type { TranslationResource } from '../en';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
+import appUpdate from './appUpdate.json';
 import askForExactAlarmPermissionModal from './askForExactAlarmPermissionModal.json';
 import askforNotificationPermissionModal from './askforNotificationPermissionModal.json';
 import backupSettings from './backupSettings.json';
@@ -101,6 +102,7 @@ export const esTranslation: DeepPartial<TranslationResource> = {
   WorkoutHistoryScreen,
   WorkoutPendingListScreen,
   WorkoutPreviewListScreen,
+  appUpdate,
   appleHealthKitSettings,
   askforNotificationPermissionModal,
   askForExactAlarmPermissionModal,

@@ -1,6 +1,7 @@
 import type { TranslationResource } from '../en';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
+import appUpdate from './appUpdate.json';
 import askForExactAlarmPermissionModal from './askForExactAlarmPermissionModal.json';
 import askforNotificationPermissionModal from './askforNotificationPermissionModal.json';
 import backupSettings from './backupSettings.json';
@@ -99,6 +100,7 @@ export const frTranslation: TranslationResource = {
   WorkoutHistoryScreen,
   WorkoutPendingListScreen,
   WorkoutPreviewListScreen,
+  appUpdate,
   appleHealthKitSettings,
   askforNotificationPermissionModal,
   askForExactAlarmPermissionModal,

@@ -1,0 +1,3 @@
+import type { TextInputProps } from 'react-native';
+
+export type SelectOnFocusProps = Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'>;
