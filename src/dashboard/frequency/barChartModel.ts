@@ -1,3 +1,4 @@
+import { formatFixedNumber } from '@/domain/numbers/formatNumber';
 import { generateAxisTicks } from '@/domain/numbers/generateAxisTicks';
 
 /** The free band at the top of a bar chart, where the value labels of the tallest bars go. */
@@ -35,7 +36,9 @@ export function buildBarChartModel(
   const mean =
     trained.length > 0 ? Math.round(trained.reduce((a, b) => a + b, 0) / trained.length) : 0;
   return {
-    ticks: generateAxisTicks(min, max, 5).reverse(),
+    ticks: generateAxisTicks(min, max, 5)
+      .reverse()
+      .map((tick) => formatFixedNumber(tick, 1)),
     padding: Math.max(0, 16 - values.length),
     bars: values.map((value) => ({ height: scale(value) })),
     // Without a bar above 0 there is no mean to draw.
