@@ -84,7 +84,7 @@ export function WorkoutDetailsExerciseReps({
               color={getColors().title}
             />
             <AppText variant="bodyMedium" numberOfLines={1}>
-              {` · ${t(`execution.${workoutExercise.execution}` as ExecutionKey, { defaultValue: workoutExercise.execution })}`}
+              {` · ${t(`execution.${workoutExercise.execution}` as ExecutionKey, { defaultValue: workoutExercise.execution ?? '' })}`}
             </AppText>
           </Flex>
         ) : (

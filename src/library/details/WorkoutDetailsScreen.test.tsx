@@ -130,6 +130,17 @@ describe('WorkoutDetailsScreen', () => {
     expect(border(2)).toHaveStyle({ borderLeftColor: getColors().secondaryColor });
   });
 
+  it('leaves out the execution of an exercise stored without one', async () => {
+    const bench = await makeExercise(db, { slug: 'bench_press', name: 'Bench Press' });
+    const { workout } = await makeWorkoutWithSets(db, {
+      name: 'Old day',
+      exercises: [{ exercise: bench, equipment: 'barbell', sets: [{ reps: 5 }] }],
+    });
+    await openDetails(workout);
+    expect(await screen.findByTestId('workoutDetails.exercise.0.pill')).toHaveTextContent('1 x 5');
+    expect(screen.queryByText(/execution\./)).toBeNull();
+  });
+
   it('opens a new exercise details screen at each press of a row', async () => {
     const { workout } = await strengthWorkout({});
     const view = await openDetails(workout);

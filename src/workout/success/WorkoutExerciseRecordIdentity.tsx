@@ -30,7 +30,7 @@ export function WorkoutExerciseRecordIdentity({ data }: WorkoutExerciseRecordIde
           <GlyphIcon name={`${equipment ?? ''}-icon`} size={16} color={getColors().title} />
           {!!execution && (
             <AppText variant="bodyMedium">
-              {` · ${t(`execution.${execution}` as ExecutionKey, { defaultValue: execution })}`}
+              {` · ${t(`execution.${execution}` as ExecutionKey, { defaultValue: execution ?? '' })}`}
             </AppText>
           )}
         </Flex>
