@@ -110,6 +110,23 @@ test('every settings row that leads somewhere opens its screen, and back returns
   await expect(pounds).toHaveCSS('background-color', 'rgb(50, 63, 72)');
 });
 
+test('without a share sheet or a clipboard, sharing the app shows the link in French', async ({
+  page,
+}) => {
+  // As on a page served without HTTPS, where the browser offers no clipboard.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: undefined });
+  });
+  await useLanguage(page, 'fr');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/settings');
+  await page.getByTestId('settings.inviteAFriend').click({ timeout: 20_000 });
+  await expect(
+    page.getByText('Partage impossible. Envoie ce lien à un ami\u00a0: https://korva.app/fr/'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/settings-share-without-clipboard-fr.png' });
+});
+
 test('the manual steps through its pages and stops at both ends', async ({ page }) => {
   await page.goto('/manual');
   await page.getByTestId('manual.menu.Measurements').click({ timeout: 20_000 });

@@ -51,6 +51,8 @@ const duplicatesOf = (values: readonly string[]) =>
 
 const withoutNames = ['diamond_push_up', 'high_curl_front'];
 
+const calfRaises = ['calf_extension', 'seated_calf_extension', 'donkey_calf_raise'];
+
 // Body regions in sheet order, each with the muscles one of whose primaries every line must hit.
 const runs: [string, number, readonly string[]][] = [
   ['chest', 13, ['pectorals']],
@@ -301,8 +303,10 @@ describe('exercise sheet', () => {
   it('offers 3 to 6 distinct alternatives among the other released exercises', () => {
     const problems = lines.flatMap((line) => {
       const alternatives = (line.exercise_alternatives ?? []).map((item) => item.slug);
+      // The three calf raises can only stand in for one another.
+      const fewest = calfRaises.includes(line.slug) ? 2 : 3;
       return [
-        ...(alternatives.length >= 3 && alternatives.length <= 6 ? [] : ['count']),
+        ...(alternatives.length >= fewest && alternatives.length <= 6 ? [] : ['count']),
         ...alternatives.filter((slug) => {
           const target = lineOf(slug);
           return slug === line.slug || !target || !isReleased(target);
@@ -419,7 +423,7 @@ describe('translation sheet', () => {
 
   it.each([
     ['en', 534, 0, 9],
-    ['fr', 428, 0, 6],
+    ['fr', 431, 0, 6],
     ['es', 617, 1, 8],
     ['de', 609, 1, 7],
   ] as const)('holds %s names: %i in all, %i to %i per exercise', (language, total, min, max) => {
@@ -458,6 +462,18 @@ describe('translation sheet', () => {
   ] as const)('keeps the longest %s display name at %i characters', (language, longest) => {
     const first = translationSheet.lines.flatMap((line) => namesOf(line, language).slice(0, 1));
     expect(Math.max(...first.map((name) => name.length))).toBe(longest);
+  });
+
+  it.each(languages)('gives no two exercises the same %s display name', (language) => {
+    const first = translationSheet.lines.flatMap((line) => namesOf(line, language).slice(0, 1));
+    expect(duplicatesOf(first)).toEqual([]);
+  });
+
+  it('writes French apostrophes as ’', () => {
+    const straight = translationSheet.lines.flatMap((line) =>
+      namesOf(line, 'fr').filter((name) => name.includes("'")),
+    );
+    expect(straight).toEqual([]);
   });
 
   it('shows shoulder_halo as "Halo" in English', () => {
@@ -525,9 +541,28 @@ describe('lines that must agree with their how-to page', () => {
     expect(line?.exercise_id).toMatch(/^S4\./);
   });
 
-  it('offers no plate for the Y raise, which is done with one weight in each hand', () => {
-    expect((lineOf('y_raise')?.possible_equipments ?? []).map((item) => item.slug)).not.toContain(
-      'plate',
-    );
+  it.each(['y_raise', 'incline_reverse_raise'])(
+    'offers no plate for the %s, which is done with one weight in each hand',
+    (slug) => {
+      expect((lineOf(slug)?.possible_equipments ?? []).map((item) => item.slug)).not.toContain(
+        'plate',
+      );
+    },
+  );
+
+  it('classifies the incline reverse raise as a pull, like the reverse fly', () => {
+    const force = (slug: string) => enumValues('force')[lineOf(slug)?.force ?? -1];
+    expect([force('incline_reverse_raise'), force('reverse_fly')]).toEqual(['pull', 'pull']);
+  });
+
+  it.each(calfRaises)('offers only the other calf raises in place of %s', (slug) => {
+    const alternatives = (lineOf(slug)?.exercise_alternatives ?? []).map((item) => item.slug);
+    expect(alternatives.sort()).toEqual(calfRaises.filter((other) => other !== slug).sort());
+  });
+
+  it('offers the shrug on one side too, and no deadlift in its place', () => {
+    const shrug = lineOf('shrug');
+    expect(shrug?.execution?.map((item) => item.execution_variation)).toContain('unilateral');
+    expect(shrug?.exercise_alternatives?.map((item) => item.slug)).not.toContain('deadlift');
   });
 });

@@ -95,6 +95,6 @@ const translationSheet: ExerciseTranslationSheet = {
 };
 
 export const exercisesDatabase: ExercisesDatabase = {
-  version: 2,
+  version: 3,
   sheets: [translationSheet, exercises, muscleSheet as MuscleSheet],
 };

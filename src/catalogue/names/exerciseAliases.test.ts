@@ -38,7 +38,7 @@ describe('exerciseAliases', () => {
     ['de', 411, 30, 6, 4],
     ['en', 338, 58, 8, 12],
     ['es', 419, 14, 7, 8],
-    ['fr', 232, 62, 5, 5],
+    ['fr', 235, 60, 5, 5],
   ] as const)(
     '%s holds %i aliases, %i empty lists, at most %i per slug, %i texts under several slugs',
     (language, total, empty, longest, shared) => {

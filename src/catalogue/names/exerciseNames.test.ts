@@ -54,15 +54,12 @@ describe('exercise name tables', () => {
     expect(table.exercises[slug]).toEqual({ name });
   });
 
-  it('gives the French pairs that share a name one name each, under their own slugs', () => {
+  it('tells apart in French the pull-overs and the hip extensions', () => {
     const { exercises } = exerciseNamesFr;
-    expect(exercises.straight_arm_pulldown.name).toBe(exercises.pullover.name);
-    expect(exercises.glute_kickback.name).toBe(exercises.reverse_hyperextension.name);
+    expect(exercises.straight_arm_pulldown.name).not.toBe(exercises.pullover.name);
+    expect(exercises.glute_kickback.name).not.toBe(exercises.reverse_hyperextension.name);
     const names = namesOf(exerciseNamesFr);
-    const shared = names.filter((name, i) => names.indexOf(name) !== i);
-    expect(shared.sort()).toEqual(
-      [exercises.pullover.name, exercises.reverse_hyperextension.name].sort(),
-    );
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('exercise name list files', () => {
 
   it.each([
     ['en', en, 534, 0, 9],
-    ['fr', fr, 428, 0, 6],
+    ['fr', fr, 431, 0, 6],
     ['es', es, 617, 1, 8],
     ['de', de, 609, 1, 7],
   ] as const)(

@@ -461,4 +461,40 @@ describe('the built-in catalogue', () => {
     ]);
     expect(await links()).toEqual(expected.sort());
   });
+
+  it('carries the fact fixes of this version to a store upgraded to the one before', async () => {
+    // The previous version's lines for the exercises this version corrects.
+    const before = structuredClone(exercisesDatabase);
+    before.version = (exercisesDatabase.version ?? 0) - 1;
+    const lines = (before.sheets.find((s) => s.name === 'exercise') as ExerciseSheet).lines;
+    const lineOf = (slug: string) => lines.find((line) => line.slug === slug) as ExerciseLine;
+    lineOf('incline_reverse_raise').possible_equipments.push({ slug: 'plate' });
+    for (const slug of ['calf_extension', 'seated_calf_extension', 'donkey_calf_raise']) {
+      lineOf(slug).exercise_alternatives?.push({ slug: 'jump_box' });
+    }
+    lineOf('shrug').execution = [{ execution_variation: 'bilateral' }];
+    lineOf('shrug').exercise_alternatives?.splice(1, 0, { slug: 'deadlift' });
+    await makeInfo(0);
+    await updateExercisesDatabase(db, before);
+    const old = await exercisesBySlug();
+    expect(old.incline_reverse_raise.equipment_list).toContain('plate');
+    expect(old.calf_extension.exercise_alternatives).toContain('jump_box');
+
+    await updateExercisesDatabase(db);
+
+    expect(await recordedVersion()).toBe(exercisesDatabase.version);
+    const exercises = await exercisesBySlug();
+    expect(JSON.parse(exercises.incline_reverse_raise.equipment_list)).toEqual(['dumbbells']);
+    expect(
+      ['calf_extension', 'seated_calf_extension', 'donkey_calf_raise'].map((slug) =>
+        JSON.parse(exercises[slug].exercise_alternatives).includes('jump_box'),
+      ),
+    ).toEqual([false, false, false]);
+    expect(JSON.parse(exercises.shrug.execution_list)).toEqual(['bilateral', 'unilateral']);
+    expect(JSON.parse(exercises.shrug.exercise_alternatives)).toEqual([
+      'upright_row',
+      'face_pull',
+      'y_raise',
+    ]);
+  });
 });

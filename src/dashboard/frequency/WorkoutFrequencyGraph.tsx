@@ -28,11 +28,11 @@ export function WorkoutFrequencyGraph({ startDate, endDate }: PeriodProps) {
       <View style={styles.totals}>
         <AppText style={styles.half} textAlign="center" testID="workoutFrequencyGraph.workouts">
           <AppText color="title">{formatNumber(totals.workouts)}</AppText>{' '}
-          {t('yearlyReview.workoutFrequencyGraph.workouts')}
+          {t('yearlyReview.workoutFrequencyGraph.workouts', { count: totals.workouts })}
         </AppText>
         <AppText style={styles.half} textAlign="center" testID="workoutFrequencyGraph.hours">
           <AppText color="title">{formatNumber(totals.hours)}</AppText>{' '}
-          {t('yearlyReview.workoutFrequencyGraph.hours')}
+          {t('yearlyReview.workoutFrequencyGraph.hours', { count: totals.hours })}
         </AppText>
       </View>
       <Flex height="24px" />

@@ -1,3 +1,4 @@
+import { formatFixedNumber } from '@/domain/numbers/formatNumber';
 import { generateAxisTicks } from '@/domain/numbers/generateAxisTicks';
 
 /** The free band at the top of a bar chart, where the value labels of the tallest bars go. */
@@ -65,7 +66,9 @@ export function buildBarChartModel(
   // Without a bar above 0 there is no mean to draw.
   const average = showAverage && trained.length > 0 ? (scale(mean) ?? 0) : null;
   return {
-    ticks: generateAxisTicks(min, max, 5).reverse(),
+    ticks: generateAxisTicks(min, max, 5)
+      .reverse()
+      .map((tick) => formatFixedNumber(tick, 1)),
     padding: Math.max(0, 16 - values.length),
     bars,
     average,

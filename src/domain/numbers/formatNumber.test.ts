@@ -1,4 +1,4 @@
-import { formatNumber, type NumberLocale } from './formatNumber';
+import { formatFixedNumber, formatNumber, type NumberLocale } from './formatNumber';
 
 const english: NumberLocale = {
   languageTag: 'en-US',
@@ -48,5 +48,17 @@ describe('formatNumber', () => {
 
   it('reads the device locale when given none', () => {
     expect(formatNumber(1234.5)).toBe('1,234.5');
+  });
+});
+
+describe('formatFixedNumber', () => {
+  it.each([
+    [8.8, 1, french, '8,8'],
+    [2, 1, french, '2,0'],
+    [1234.56, 1, english, '1,234.6'],
+    ['12.25', 1, english, '12.3'],
+    [0, 1, english, '0.0'],
+  ])('writes %p with %i decimals in %o as %p', (value, decimals, locale, expected) => {
+    expect(formatFixedNumber(value, decimals, locale)).toBe(expected);
   });
 });

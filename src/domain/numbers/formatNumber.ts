@@ -12,16 +12,10 @@ function toNumber(value: number | string): number {
   return value.trim() === '' ? NaN : Number(value);
 }
 
-/**
- * `value` in the device's number format: its language's digits and not-a-number symbol, the
- * grouping and decimal separators the device reports, at most three decimals.
- */
-export function formatNumber(
-  value: number | string,
-  locale: NumberLocale = getLocales()[0] ?? { languageTag: 'en-US' },
-): string {
-  const format = new Intl.NumberFormat(locale.languageTag, { maximumFractionDigits });
-  const parts = format.formatToParts(toNumber(value));
+const deviceLocale = (): NumberLocale => getLocales()[0] ?? { languageTag: 'en-US' };
+
+function format(value: number | string, locale: NumberLocale, options: Intl.NumberFormatOptions) {
+  const parts = new Intl.NumberFormat(locale.languageTag, options).formatToParts(toNumber(value));
   // The device's own separators win over the language's: a user can set them apart from it.
   return parts
     .map(({ type, value: text }) => {
@@ -30,4 +24,27 @@ export function formatNumber(
       return text;
     })
     .join('');
+}
+
+/**
+ * `value` in the device's number format: its language's digits and not-a-number symbol, the
+ * grouping and decimal separators the device reports, at most three decimals.
+ */
+export function formatNumber(
+  value: number | string,
+  locale: NumberLocale = deviceLocale(),
+): string {
+  return format(value, locale, { maximumFractionDigits });
+}
+
+/** `value` in the device's number format with exactly `decimals` decimals, as in 1,234.0. */
+export function formatFixedNumber(
+  value: number | string,
+  decimals: number,
+  locale: NumberLocale = deviceLocale(),
+): string {
+  return format(value, locale, {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
 }

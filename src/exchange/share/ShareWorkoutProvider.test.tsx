@@ -91,7 +91,7 @@ describe('ShareWorkoutProvider', () => {
     fireEvent.press(screen.getByText('Share anyway'));
     await screen.findByTestId('shareWorkout.copy');
     expect(storedWorkout().exercises).toHaveLength(1);
-    expect(screen.getByText(/Shared session excludes \(1\) custom exercises/)).toBeOnTheScreen();
+    expect(screen.getByText(/Shared session excludes the custom exercise\./)).toBeOnTheScreen();
   });
 
   it('shares a workout of custom exercises only as one without exercises', async () => {

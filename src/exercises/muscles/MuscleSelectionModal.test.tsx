@@ -103,10 +103,10 @@ describe('MuscleSelectionModal', () => {
       renderWithProviders(<FormCaller />);
       open();
       tap('glutes');
-      expect(title()).toHaveTextContent('1 muscle(s) selected');
+      expect(title()).toHaveTextContent('1 muscle selected');
       expect(clearAll()).toBeEnabled();
       tap('glutes');
-      expect(title()).toHaveTextContent('0 muscle(s) selected');
+      expect(title()).toHaveTextContent('0 muscles selected');
       expect(clearAll()).toBeDisabled();
       await userEvent.press(clearAll());
       close();
@@ -117,7 +117,7 @@ describe('MuscleSelectionModal', () => {
       renderWithProviders(<FormCaller primary={['lats']} secondary={['calves']} />);
       open();
       fireEvent.press(clearAll());
-      expect(title()).toHaveTextContent('0 muscle(s) selected');
+      expect(title()).toHaveTextContent('0 muscles selected');
       close();
       expect(dismissals).toEqual([[[], []]]);
     });
@@ -139,7 +139,7 @@ describe('MuscleSelectionModal', () => {
     close();
     open();
     expect(screen.queryByTestId('muscleSelector.front')).toBeOnTheScreen();
-    expect(title()).toHaveTextContent('1 muscle(s) selected');
+    expect(title()).toHaveTextContent('1 muscle selected');
     close();
     // The caller keeps handing over empty lists, rebuilt at each render: the picks stay.
     expect(dismissals).toEqual([
@@ -156,9 +156,9 @@ describe('MuscleSelectionModal', () => {
     open();
     tap('biceps');
     rerender(<MuscleSelectionModal {...props} initialPrimaryMuscleSelection={['lats']} />);
-    expect(title()).toHaveTextContent('2 muscle(s) selected');
+    expect(title()).toHaveTextContent('2 muscles selected');
     rerender(<MuscleSelectionModal {...props} initialPrimaryMuscleSelection={['calves']} />);
-    expect(title()).toHaveTextContent('1 muscle(s) selected');
+    expect(title()).toHaveTextContent('1 muscle selected');
     expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.testID)).toEqual([
       'muscleBadge.calves',
     ]);
@@ -199,7 +199,7 @@ describe('the exercise list filter', () => {
     renderWithProviders(<ListCaller initial={['glutes']} />);
     fireEvent.press(screen.getByTestId('muscleFilterIcon.arms'));
     openFromHeader();
-    expect(title()).toHaveTextContent('4 muscle(s) selected');
+    expect(title()).toHaveTextContent('4 muscles selected');
     fireEvent.press(clearAll());
     close();
     expect(dismissals.at(-1)).toEqual([[], []]);

@@ -59,7 +59,7 @@ export const WorkoutHistoryListItem = memo(function WorkoutHistoryListItem({
           {groups}
         </AppText>
         <AppText variant="bodyMedium">
-          {`${data.calories} kcal | ${data.exerciseCount} ${t('library.WorkoutHistory.listItem.exercises')}`}
+          {`${data.calories} kcal | ${data.exerciseCount} ${t('library.WorkoutHistory.listItem.exercises', { count: data.exerciseCount })}`}
         </AppText>
       </Flex>
     </Touchable>

@@ -22,7 +22,7 @@ export function LibraryHistoryBlock() {
         <AppText variant="titleLarge" color="primaryColor" testID="library.history.count">
           {`${count} `}
         </AppText>
-        <AppText variant="bodyMedium">{t('library.WorkoutHistory.subTitle')}</AppText>
+        <AppText variant="bodyMedium">{t('library.WorkoutHistory.subTitle', { count })}</AppText>
       </Flex>
       <AppText variant="titleSmall" color="title" mx="15px">
         {getTextForWorkoutCount(count)}

@@ -59,7 +59,7 @@ describe('LibraryWorkoutScreen', () => {
     await makeWorkout(db, { isPlaying: true });
     renderTab();
     expect(await screen.findByTestId('library.history.count')).toHaveTextContent('1 ');
-    expect(screen.getByText('Workouts completed')).toBeOnTheScreen();
+    expect(screen.getByText('Workout completed')).toBeOnTheScreen();
     expect(screen.getByText('Create a Workout')).toBeOnTheScreen();
   });
 

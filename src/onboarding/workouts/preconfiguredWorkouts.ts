@@ -6,9 +6,9 @@ const records = {
   fullBody1: {
     translatedNames: {
       en: 'Full Body 1',
-      fr: 'Renforcement Complet 1',
+      fr: 'Renforcement complet 1',
       de: 'Ganzkörper 1',
-      es: 'Cuerpo Completo 1',
+      es: 'Cuerpo completo 1',
     },
     name: 'Full Body #1',
     description: '',
@@ -109,9 +109,9 @@ const records = {
   fullBody2: {
     translatedNames: {
       en: 'Full Body 2',
-      fr: 'Renforcement Complet 2',
+      fr: 'Renforcement complet 2',
       de: 'Ganzkörper 2',
-      es: 'Cuerpo Completo 2',
+      es: 'Cuerpo completo 2',
     },
     name: 'Full Body #2',
     description: '',
@@ -211,9 +211,9 @@ const records = {
   upperSplit1: {
     translatedNames: {
       en: 'Upper Body 1',
-      fr: 'Haut du Corps 1',
+      fr: 'Haut du corps 1',
       de: 'Oberkörper 1',
-      es: 'Parte Superior del Cuerpo 1',
+      es: 'Tren superior 1',
     },
     name: 'Upper Body #1',
     description: '',
@@ -299,9 +299,9 @@ const records = {
   upperSplit2: {
     translatedNames: {
       en: 'Upper Body 2',
-      fr: 'Haut du Corps 2',
+      fr: 'Haut du corps 2',
       de: 'Oberkörper 2',
-      es: 'Parte Superior del Cuerpo 2',
+      es: 'Tren superior 2',
     },
     name: 'Upper Body #2',
     description: '',
@@ -386,9 +386,9 @@ const records = {
   lowerSplit1: {
     translatedNames: {
       en: 'Lower Body 1',
-      fr: 'Bas du Corps 1',
+      fr: 'Bas du corps 1',
       de: 'Unterkörper 1',
-      es: 'Parte Inferior del Cuerpo 1',
+      es: 'Tren inferior 1',
     },
     name: 'Lower Body #1',
     description: '',
@@ -460,9 +460,9 @@ const records = {
   lowerSplit2: {
     translatedNames: {
       en: 'Lower Body 2',
-      fr: 'Bas du Corps 2',
+      fr: 'Bas du corps 2',
       de: 'Unterkörper 2',
-      es: 'Parte Inferior del Cuerpo 2',
+      es: 'Tren inferior 2',
     },
     name: 'Lower Body #2',
     description: '',
@@ -539,7 +539,7 @@ const records = {
       en: 'Chest & Shoulders 1',
       fr: 'Pecs/Épaules 1',
       de: 'Brust & Schultern 1',
-      es: 'Pecho y Hombros 1',
+      es: 'Pecho y hombros 1',
     },
     name: 'Chest & Shoulders #1',
     description: '',
@@ -626,7 +626,7 @@ const records = {
       en: 'Chest & Shoulders 2',
       fr: 'Pecs/Épaules 2',
       de: 'Brust & Schultern 2',
-      es: 'Pecho y Hombros 2',
+      es: 'Pecho y hombros 2',
     },
     name: 'Chest & Shoulders #2',
     description: '',
@@ -713,7 +713,7 @@ const records = {
       en: 'Back & Arms 1',
       fr: 'Dos/Bras 1',
       de: 'Rücken & Arme 1',
-      es: 'Espalda y Brazos 1',
+      es: 'Espalda y brazos 1',
     },
     name: 'Back & Arms #1',
     description: '',
@@ -814,7 +814,7 @@ const records = {
       en: 'Back & Arms 2',
       fr: 'Dos/Bras 2',
       de: 'Rücken & Arme 2',
-      es: 'Espalda y Brazos 2',
+      es: 'Espalda y brazos 2',
     },
     name: 'Back & Arms #2',
     description: '',
@@ -910,7 +910,7 @@ const records = {
   supermanChest: {
     translatedNames: {
       en: 'Superman Chest',
-      fr: 'Développement du Torse',
+      fr: 'Développement du torse',
       de: 'Superman Brust',
       es: 'Pecho de Superman',
     },
@@ -973,9 +973,9 @@ const records = {
   bigArms: {
     translatedNames: {
       en: 'Big Arms',
-      fr: 'Développement des Bras',
+      fr: 'Développement des bras',
       de: 'Große Arme',
-      es: 'Brazos Grandes',
+      es: 'Brazos grandes',
     },
     name: 'Big Arms',
     description: '',
@@ -1063,9 +1063,9 @@ const records = {
   shouldersKorva: {
     translatedNames: {
       en: 'Shoulders Korva',
-      fr: 'Développement des Épaules',
+      fr: 'Développement des épaules',
       de: 'Schultern Korva',
-      es: 'Explosión de Hombros',
+      es: 'Explosión de hombros',
     },
     name: 'Shoulders Korva',
     isTemplate: false,
@@ -1154,9 +1154,9 @@ const records = {
   bootyKiller: {
     translatedNames: {
       en: 'Booty Killer',
-      fr: 'Renforcement de la Chaîne Postérieure',
+      fr: 'Renforcement de la chaîne postérieure',
       de: 'Po-Killer',
-      es: 'Asesino de Glúteos',
+      es: 'Asesino de glúteos',
     },
     name: 'Booty Killer',
     isTemplate: false,
@@ -1229,9 +1229,9 @@ const records = {
   strongLegs: {
     translatedNames: {
       en: 'Strong Legs',
-      fr: 'Renforcement des Jambes',
+      fr: 'Renforcement des jambes',
       de: 'Starke Beine',
-      es: 'Piernas Fuertes',
+      es: 'Piernas fuertes',
     },
     name: 'Strong Legs',
     isTemplate: false,
@@ -1316,9 +1316,9 @@ const records = {
   lowerQuads: {
     translatedNames: {
       en: 'Focus Quads',
-      fr: 'Spécial Quadriceps',
+      fr: 'Spécial quadriceps',
       de: 'Fokus Quadrizeps',
-      es: 'Enfoque Cuádriceps',
+      es: 'Enfoque cuádriceps',
     },
     name: 'Focus Quads',
     description: '',
@@ -1366,9 +1366,9 @@ const records = {
   lowerGlutes: {
     translatedNames: {
       en: 'Focus Glutes',
-      fr: 'Spécial Fessiers',
+      fr: 'Spécial fessiers',
       de: 'Fokus Gesäßmuskeln',
-      es: 'Enfoque Glúteos',
+      es: 'Enfoque glúteos',
     },
     name: 'Focus Glutes',
     description: '',
@@ -1415,9 +1415,9 @@ const records = {
   lowerSides: {
     translatedNames: {
       en: 'Focus Leg Sides',
-      fr: 'Spécial Cuisses Fines',
+      fr: 'Spécial cuisses fines',
       de: 'Fokus Beinseiten',
-      es: 'Enfoque Lados de las Piernas',
+      es: 'Enfoque lados de las piernas',
     },
     name: 'Focus Leg Sides',
     description: '',
@@ -1466,9 +1466,9 @@ const records = {
   abBurner1: {
     translatedNames: {
       en: 'Ab Burner 1',
-      fr: 'Renforcement des Abdos 1',
+      fr: 'Renforcement des abdos 1',
       de: 'Bauchbrenner 1',
-      es: 'Quema Abdominal 1',
+      es: 'Quema abdominal 1',
     },
     name: 'Ab Burner #1',
     isTemplate: false,
@@ -1517,9 +1517,9 @@ const records = {
   abBurner2: {
     translatedNames: {
       en: 'Ab Burner 2',
-      fr: 'Renforcement des Abdos 2',
+      fr: 'Renforcement des abdos 2',
       de: 'Bauchbrenner 2',
-      es: 'Quema Abdominal 2',
+      es: 'Quema abdominal 2',
     },
     name: 'Ab Burner #2',
     isTemplate: false,

@@ -9,7 +9,11 @@ const request: ShareFileRequest = {
   message: 'My volume',
 };
 
-function setUp(navigator?: { share?: jest.Mock; canShare?: jest.Mock }) {
+function setUp(navigator?: {
+  share?: jest.Mock;
+  canShare?: jest.Mock;
+  clipboard?: { writeText: jest.Mock };
+}) {
   const link = { href: '', download: '', rel: '', click: jest.fn(), remove: jest.fn() };
   const document = {
     createElement: jest.fn(() => link),
@@ -78,5 +82,36 @@ describe('the browser share sheet', () => {
 
     share.mockRejectedValueOnce(domError('DataError'));
     await expect(sheet.shareFile(request)).rejects.toThrow('DataError');
+  });
+
+  describe('sharing a message without a sheet', () => {
+    const message = {
+      title: 'Share',
+      subject: 'Try',
+      message: 'Try it!',
+      url: 'https://korva.app/en/',
+    };
+
+    it('puts it on the clipboard and says so', async () => {
+      const writeText = jest.fn(async () => undefined);
+      const { sheet } = setUp({ clipboard: { writeText } });
+      await expect(sheet.shareMessage(message)).resolves.toEqual({ action: 'copied' });
+      expect(writeText).toHaveBeenCalledWith('Try it! https://korva.app/en/');
+    });
+
+    it.each([
+      ['has no clipboard', {}],
+      [
+        'refuses the clipboard',
+        {
+          clipboard: {
+            writeText: jest.fn(async () => Promise.reject(domError('NotAllowedError'))),
+          },
+        },
+      ],
+    ])('fails, never claiming a copy, where the browser %s', async (_case, navigator) => {
+      const { sheet } = setUp(navigator);
+      await expect(sheet.shareMessage(message)).rejects.toThrow();
+    });
   });
 });

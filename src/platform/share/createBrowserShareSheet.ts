@@ -41,7 +41,9 @@ export function createBrowserShareSheet(deps: BrowserShareSheetDeps): ShareSheet
         if (outcome) return outcome;
       }
       // Desktop browsers have no sheet: the message is put where the user can paste it.
-      await navigator?.clipboard?.writeText(url ? `${message} ${url}` : message);
+      const clipboard = navigator?.clipboard;
+      if (!clipboard) throw new Error('This browser has neither a share sheet nor a clipboard');
+      await clipboard.writeText(url ? `${message} ${url}` : message);
       return { action: 'copied' };
     },
   };

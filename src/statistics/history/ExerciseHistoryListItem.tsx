@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
+import { formatFixedNumber } from '@/domain/numbers/formatNumber';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 import { getColorForString } from '@/ui/theme/colorFunctions';
@@ -142,7 +143,7 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
                       flexShrink={0}
                       testID={`${testID}.oneRm`}
                     >
-                      {`1RM ${(row.onerm ?? 0).toFixed(1)}`}
+                      {`1RM ${formatFixedNumber(row.onerm ?? 0, 1)}`}
                     </AppText>
                   )}
                   <Flex width={5} />
@@ -166,7 +167,7 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
           testID={`${testID}.sums.reps`}
         />
         <SumCell
-          value={values.volumeSum.toFixed(1)}
+          value={formatFixedNumber(values.volumeSum, 1)}
           delta={deltas.volumeSum}
           testID={`${testID}.sums.volume`}
         />

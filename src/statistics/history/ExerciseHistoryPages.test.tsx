@@ -101,7 +101,7 @@ describe('StrengthExerciseHistoryPage', () => {
     expect(screen.getByTestId(`${block}.oneRm`)).toHaveTextContent('1RM 120.0');
     expect(screen.getByTestId(`${block}.sums.sets`)).toHaveTextContent('5');
     expect(screen.getByTestId(`${block}.sums.reps`)).toHaveTextContent('24');
-    expect(screen.getByTestId(`${block}.sums.volume`)).toHaveTextContent('2000.0');
+    expect(screen.getByTestId(`${block}.sums.volume`)).toHaveTextContent('2,000.0');
     expect(screen.getByTestId(`${block}.sums.sets.direction.up`)).toBeOnTheScreen();
     // The oldest block compares against nothing: every value above 0 points up.
     expect(

@@ -31,8 +31,9 @@ export function useShareApp(): { share: () => Promise<void> } {
         showToast({ type: 'info', message: t('shareApp.copied'), duration: 2000 });
       }
     } catch (error) {
-      // A cancelled or failed sheet: nothing to tell the user.
+      // No sheet and no clipboard (or a refused one): the user can still pass the link on by hand.
       console.log('Sharing the app did not complete', error);
+      showToast({ type: 'warning', message: t('shareApp.failed', { url }), duration: 6000 });
     }
   };
   return { share };

@@ -123,7 +123,7 @@ describe('FinishWorkoutModal', () => {
     it('warns with their count and offers to clear or complete them', async () => {
       await renderFinish(mixed);
       expect(
-        screen.getByText('The workout contains 3 non-validated set(s). What do you want to do?'),
+        screen.getByText('The workout contains 3 non-validated sets. What do you want to do?'),
       ).toBeOnTheScreen();
       for (const label of ['Cancel', 'Clear Empty Sets', 'Complete All']) {
         expect(screen.getByText(label)).toBeOnTheScreen();

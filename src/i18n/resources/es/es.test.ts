@@ -2,6 +2,7 @@ import { readdirSync } from 'fs';
 
 import { enTranslation } from '../en';
 import { flattenResource, type NestedResource } from '../flattenResource';
+import { comparedPlaceholders, englishKeyOf } from '../pluralForms';
 import { esTranslation } from './index';
 
 // Spanish users see the English text of this entry.
@@ -24,7 +25,8 @@ const SAME_IN_SPANISH = new Set([
   'Cardio',
   'Torso',
   'Reps',
-  '{{ count }} rep(s)',
+  '{{ count }} rep',
+  '{{ count }} reps',
   'Social',
   'General',
   'Total, {{ date }}',
@@ -41,7 +43,7 @@ function placeholders(text: string): string[] {
 
 describe('Spanish translation resource', () => {
   it('has every English key but the one left to English, in the English order', () => {
-    expect(Object.keys(spanish)).toEqual(
+    expect(Object.keys(spanish).filter((key) => !key.endsWith('_many'))).toEqual(
       Object.keys(english).filter((key) => key !== LEFT_TO_ENGLISH),
     );
   });
@@ -57,7 +59,8 @@ describe('Spanish translation resource', () => {
   it('uses the same well-formed placeholders as the English text', () => {
     const mismatched = entries.filter(
       ([key, text]) =>
-        placeholders(text).join() !== placeholders(english[key]).join() ||
+        comparedPlaceholders(key, placeholders(text)).join() !==
+          comparedPlaceholders(key, placeholders(english[englishKeyOf(key)])).join() ||
         /[{}]/.test(text.replace(/\{\{ \w+ \}\}/g, '')),
     );
     expect(mismatched).toEqual([]);
@@ -72,14 +75,15 @@ describe('Spanish translation resource', () => {
     const breaks = (text: string) => text.split('\n').length - 1;
     const changed = entries.filter(
       ([key, text]) =>
-        leading(text) !== leading(english[key]) || breaks(text) !== breaks(english[key]),
+        leading(text) !== leading(english[englishKeyOf(key)]) ||
+        breaks(text) !== breaks(english[englishKeyOf(key)]),
     );
     expect(changed).toEqual([]);
   });
 
   it('translates every text except the few that read the same in Spanish', () => {
     const untranslated = entries.filter(
-      ([key, text]) => text === english[key] && !SAME_IN_SPANISH.has(text),
+      ([key, text]) => text === english[englishKeyOf(key)] && !SAME_IN_SPANISH.has(text),
     );
     expect(untranslated).toEqual([]);
   });

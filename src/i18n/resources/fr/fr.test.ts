@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { enTranslation } from '../en';
 import { flattenResource } from '../flattenResource';
+import { comparedPlaceholders, englishKeyOf } from '../pluralForms';
 import { frTranslation } from './index';
 
 const english = flattenResource(enTranslation);
@@ -17,8 +18,8 @@ const jsonFiles = (dir: string) =>
     .sort();
 
 describe('French translation resource', () => {
-  it('has the English keys, in the English order', () => {
-    expect(Object.keys(french)).toEqual(keys);
+  it('has the English keys, in the English order, plus the "_many" plural forms', () => {
+    expect(Object.keys(french).filter((key) => !key.endsWith('_many'))).toEqual(keys);
   });
 
   it('splits its groups into the same JSON files as English', () => {
@@ -26,8 +27,12 @@ describe('French translation resource', () => {
   });
 
   it('uses the same placeholders as English in every text', () => {
-    const mismatched = keys
-      .filter((key) => placeholders(french[key]).join() !== placeholders(english[key]).join())
+    const mismatched = Object.keys(french)
+      .filter(
+        (key) =>
+          comparedPlaceholders(key, placeholders(french[key])).join() !==
+          comparedPlaceholders(key, placeholders(english[englishKeyOf(key)])).join(),
+      )
       .map((key) => [key, french[key]]);
     expect(mismatched).toEqual([]);
   });
@@ -47,7 +52,9 @@ describe('French translation resource', () => {
     ['leading blank', (text: string) => /^\s/.test(text)],
     ['number of line breaks', (text: string) => text.split('\n').length],
   ])('keeps the English %s', (_property, measure: (text: string) => unknown) => {
-    const differing = keys.filter((key) => measure(french[key]) !== measure(english[key]));
+    const differing = Object.keys(french).filter(
+      (key) => measure(french[key]) !== measure(english[englishKeyOf(key)]),
+    );
     expect(differing).toEqual([]);
   });
 
