@@ -21,9 +21,17 @@ export function ManualPageSlider({ pages: { pages } }: { pages: ManualChapter })
       <View style={styles.page} testID="manual.page">
         <View style={StyleSheet.absoluteFill}>{page.screenShot}</View>
         {page.overlay}
-        <Pressable testID="manual.zone.back" style={[styles.zone, styles.left]} onPress={onPrev} />
+        <Pressable
+          testID="manual.zone.back"
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+          style={[styles.zone, styles.left]}
+          onPress={onPrev}
+        />
         <Pressable
           testID="manual.zone.forward"
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
           style={[styles.zone, styles.right]}
           onPress={onNext}
         />

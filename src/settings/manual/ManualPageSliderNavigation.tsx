@@ -21,7 +21,9 @@ function SliderButton({
   color,
   onPress,
   testID,
+  label,
 }: {
+  label: string;
   icon: IconElement;
   color: PaletteKey;
   onPress: () => void;
@@ -30,6 +32,7 @@ function SliderButton({
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={label}
       onPress={onPress}
       bg="secondaryColor"
       borderRadius={theme.border.radius}
@@ -55,6 +58,7 @@ export function ManualPageSliderNavigation({
       <Flex flexDirection="row">
         <SliderButton
           testID="manual.stop"
+          label="Leave the chapter"
           icon={<Feather name="square" />}
           color="danger"
           onPress={onStop}
@@ -62,6 +66,7 @@ export function ManualPageSliderNavigation({
         <Flex width={10} />
         <SliderButton
           testID="manual.back"
+          label="Previous page"
           icon={<Feather name="skip-back" />}
           color="textOnSecondaryColor"
           onPress={onPrev}
@@ -70,6 +75,7 @@ export function ManualPageSliderNavigation({
       <ManualPageIndicator currentStep={currentStep} totalSteps={totalSteps} />
       <SliderButton
         testID="manual.forward"
+        label="Next page"
         icon={<Feather name="skip-forward" />}
         color="textOnSecondaryColor"
         onPress={onNext}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { CREATING_A_WORKOUT_CALLOUTS } from './manualCallouts';
 import { clampStep } from './manualSteps';
 import { UserManualNavigation } from './UserManualNavigation';
 
@@ -20,6 +21,8 @@ describe('clampStep', () => {
 describe('the in-app manual', () => {
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
   const indicator = () => screen.getByTestId('manual.indicator').props.children as string;
+  // Each page reads out the words of its own callout.
+  const callout = () => screen.getByTestId('manual.callout').props.accessibilityLabel as string;
 
   async function openChapter() {
     const { navigation } = renderWithProviders(<></>, {
@@ -37,12 +40,14 @@ describe('the in-app manual', () => {
   it('stays on page 1 going back and on page 36 going on, by zone or by button', async () => {
     await openChapter();
     expect(indicator()).toBe('1 / 36');
+    expect(callout()).toBe(CREATING_A_WORKOUT_CALLOUTS[0].text);
     press('manual.zone.back');
     press('manual.back');
     expect(indicator()).toBe('1 / 36');
     for (let i = 0; i < 40; i += 1) press(i % 2 ? 'manual.zone.forward' : 'manual.forward');
     expect(indicator()).toBe('36 / 36');
-    press('manual.back');
+    expect(callout()).toBe(CREATING_A_WORKOUT_CALLOUTS[35].text);
+    fireEvent.press(screen.getAllByLabelText('Previous page')[0]);
     expect(indicator()).toBe('35 / 36');
   });
 

@@ -227,8 +227,8 @@ export const armScenes: Record<string, Scene> = {
     },
     front: (j) => [
       ...hangingBar(j.hand, 8),
-      ...frame([shift(j.hand, 0, 0), [j.hand[0], floorUnder(j.ankle, 1)]], 2.4),
-      ...floor(floorUnder(j.ankle, 1), j.toe[0] - 8, j.hand[0] + 10),
+      ...frame([shift(j.hand, 0, 0), [j.hand[0], floorUnder(j.toe, 1.8)]], 2.4),
+      ...floor(floorUnder(j.toe, 1.8), j.toe[0] - 8, j.hand[0] + 10),
     ],
   },
   zottman_curl: standingCurl({ upper: 5, lower: 140 }, (j) => dumbbell(j.hand, 60), STRAIGHT_DOWN, [

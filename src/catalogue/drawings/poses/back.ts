@@ -41,7 +41,7 @@ const bentRow = (
 });
 
 const seatedRow = (arm: { upper: number; lower: number }): Scene => ({
-  pose: { torso: 175, arm, leg: { upper: 88, lower: 75 }, foot: 170, work: ['torso'] },
+  pose: { torso: 175, arm, leg: { upper: 92, lower: 88 }, foot: 178, work: ['torso'] },
   behind: (j) => [
     ...floor(floorUnder(j.hip, 6), j.hip[0] - 12, j.toe[0] + 12),
     ...frame([shift(j.toe, 3, -8), shift(j.toe, 3, 8)], 3),

@@ -2,6 +2,7 @@ import { floorUnder, shift, STRAIGHT_UP, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
 import { barbell, frame, kettlebell, panel, seat, step, wheel } from '../figure/equipment';
 import type { Pose } from '../figure/figure';
+import type { Point } from '../figure/shapes';
 
 // Mid-stride: the near leg reaching forward, the far leg pushing off behind.
 const STRIDE: Pick<Pose, 'arm' | 'farArm' | 'leg' | 'farLeg' | 'foot' | 'farFoot'> = {
@@ -60,7 +61,39 @@ export const cardioScenes: Record<string, Scene> = {
     ],
   },
   cardio_bike_upright: bike(160, false),
-  cardio_bike_spin: bike(130, false),
+  // Low over the bars of a bike with a heavy flywheel in front, the pedals round one crank.
+  cardio_bike_spin: {
+    pose: {
+      torso: 125,
+      neck: 115,
+      arm: { upper: 45, lower: 80 },
+      leg: { upper: 100, lower: 15 },
+      farLeg: { upper: 40, lower: -15 },
+      foot: 100,
+      farFoot: 95,
+      work: ['legs'],
+    },
+    behind: (j) => {
+      const crank: Point = [(j.ankle[0] + j.farAnkle[0]) / 2, (j.ankle[1] + j.farAnkle[1]) / 2];
+      const base = crank[1] + 14;
+      const flywheel: Point = [j.hand[0] + 6, crank[1] + 2];
+      return [
+        ...frame([shift(j.hip, -7, 5), shift(j.hip, 6, 5)], 4.2),
+        ...frame([shift(j.hip, 0, 6), crank, shift(j.hand, -2, 3), shift(j.hand, 3, 0)], 3),
+        ...frame([shift(j.hand, -2, 3), flywheel], 3),
+        ...wheel(flywheel, 9),
+        ...frame([j.ankle, j.farAnkle], 1.8),
+        ...frame([crank, [crank[0] - 4, base]], 3),
+        ...frame(
+          [
+            [j.hip[0] - 14, base],
+            [flywheel[0] + 10, base],
+          ],
+          3,
+        ),
+      ];
+    },
+  },
   cardio_bike_air: bike(165, true),
   cardio_bike_recumbent: {
     pose: {

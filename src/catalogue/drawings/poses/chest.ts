@@ -11,12 +11,24 @@ import {
   seat,
   step,
 } from '../figure/equipment';
-import { line } from '../figure/shapes';
+import type { Limb } from '../figure/figure';
+import { disc, faded, line, type Point, type Shape } from '../figure/shapes';
 
-const lyingPress = (torso: number, grip: 'bar' | 'close' | 'dumbbells' = 'bar'): Scene => ({
+type Grip = 'bar' | 'close' | 'guillotine' | 'dumbbells';
+
+// Where the bar comes down to, seen from the side: the mid chest, the lower chest with the
+// elbows tucked in, or the neck with the elbows flared toward the head.
+const LYING_ARMS: Record<Grip, Limb> = {
+  bar: STRAIGHT_UP,
+  dumbbells: STRAIGHT_UP,
+  close: { upper: 140, lower: 185 },
+  guillotine: { upper: -150, lower: 175 },
+};
+
+const lyingPress = (torso: number, grip: Grip = 'bar'): Scene => ({
   pose: {
     torso,
-    arm: grip === 'close' ? { upper: 160, lower: 195 } : STRAIGHT_UP,
+    arm: LYING_ARMS[grip],
     leg: torso < -100 ? SEATED : { upper: 70, lower: -5 },
     work: grip === 'close' ? ['torso', 'upperArms'] : ['torso'],
   },
@@ -25,8 +37,17 @@ const lyingPress = (torso: number, grip: 'bar' | 'close' | 'dumbbells' = 'bar'):
     line([shift(j.hip, 0, 6), [j.hip[0], floorUnder(j.ankle)]], 2.4),
     line([shift(j.shoulder, 2, 6), [j.shoulder[0] + 2, floorUnder(j.ankle)]], 2.4),
   ],
-  front: (j) => (grip === 'dumbbells' ? dumbbell(j.hand, 90) : barbell(j.hand)),
+  front: (j) =>
+    grip === 'dumbbells'
+      ? dumbbell(j.hand, 90)
+      : [...barPath(j, grip === 'guillotine' ? j.neck : j.shoulder), ...barbell(j.hand)],
 });
+
+// The bar's path, faint: from the hands down to where the bar touches, above `toward`.
+function barPath({ hand }: { hand: Point }, toward: Point): Shape[] {
+  const touch: Point = [(hand[0] + toward[0]) / 2, toward[1] - 8];
+  return [faded(line([hand, touch], 1.8), 0.6), faded(disc(touch, 7), 0.3)];
+}
 
 const pushUp = (torso: number, close = false, feet?: number, hands?: number): Scene => ({
   pose: {
@@ -108,7 +129,7 @@ export const chestScenes: Record<string, Scene> = {
     },
     front: (j) => cable([j.shoulder[0] - 30, j.shoulder[1]], j.hand, floorUnder(j.ankle)),
   },
-  guillotine_chest_press: lyingPress(-90),
+  guillotine_chest_press: lyingPress(-90, 'guillotine'),
   decline_fly: {
     pose: {
       torso: -72,

@@ -1,7 +1,16 @@
 import { floorUnder, KNEES_UP, shift, STRAIGHT_DOWN } from './postures';
 import type { Scene } from '../figure/compose';
-import { cable, dumbbellEnd, floor, frame, hangingBar, plate, wheel } from '../figure/equipment';
-import type { Pose } from '../figure/figure';
+import {
+  cable,
+  dumbbellEnd,
+  flatBench,
+  floor,
+  frame,
+  hangingBar,
+  plate,
+  wheel,
+} from '../figure/equipment';
+import { BONES, type Pose } from '../figure/figure';
 
 type Joints = Parameters<NonNullable<Scene['front']>>[0];
 const onFloor = (pose: Pose, under: (j: Joints) => number, extra?: Scene['front']): Scene => ({
@@ -14,7 +23,8 @@ const onFloor = (pose: Pose, under: (j: Joints) => number, extra?: Scene['front'
     ),
   front: extra,
 });
-const byHip = (j: Joints) => j.hip[1] + 6;
+// Lying on the back: the floor under the hip, clear of the heels of the bent legs.
+const byHip = (j: Joints) => j.hip[1] + 6.8;
 const byHand = (j: Joints) => floorUnder(j.hand);
 const byElbow = (j: Joints) => floorUnder(j.elbow, 3);
 
@@ -25,13 +35,24 @@ const PLANK = {
   leg: { upper: -82, lower: -82 },
   foot: 8,
 } as const;
-const SIDE_PLANK = {
-  torso: 118,
-  front: true,
-  arm: { upper: 0, lower: 90 },
-  leg: { upper: -62, lower: -62 },
-  foot: 28,
-} as const;
+/**
+ * A side plank on the near forearm, seen from the front, the torso at `torso`: the legs slope
+ * from the hip to feet that rest on the floor beside the elbow.
+ */
+function sidePlank(torso: number, pose: Partial<Pose> = {}): Pose {
+  // The feet lie at the elbow's height: an upper arm below the shoulder.
+  const drop = BONES.upperArm + BONES.torso * Math.cos((torso * Math.PI) / 180);
+  const leg = -(Math.acos(drop / (BONES.thigh + BONES.shin)) * 180) / Math.PI;
+  return {
+    torso,
+    front: true,
+    arm: { upper: 0, lower: 90 },
+    leg: { upper: leg, lower: leg },
+    foot: leg - 75,
+    farFoot: leg - 75,
+    ...pose,
+  };
+}
 
 export const coreScenes: Record<string, Scene> = {
   crunch: onFloor({ torso: -125, neck: -140, arm: HANDS_TO_HEAD, leg: KNEES_UP }, byHip),
@@ -77,7 +98,7 @@ export const coreScenes: Record<string, Scene> = {
       neck: -140,
       arm: { upper: 160, lower: 100 },
       leg: KNEES_UP,
-      farLeg: { upper: 100, lower: 0 },
+      farLeg: { upper: 115, lower: 62 },
     },
     byHip,
   ),
@@ -96,7 +117,7 @@ export const coreScenes: Record<string, Scene> = {
     byHip,
   ),
   side_crunch: onFloor(
-    { torso: -120, front: true, arm: HANDS_TO_HEAD, leg: { upper: 100, lower: 60 } },
+    { torso: -120, front: true, arm: HANDS_TO_HEAD, leg: { upper: 100, lower: 75 } },
     byHip,
   ),
   leg_raise: onFloor(
@@ -137,15 +158,18 @@ export const coreScenes: Record<string, Scene> = {
     },
     byHip,
   ),
+  // Shoulders on the bench, hands gripping it behind the head, the body rising in one line.
   dragon_flag: {
     pose: {
-      torso: -110,
-      arm: { upper: -150, lower: -150 },
-      leg: { upper: 70, lower: 70 },
-      foot: 160,
+      torso: -62,
+      neck: -80,
+      arm: { upper: -150, lower: -20 },
+      leg: { upper: 118, lower: 118 },
+      foot: 150,
       work: ['torso'],
     },
-    behind: (j) => frame([shift(j.shoulder, -16, 7), shift(j.shoulder, 6, 7)], 4.2),
+    behind: (j) =>
+      flatBench(j.hand[0] - 4, j.shoulder[0] + 14, j.shoulder[1] + 3, j.shoulder[1] + 26),
   },
   russian_twist: onFloor(
     { torso: -140, arm: { upper: 90, lower: 60 }, leg: { upper: 115, lower: 60 } },
@@ -178,34 +202,42 @@ export const coreScenes: Record<string, Scene> = {
     byHand,
     (j) => dumbbellEnd(shift(j.hand, -5, 1)),
   ),
+  // The knee drawn in under the body to the elbow, the foot off the floor.
   knee_to_elbow_plank: onFloor(
-    { ...PLANK, leg: { upper: 100, lower: -70 }, farLeg: PLANK.leg },
-    byElbow,
-  ),
-  spider_plank: onFloor(
-    { ...PLANK, front: true, leg: { upper: 20, lower: -60 }, farLeg: PLANK.leg },
-    byElbow,
-  ),
-  side_plank: onFloor({ ...SIDE_PLANK, farArm: { upper: 180, lower: 180 } }, byElbow),
-  side_plank_crunch: onFloor(
-    { ...SIDE_PLANK, farArm: { upper: -130, lower: 60 }, farLeg: { upper: 100, lower: -20 } },
-    byElbow,
-  ),
-  side_plank_hip_raise: onFloor(
     {
-      ...SIDE_PLANK,
-      torso: 110,
-      leg: { upper: -70, lower: -70 },
-      foot: 20,
-      farArm: { upper: 200, lower: 30 },
+      ...PLANK,
+      leg: { upper: 62, lower: -115 },
+      foot: -30,
+      farLeg: PLANK.leg,
+      farFoot: 8,
+      work: ['torso', 'thighs'],
     },
     byElbow,
   ),
-  side_plank_leg_lift: onFloor(
-    { ...SIDE_PLANK, farArm: { upper: 200, lower: 30 }, farLeg: { upper: -100, lower: -100 } },
+  // The knee swung out level beside the body, toward the elbow.
+  spider_plank: onFloor(
+    {
+      ...PLANK,
+      leg: { upper: 82, lower: -150 },
+      foot: -60,
+      farLeg: PLANK.leg,
+      farFoot: 8,
+      work: ['torso', 'thighs'],
+    },
     byElbow,
   ),
-  side_plank_rotation: onFloor({ ...SIDE_PLANK, farArm: { upper: 20, lower: 40 } }, byElbow),
+  side_plank: onFloor(sidePlank(104, { farArm: { upper: 180, lower: 180 } }), byElbow),
+  side_plank_crunch: onFloor(
+    sidePlank(104, { farArm: { upper: -150, lower: 70 }, farLeg: { upper: 170, lower: -100 } }),
+    byElbow,
+  ),
+  // The hips lifted above the line from the feet to the shoulder.
+  side_plank_hip_raise: onFloor(sidePlank(94, { farArm: { upper: 200, lower: 30 } }), byElbow),
+  side_plank_leg_lift: onFloor(
+    sidePlank(104, { farArm: { upper: 200, lower: 30 }, farLeg: { upper: -125, lower: -125 } }),
+    byElbow,
+  ),
+  side_plank_rotation: onFloor(sidePlank(104, { farArm: { upper: 70, lower: 115 } }), byElbow),
   side_bend: {
     pose: {
       torso: 160,
@@ -220,17 +252,33 @@ export const coreScenes: Record<string, Scene> = {
     behind: (j) => floor(floorUnder(j.ankle), j.farAnkle[0] - 10, j.ankle[0] + 10),
     front: (j) => dumbbellEnd(j.hand),
   },
+  // Lying on one side over a slanted pad, the feet under a roller, the torso bent up sideways.
   incline_side_bend: {
     pose: {
-      torso: 140,
+      torso: 150,
+      neck: 160,
       front: true,
-      arm: { upper: 160, lower: 40 },
-      farArm: STRAIGHT_DOWN,
-      leg: { upper: -40, lower: -40 },
-      foot: 30,
+      arm: { upper: 60, lower: 150 },
+      farArm: { upper: 200, lower: 100 },
+      leg: { upper: -52, lower: -52 },
+      foot: 38,
+      farFoot: 38,
       work: ['torso'],
     },
-    behind: (j) => frame([shift(j.hip, -8, 8), shift(j.knee, -2, 6), shift(j.knee, 8, 22)], 4.2),
+    behind: (j) => [
+      ...floor(floorUnder(j.ankle, 16), j.ankle[0] - 8, j.hip[0] + 16),
+      ...frame([shift(j.hip, 2, 7), shift(j.knee, 5, 5)], 4.2),
+      ...frame([shift(j.ankle, 4, 4), shift(j.ankle, 4, 4)], 6),
+      ...frame(
+        [
+          shift(j.knee, 4, 6),
+          [j.knee[0] + 4, floorUnder(j.ankle, 16)],
+          [j.ankle[0] + 4, floorUnder(j.ankle, 16)],
+          shift(j.ankle, 4, 4),
+        ],
+        3,
+      ),
+    ],
   },
   torso_twist: {
     pose: {
@@ -245,14 +293,21 @@ export const coreScenes: Record<string, Scene> = {
     },
     behind: (j) => floor(floorUnder(j.ankle), j.farAnkle[0] - 10, j.hand[0] + 4),
   },
+  // Kneeling, rolled out: the arms reach down and forward to the wheel's axle on the floor.
   ab_wheel: onFloor(
-    { torso: 100, arm: { upper: 120, lower: 120 }, leg: { upper: -40, lower: -90 }, foot: -90 },
+    {
+      torso: 102,
+      arm: { upper: 62, lower: 62 },
+      leg: { upper: -40, lower: -90 },
+      foot: -95,
+      work: ['torso'],
+    },
     (j) => floorUnder(j.knee, 3),
-    (j) => wheel([j.hand[0], floorUnder(j.knee, 3) - 6]),
+    (j) => wheel(j.hand, floorUnder(j.knee, 3) - j.hand[1] - 1.2),
   ),
   pulse_up: onFloor(
     { torso: -80, arm: { upper: 85, lower: 85 }, leg: { upper: 185, lower: 185 }, foot: 275 },
-    (j) => floorUnder(j.shoulder, 6),
+    (j) => floorUnder(j.shoulder, 7),
   ),
   pallof_press: {
     pose: {

@@ -3,12 +3,14 @@ import type { Scene } from '../figure/compose';
 import {
   barbell,
   dumbbellEnd,
+  flatBench,
   floor,
   frame,
   kettlebell,
   plate,
   seat,
   step,
+  wheel,
 } from '../figure/equipment';
 import type { Pose } from '../figure/figure';
 import { line, towards } from '../figure/shapes';
@@ -137,20 +139,23 @@ export const legScenes: Record<string, Scene> = {
   lunge: lunge(-20),
   rear_lunge: lunge(-25, { farArm: STRAIGHT_DOWN }),
   split_squat: lunge(-15, {}, (j) => barbell(towards(j.shoulder, 270, 4.5))),
+  // The rear foot laid on a bench behind, the rear knee low, the front shin upright.
   bulgarian_squat: withFloor({
     pose: {
-      torso: 175,
+      torso: 172,
       arm: STRAIGHT_DOWN,
-      leg: { upper: 88, lower: 0 },
-      farLeg: { upper: -10, lower: -95 },
+      leg: { upper: 84, lower: -4 },
+      farLeg: { upper: -12, lower: -118 },
       foot: 90,
-      farFoot: 180,
+      farFoot: -95,
       work: ['legs'],
     },
-    behind: (j) => step(j.farAnkle[0] - 10, 12, j.farAnkle[1] + 3, floorUnder(j.ankle)),
+    behind: (j) =>
+      flatBench(j.farToe[0] - 10, j.farAnkle[0] + 5, j.farAnkle[1] + 1, floorUnder(j.ankle)),
     front: (j) => dumbbellEnd(j.hand),
   }),
-  step_up: withFloor({
+  // The near foot on the box, the far foot still on the floor.
+  step_up: {
     pose: {
       torso: 175,
       arm: STRAIGHT_DOWN,
@@ -159,9 +164,12 @@ export const legScenes: Record<string, Scene> = {
       foot: 90,
       work: ['legs'],
     },
-    behind: (j) => step(j.ankle[0] - 6, 16, floorUnder(j.ankle), floorUnder(j.farAnkle)),
+    behind: (j) => [
+      ...floor(floorUnder(j.farAnkle)),
+      ...step(j.ankle[0] - 6, 16, floorUnder(j.ankle), floorUnder(j.farAnkle)),
+    ],
     front: (j) => dumbbellEnd(j.hand),
-  }),
+  },
   jump_box: withFloor({
     pose: {
       torso: 160,
@@ -293,18 +301,19 @@ export const legScenes: Record<string, Scene> = {
     ],
     front: (j) => barbell(shift(j.hip, 0, -8)),
   },
+  // On all fours, one leg kicked back.
   glute_kickback: {
     pose: {
-      torso: 95,
+      torso: 107,
       neck: 100,
       arm: STRAIGHT_DOWN,
-      leg: { upper: 0, lower: 0 },
+      leg: { upper: 0, lower: -90 },
       farLeg: { upper: -100, lower: -100 },
-      foot: 90,
+      foot: -90,
       farFoot: 10,
       work: ['thighs'],
     },
-    behind: (j) => floor(floorUnder(j.hand), j.ankle[0] - 10, j.hand[0] + 10),
+    behind: (j) => floor(floorUnder(j.hand), j.toe[0] - 6, j.hand[0] + 10),
   },
   hip_abduction: {
     pose: {
@@ -342,14 +351,17 @@ export const legScenes: Record<string, Scene> = {
     pose: { torso: 172, arm: { upper: 60, lower: 80 }, ...SQUAT_LEGS, work: ['legs'] },
     behind: (j) => [line([j.hip, shift(j.hip, 0, 16)], 1.4), ...plate(shift(j.hip, 0, 20), 5)],
   }),
+  // Seen from the front: the rear leg crosses behind the bent front leg to the far side.
   curtsy_lunge: withFloor({
     pose: {
       torso: 180,
       front: true,
-      arm: { upper: -35, lower: 35 },
-      farArm: { upper: 35, lower: -35 },
-      leg: { upper: 20, lower: -8 },
-      farLeg: { upper: 40, lower: 75 },
+      arm: { upper: 40, lower: -60 },
+      farArm: { upper: -40, lower: 60 },
+      leg: { upper: -45, lower: 10 },
+      farLeg: { upper: 42, lower: 52 },
+      foot: -90,
+      farFoot: 35,
       work: ['legs'],
     },
   }),
@@ -370,7 +382,7 @@ export const legScenes: Record<string, Scene> = {
       ),
     ],
   }),
-  front_foot_elevated_split_squat: withFloor({
+  front_foot_elevated_split_squat: {
     pose: {
       torso: 178,
       arm: STRAIGHT_DOWN,
@@ -380,21 +392,36 @@ export const legScenes: Record<string, Scene> = {
       farFoot: 180,
       work: ['legs'],
     },
-    behind: (j) => step(j.ankle[0] - 6, 14, floorUnder(j.ankle), floorUnder(j.farKnee, 2)),
+    behind: (j) => [
+      ...floor(floorUnder(j.farKnee, 4)),
+      ...step(j.ankle[0] - 6, 14, floorUnder(j.ankle), floorUnder(j.farKnee, 4)),
+    ],
     front: (j) => dumbbellEnd(j.hand),
-  }),
+  },
+  // Knees on the round pad, heels locked under the rollers, the body lowered forward in one line.
   glute_ham_raise: {
     pose: {
-      torso: 92,
-      neck: 95,
-      arm: { upper: 150, lower: -150 },
-      leg: { upper: 92, lower: -88 },
-      foot: -10,
+      torso: 118,
+      neck: 110,
+      arm: { upper: -30, lower: 110 },
+      leg: { upper: -62, lower: -92 },
+      foot: 0,
       work: ['thighs'],
     },
     behind: (j) => [
-      ...frame([shift(j.knee, -4, 5), shift(j.knee, 6, 5), shift(j.knee, 4, 24)], 4.2),
-      ...frame([shift(j.ankle, 0, -4), shift(j.ankle, 0, -4)], 6),
+      ...floor(floorUnder(j.knee, 30), j.ankle[0] - 6, j.head[0] + 4),
+      ...wheel(shift(j.knee, 0, 5.5), 4),
+      ...frame([shift(j.ankle, -2.5, -4), shift(j.ankle, -2.5, 8)], 3),
+      ...frame([shift(j.ankle, 0, -4.5), shift(j.ankle, 0, -4.5)], 5),
+      ...frame(
+        [
+          shift(j.ankle, -2.5, 8),
+          [j.ankle[0] - 2.5, floorUnder(j.knee, 30)],
+          [j.knee[0] + 4, floorUnder(j.knee, 30)],
+          shift(j.knee, 0, 9),
+        ],
+        3,
+      ),
     ],
   },
   hack_press: {
@@ -411,28 +438,34 @@ export const legScenes: Record<string, Scene> = {
       ...plate(shift(j.toe, 10, 0), 5),
     ],
   },
-  inverse_leg_curl: withFloor({
+  // Kneeling with the ankles held down, the body lowered forward in one line from the knees.
+  inverse_leg_curl: {
     pose: {
-      torso: 135,
-      neck: 130,
-      arm: { upper: 60, lower: 100 },
-      leg: { upper: 135, lower: -90 },
-      foot: 0,
+      torso: 128,
+      neck: 125,
+      arm: { upper: 95, lower: 130 },
+      leg: { upper: -52, lower: -90 },
+      foot: -90,
       work: ['thighs'],
     },
-    behind: (j) => frame([shift(j.ankle, 0, -5), shift(j.ankle, 0, -5)], 6),
-  }),
-  kneeling_leg_extension: withFloor({
+    behind: (j) => [
+      ...floor(floorUnder(j.knee, 3), j.toe[0] - 6, j.hand[0] + 8),
+      ...frame([shift(j.ankle, 1, -5.5), shift(j.ankle, 1, -5.5)], 5),
+      ...frame([shift(j.ankle, 1, -5.5), [j.ankle[0] + 1, floorUnder(j.knee, 3)]], 2.4),
+    ],
+  },
+  kneeling_leg_extension: {
     pose: {
       torso: -162,
       neck: -175,
       arm: { upper: 100, lower: 100 },
       leg: { upper: 25, lower: -90 },
-      foot: 0,
+      foot: -90,
       work: ['thighs'],
     },
-  }),
-  lateral_step_up: withFloor({
+    behind: (j) => floor(floorUnder(j.knee, 3), j.toe[0] - 8, j.hand[0] + 8),
+  },
+  lateral_step_up: {
     pose: {
       torso: 180,
       front: true,
@@ -442,8 +475,12 @@ export const legScenes: Record<string, Scene> = {
       farLeg: { upper: -6, lower: -6 },
       work: ['legs'],
     },
-    behind: (j) => step(j.ankle[0] - 6, 18, floorUnder(j.ankle), floorUnder(j.farAnkle)),
-  }),
+    behind: (j) => [
+      ...floor(floorUnder(j.farAnkle), j.farToe[0] - 8, j.ankle[0] + 16),
+      ...step(j.ankle[0] - 6, 18, floorUnder(j.ankle), floorUnder(j.farAnkle)),
+    ],
+  },
+  // Shoulders under the pads of a long arm that swings from a pivot high behind.
   pendulum_squat: {
     pose: {
       torso: 160,
@@ -452,10 +489,19 @@ export const legScenes: Record<string, Scene> = {
       foot: 90,
       work: ['legs'],
     },
-    behind: (j) => [
-      ...frame([shift(j.shoulder, 0, -2), shift(j.shoulder, -26, -16)], 4.2),
-      ...frame([shift(j.toe, -10, 3), shift(j.toe, 6, 3)], 3),
-    ],
+    behind: (j) => {
+      const pivot = shift(j.hip, -30, -8);
+      const pad = towards(j.shoulder, -110, 4);
+      return [
+        ...floor(floorUnder(j.ankle), pivot[0] - 8, j.toe[0] + 10),
+        ...frame([towards(j.hip, -110, 5), towards(towards(j.hip, -110, 5), 160, 24)], 4.2),
+        ...frame([pad, shift(pad, 7, -2)], 4.2),
+        ...frame([pad, pivot, shift(pivot, -10, 6)], 3),
+        ...plate(shift(pivot, -10, 6), 5),
+        ...frame([pivot, [pivot[0], floorUnder(j.ankle)]], 3),
+        ...frame([shift(j.toe, -12, 3.5), shift(j.toe, 6, 1)], 3),
+      ];
+    },
   },
   side_lunge: withFloor({
     pose: {

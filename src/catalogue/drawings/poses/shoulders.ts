@@ -1,7 +1,17 @@
 import { floorUnder, SEATED, shift, STRAIGHT_DOWN, STRAIGHT_UP, withFloor } from './postures';
 import type { Scene } from '../figure/compose';
-import { barbell, bench, cable, dumbbell, dumbbellEnd, floor, seat } from '../figure/equipment';
+import {
+  barbell,
+  bench,
+  cable,
+  dumbbell,
+  dumbbellEnd,
+  floor,
+  frame,
+  seat,
+} from '../figure/equipment';
 import type { Limb } from '../figure/figure';
+import { type Point, towards } from '../figure/shapes';
 
 const FRONT_LEGS = {
   leg: { upper: 6, lower: 2 },
@@ -119,9 +129,32 @@ export const shoulderScenes: Record<string, Scene> = {
   underhand_front_raise: frontRaise('underhand'),
   incline_front_raise: inclineProne({ upper: 150, lower: 150 }, (j) => dumbbellEnd(j.hand)),
   incline_hammer_raise: inclineProne({ upper: 150, lower: 150 }, (j) => dumbbell(j.hand, 240)),
+  // Lying on one side on an incline bench, the top arm raising the dumbbell out to the side.
+  // Lying on one side on an incline bench, the top arm raising the dumbbell out to the side.
   incline_side_raise: {
-    ...sideRaise({ upper: 75, lower: 80 }),
-    pose: { ...sideRaise({ upper: 75, lower: 80 }).pose, leg: SEATED, farLeg: SEATED },
+    pose: {
+      torso: 140,
+      neck: 145,
+      front: true,
+      arm: { upper: 95, lower: 40 },
+      farArm: { upper: -125, lower: -125 },
+      leg: { upper: -38, lower: -38 },
+      farLeg: { upper: -42, lower: -40 },
+      foot: 52,
+      farFoot: 50,
+      work: ['upperArms'],
+    },
+    behind: (j) => {
+      const ground = floorUnder(j.toe, 1.8);
+      const pad = (point: Point) => towards(point, 50, 7);
+      return [
+        ...floor(ground, j.farToe[0] - 8, j.hip[0] + 28),
+        ...frame([pad(shift(j.hip, -2, 2)), pad(j.shoulder)], 4.2),
+        ...frame([pad(j.hip), [pad(j.hip)[0] + 2, ground]], 2.4),
+        ...frame([pad(j.shoulder), [pad(j.shoulder)[0], ground]], 2.4),
+      ];
+    },
+    front: (j) => dumbbellEnd(j.farHand),
   },
   incline_reverse_raise: inclineProne({ upper: -70, lower: -70 }, (j) => dumbbellEnd(j.hand)),
   y_raise: inclineProne({ upper: 175, lower: 175 }, (j) => dumbbellEnd(j.hand)),
