@@ -96,11 +96,6 @@ const shapes: Record<ExerciseSeriesKind, SeriesShape> = {
   },
 };
 
-/** Whether a series is narrowed to, and its period ended by, the chosen equipment. */
-export function seriesUsesEquipment(kind: ExerciseSeriesKind): boolean {
-  return shapes[kind].byEquipment;
-}
-
 /** Whether the end of a series' period is sought with the equipment (the strength series). */
 export function seriesEndsWithEquipment(kind: ExerciseSeriesKind): boolean {
   return shapes[kind].byEquipment && kind !== 'isometricDuration';

@@ -116,11 +116,3 @@ export async function exportWorkoutsAsCsv(
 ) {
   return toBase64(await buildWorkoutsCsv(database, year, translate));
 }
-
-export async function exportBodyMeasurementAsCsv(
-  database: Database,
-  year: string,
-  translate: CsvTranslate,
-) {
-  return toBase64(await buildBodyMeasurementCsv(database, year, translate));
-}

@@ -16,8 +16,6 @@ import { NoConnectionModal } from './NoConnectionModal';
 import { useActions } from './useActions';
 import { useScanWithConnection } from './useScanWithConnection';
 
-/** The smallest width and height of the main button. */
-export const FAB_SIZE = '56px';
 export const FAB_PORTAL_HOST = 'FABPortalHost';
 
 const ROTATION_MS = 200;

@@ -7,10 +7,6 @@ export { createSystemClock } from './createSystemClock';
 
 let active: Clock = createSystemClock();
 
-export function getClock(): Clock {
-  return active;
-}
-
 export function setClock(clock: Clock): void {
   active = clock;
 }

@@ -70,7 +70,3 @@ export function getShadow(): Shadow {
 export function getBodyLineColor(color?: string | null): string {
   return color ? color : 'rgba(0,0,0,0.8)';
 }
-
-export function getBodyInactiveColor(): string {
-  return 'transparent';
-}

@@ -165,20 +165,6 @@ export function band(from: Point, to: Point): Shape[] {
   return [line([from, to], 1.6)];
 }
 
-/** A machine frame: an upright with a weight stack. */
-export function weightStack(x: number, top: number, floorY: number): Shape[] {
-  return [
-    line(
-      [
-        [x, top],
-        [x, floorY],
-      ],
-      3,
-    ),
-    box(x - 5, floorY - 16, 10, 14),
-  ];
-}
-
 export function wheel(at: Point, radius = 6): Shape[] {
   return [ring(at, radius, 2.4), disc(at, 1.6)];
 }

@@ -7,7 +7,6 @@ import type { Point } from '../figure/shapes';
 export const STRAIGHT_DOWN: Limb = { upper: 0, lower: 0 };
 export const STRAIGHT_UP: Limb = { upper: 180, lower: 180 };
 export const FORWARD: Limb = { upper: 90, lower: 90 };
-export const BACKWARD: Limb = { upper: -90, lower: -90 };
 /** Seated: thighs level, shins down. */
 export const SEATED: Limb = { upper: 90, lower: 0 };
 /** Lying on the back with the feet flat on the floor. */
