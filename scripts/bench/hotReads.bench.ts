@@ -210,15 +210,17 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     const lines = keys.map((key) => {
       const { label, aimMs } = hotReadLabels[key];
       const app = appAfter.find((figure) => figure.key === key)!.ms;
+      // The layer's cost: the app against its own SQL, which should stay within 1.5 times.
+      const ratio = app / directAfter[key];
       return `${label.padEnd(40)}${cell(directBefore[key])}${cell(directAfter[key])}${cell(
         app,
-      )}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+      )}${`${ratio.toFixed(1)}x`.padStart(9)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
     });
     process.stdout.write(
       [
         `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
         `${''.padEnd(40)}${'before'.padStart(10)}${'with the indexes and stored bests'.padStart(34)}`,
-        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}   aim`,
+        `${''.padEnd(40)}${'old SQL'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}${'app/SQL'.padStart(9)}   aim`,
         ...lines,
         `(building the stored bests from the whole history at start: ${buildMs.toFixed(0)} ms;`,
         ` finishing a workout of six exercises, with its bests: ${finishMs.toFixed(2)} ms)`,

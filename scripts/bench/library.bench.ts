@@ -11,6 +11,7 @@ import { waitForStore } from '@/domain/database/waitForStore';
 import { queryWorkoutExercisesInOrder } from '@/domain/queries/workoutExercises';
 import {
   getWorkoutCount,
+  getWorkoutHistoryPage,
   getWorkoutHistoryRows,
   queryOldestEndedWorkout,
   type WorkoutCountKind,
@@ -47,7 +48,7 @@ const historySql = `SELECT w.id, w.name, w.calories, w.ended_at AS endedAt, w.st
       WHERE we.workout_id = w.id AND we._status IS NOT 'deleted') AS primaryMuscles
   FROM workouts w
   WHERE w.name LIKE ? AND w.is_finished = 1 AND w.is_template = 0 AND w._status IS NOT 'deleted'
-  ORDER BY w.ended_at DESC`;
+  ORDER BY w.ended_at DESC, w.id DESC`;
 
 test('library counts, history, calendar and details reads', async () => {
   logger.silence();
@@ -88,6 +89,23 @@ test('library counts, history, calendar and details reads', async () => {
     await measure(runs, async () => groupHistoryByMonth(await getWorkoutHistoryRows(database, ''))),
     `${rows.length} workouts; direct ${(await measure(runs, () => history.all('%%'))).toFixed(2)} ms`,
   );
+  // The first screen alone, then every page to the end: the same rows as the single read.
+  const firstPage = await getWorkoutHistoryPage(database, '', null);
+  expect(firstPage).toEqual(rows.slice(0, firstPage.length));
+  record(
+    'history list, first screen',
+    await measure(runs, async () =>
+      groupHistoryByMonth(await getWorkoutHistoryPage(database, '', null)),
+    ),
+    `${firstPage.length} workouts; aim < 10 ms (the whole list: above)`,
+  );
+  const paged: typeof rows = [];
+  for (let page = firstPage; page.length;) {
+    paged.push(...page);
+    const last = page[page.length - 1]!;
+    page = await getWorkoutHistoryPage(database, '', last);
+  }
+  expect(paged).toEqual(rows);
   record(
     'history search "day"',
     await measure(runs, () => getWorkoutHistoryRows(database, 'day')),

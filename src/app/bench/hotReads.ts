@@ -15,7 +15,7 @@ export type HotReadFigure = { key: HotReadKey; label: string; aimMs: number; ms:
 
 export const hotReadLabels: Record<HotReadKey, { label: string; aimMs: number }> = {
   personalRecords: { label: 'personal records of a finished workout', aimMs: 10 },
-  autoApplyWeights: { label: 'autoApplyWeights, six exercises', aimMs: 10 },
+  autoApplyWeights: { label: 'autoApplyWeights, six exercises', aimMs: 5 },
   allTimeMax: { label: 'all-time maxima of one exercise', aimMs: 5 },
   oneRm: { label: 'one-rep maximum of one exercise', aimMs: 5 },
 };

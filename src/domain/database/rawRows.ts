@@ -63,29 +63,23 @@ export function fitRawRow(row: DirtyRaw, schema: TableSchema): RawRecord {
 const VALUES_PER_STATEMENT = 32_766;
 
 /**
- * Multi-row INSERTs of rows of new text ids into the table, each fitted to its schema as
- * `fitRawRow` fits it; a row deleted where it was written is inserted as a new one.
+ * Multi-row INSERTs of `count` rows into `table`, as many rows per statement as its bound values
+ * allow; `addRow` appends the values of row `index`, one per column, to `args`.
  */
-export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[]): RowStatement[] {
-  const columns = schema.columnArray;
-  const names = ['id', '_status', '_changed', ...columns.map((column) => column.name)];
-  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / names.length));
-  const head = `INSERT INTO "${schema.name}" (${names.map((name) => `"${name}"`).join(', ')}) VALUES `;
-  const tuple = `(${names.map(() => '?').join(', ')})`;
+function multiRowInsertsOf(
+  table: string,
+  columns: readonly string[],
+  count: number,
+  addRow: (index: number, args: ColumnValue[]) => void,
+): RowStatement[] {
+  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / columns.length));
+  const head = `INSERT INTO "${table}" (${columns.map((name) => `"${name}"`).join(', ')}) VALUES `;
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
   const statements: RowStatement[] = [];
-  for (let start = 0; start < rows.length; start += perStatement) {
-    const end = Math.min(rows.length, start + perStatement);
+  for (let start = 0; start < count; start += perStatement) {
+    const end = Math.min(count, start + perStatement);
     const args: ColumnValue[] = [];
-    for (let index = start; index < end; index += 1) {
-      const row = rows[index]!;
-      const status = fitStatus(row._status);
-      args.push(
-        row.id as string,
-        status === 'deleted' ? 'created' : status,
-        fitChanged(row._changed),
-      );
-      for (const column of columns) args.push(fitValue(column, row[column.name]));
-    }
+    for (let index = start; index < end; index += 1) addRow(index, args);
     statements.push([
       head +
         Array(end - start)
@@ -95,4 +89,34 @@ export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[])
     ]);
   }
   return statements;
+}
+
+/** Multi-row INSERTs of `rows` into `table`, each row's values in the order of `columns`. */
+export function multiRowInserts(
+  table: string,
+  columns: readonly string[],
+  rows: readonly (readonly ColumnValue[])[],
+): RowStatement[] {
+  return multiRowInsertsOf(table, columns, rows.length, (index, args) => {
+    args.push(...rows[index]!);
+  });
+}
+
+/**
+ * Multi-row INSERTs of rows of new text ids into the table, each fitted to its schema as
+ * `fitRawRow` fits it; a row deleted where it was written is inserted as a new one.
+ */
+export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[]): RowStatement[] {
+  const columns = schema.columnArray;
+  const names = ['id', '_status', '_changed', ...columns.map((column) => column.name)];
+  return multiRowInsertsOf(schema.name, names, rows.length, (index, args) => {
+    const row = rows[index]!;
+    const status = fitStatus(row._status);
+    args.push(
+      row.id as string,
+      status === 'deleted' ? 'created' : status,
+      fitChanged(row._changed),
+    );
+    for (const column of columns) args.push(fitValue(column, row[column.name]));
+  });
 }

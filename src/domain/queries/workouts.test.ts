@@ -9,7 +9,10 @@ import { makeExercise, makeFinishedWorkout, makeWorkout, makeWorkoutWithSets } f
 import {
   getFinishedWorkoutCount,
   getWorkoutCount,
+  getWorkoutHistoryPage,
   getWorkoutHistoryRows,
+  type WorkoutHistoryCursor,
+  type WorkoutHistoryRow,
   queryNewestPendingWorkouts,
   queryNewestRoutines,
   queryOldestEndedWorkout,
@@ -171,6 +174,58 @@ describe('getWorkoutHistoryRows', () => {
     expect((await getWorkoutHistoryRows(db, search)).map((row) => row.name).sort()).toEqual(
       expected,
     );
+  });
+});
+
+describe('getWorkoutHistoryPage', () => {
+  // Reads page after page of `size` rows, each from the last row of the one before.
+  async function readPages(search: string, size: number) {
+    const pages: WorkoutHistoryRow[][] = [];
+    let after: WorkoutHistoryCursor | null = null;
+    for (;;) {
+      const page: WorkoutHistoryRow[] = await getWorkoutHistoryPage(db, search, after, size);
+      if (!page.length) return pages;
+      pages.push(page);
+      after = page[page.length - 1]!;
+    }
+  }
+
+  // Two months, three workouts ending at the same moment across the boundary of small pages,
+  // and workouts the history leaves out.
+  async function smallHistory() {
+    const tied = new Date(2024, 2, 1, 0, 30);
+    for (const name of ['Tie A', 'Tie B', 'Tie C'])
+      await makeFinishedWorkout(db, tied, [], { name });
+    await makeFinishedWorkout(db, new Date(2024, 1, 29, 23, 45), [], { name: 'Leap day' });
+    await makeFinishedWorkout(db, new Date(2024, 2, 3), [], { name: 'Legs' });
+    await makeFinishedWorkout(db, new Date(2024, 1, 10), [], { name: 'Legs again' });
+    await makeWorkout(db, { name: 'Legs routine', isTemplate: true, isFinished: true });
+    await makeWorkout(db, { name: 'Legs pending' });
+  }
+
+  it.each([
+    ['pages of one', '', 1],
+    ['pages of two, a tie split between them', '', 2],
+    ['pages of five, a month boundary inside the first', '', 5],
+    ['one page holding all', '', 30],
+    ['a search, pages of one', 'legs', 1],
+  ])('gives the rows of the single read, in its order: %s', async (_case, search, size) => {
+    await smallHistory();
+    const whole = await getWorkoutHistoryRows(db, search);
+    const pages = await readPages(search, size);
+    expect(pages.flat()).toEqual(whole);
+    expect(pages.every((page) => page.length <= size)).toBe(true);
+    expect(whole.length).toBe(search ? 2 : 6);
+  });
+
+  it('orders workouts that ended together by id, latest end first', async () => {
+    await smallHistory();
+    const rows = await getWorkoutHistoryRows(db, 'tie');
+    const ids = rows.map((row) => row.id);
+    expect(ids).toEqual([...ids].sort().reverse());
+    expect(await getWorkoutHistoryPage(db, '', null, 1)).toEqual([
+      expect.objectContaining({ name: 'Legs' }),
+    ]);
   });
 });
 

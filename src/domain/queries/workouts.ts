@@ -97,15 +97,21 @@ export type WorkoutHistoryRow = {
   primaryMuscles: string | null;
 };
 
-export function getWorkoutHistoryRows(
-  database: Database,
-  search: string,
-): Promise<WorkoutHistoryRow[]> {
-  return fetchRawRows<WorkoutHistoryRow>(
-    database,
-    // The muscles are read per workout: joining them into the outer query makes it group
-    // every set of exercises twice and takes twice as long on a long history.
-    `SELECT w.id AS id, w.name AS name, w.calories AS calories, w.ended_at AS endedAt,
+/** Where a page of the history ends: its last row's end time and id, the list's own order. */
+export type WorkoutHistoryCursor = Pick<WorkoutHistoryRow, 'endedAt' | 'id'>;
+
+/** Rows per page of the history: more than a phone's screen shows. */
+export const WORKOUT_HISTORY_PAGE_SIZE = 30;
+
+// The history's order: latest end first, the id deciding between workouts that ended together,
+// so that a page starts exactly where the one before it stopped. The bests' index on
+// (ended_at, is_finished, is_template, id) walks it, so a page reads its own rows alone.
+const historyOrder = 'ORDER BY w.ended_at DESC, w.id DESC';
+
+function historySql(paged: boolean): string {
+  // The muscles are read per workout: joining them into the outer query makes it group every
+  // set of exercises twice and takes twice as long on a long history.
+  return `SELECT w.id AS id, w.name AS name, w.calories AS calories, w.ended_at AS endedAt,
             w.started_at AS startedAt,
             (SELECT count(*) FROM workout_exercises c
               WHERE c.workout_id = w.id AND c._status IS NOT 'deleted') AS exerciseCount,
@@ -118,9 +124,37 @@ export function getWorkoutHistoryRows(
        FROM workouts w
       WHERE w.name LIKE ? AND w.is_finished = 1 AND w.is_template = 0
         AND w._status IS NOT 'deleted'
-      ORDER BY w.ended_at DESC`,
-    [`%${search}%`],
-  );
+        ${paged ? 'AND w.ended_at <= ? AND (w.ended_at < ? OR w.id < ?)' : ''}
+      ${historyOrder}${paged ? ' LIMIT ?' : ''}`;
+}
+
+/** Every finished workout whose name holds the search, latest first. */
+export function getWorkoutHistoryRows(
+  database: Database,
+  search: string,
+): Promise<WorkoutHistoryRow[]> {
+  return fetchRawRows<WorkoutHistoryRow>(database, historySql(false), [`%${search}%`]);
+}
+
+/**
+ * One page of `getWorkoutHistoryRows`: the `limit` rows after `after` (from the start without
+ * it), read by keyset, so that a page costs the same on ten years as on one month.
+ */
+export function getWorkoutHistoryPage(
+  database: Database,
+  search: string,
+  after: WorkoutHistoryCursor | null,
+  limit = WORKOUT_HISTORY_PAGE_SIZE,
+): Promise<WorkoutHistoryRow[]> {
+  // Above every stored end time and id: the first page starts at the top.
+  const { endedAt, id } = after ?? { endedAt: Number.MAX_SAFE_INTEGER, id: '\uffff' };
+  return fetchRawRows<WorkoutHistoryRow>(database, historySql(true), [
+    `%${search}%`,
+    endedAt,
+    endedAt,
+    id,
+    limit,
+  ]);
 }
 
 export function queryOldestEndedWorkout(database: Database): Query<Workout> {

@@ -1,13 +1,11 @@
 import { type Database, type Model } from '@nozbe/watermelondb';
+import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
+import randomId from '@nozbe/watermelondb/utils/common/randomId';
 import { format } from 'date-fns/format';
 
-import type {
-  Exercise,
-  Set,
-  Workout,
-  WorkoutExercise,
-  WorkoutExerciseNote,
-} from '@/domain/database/models';
+import type { Exercise, Workout } from '@/domain/database/models';
+import { insertStatements } from '@/domain/database/rawRows';
+import type { RestoringDatabase } from '@/domain/database/RestoringDatabase';
 import { Tables } from '@/domain/database/tableNames';
 import { getLocalisedName } from '@/domain/metrics/getLocalisedName';
 import { queryExercisesBySlugs } from '@/domain/queries/exercises';
@@ -93,7 +91,11 @@ export async function createWorkoutsFromSerialized(
     }
     const now = nowDate();
     const workouts: Workout[] = [];
-    const records: Model[] = [];
+    const treeRows: TreeRows = {
+      [Tables.workoutExercises]: [],
+      [Tables.sets]: [],
+      [Tables.workoutExerciseNotes]: [],
+    };
     parsedList.forEach((parsed, index) => {
       const createdAt = now.getTime() - (parsedList.length - 1 - index);
       const workout = database.get<Workout>(Tables.workouts).prepareCreate((created) => {
@@ -106,9 +108,16 @@ export async function createWorkoutsFromSerialized(
         raw.updated_at = createdAt;
       });
       workouts.push(workout);
-      records.push(workout, ...prepareTree(database, workout, parsed, exerciseBySlug));
+      addTreeRows(treeRows, workout.id, createdAt, parsed, exerciseBySlug);
     });
-    await database.batch(...restore.records, ...records, ...(alsoPrepare?.() ?? []));
+    const statements = TREE_TABLES.flatMap((table) =>
+      insertStatements(database.schema.tables[table], treeRows[table]),
+    );
+    await (database as RestoringDatabase).batchWithStatements(
+      [...restore.records, ...workouts, ...(alsoPrepare?.() ?? [])],
+      statements,
+      TREE_TABLES.filter((table) => treeRows[table].length),
+    );
     return workouts;
   });
 }
@@ -162,55 +171,64 @@ function restorableRows(
     .map(customExerciseRowOf);
 }
 
-/** Workout exercises, then sets, then notes, so observers see whole exercises appear. */
-function prepareTree(
-  database: Database,
-  workout: Workout,
+/** The rows of a workout's exercises, sets and notes, as their records would store them. */
+type TreeRows = Record<(typeof TREE_TABLES)[number], DirtyRaw[]>;
+
+// Observers hear of them together, after the batch: whole exercises appear at once.
+const TREE_TABLES = [Tables.workoutExercises, Tables.sets, Tables.workoutExerciseNotes] as const;
+
+/**
+ * Adds the workout's exercises, sets and notes to `rows`: new ids, 'created' as records being
+ * created are, stamped with the workout's creation time. Hundreds of them go in by multi-row
+ * INSERTs, far quicker than as many prepared records.
+ */
+function addTreeRows(
+  rows: TreeRows,
+  workoutId: string,
+  createdAt: number,
   parsed: ParsedSerializedWorkout,
   exerciseBySlug: Map<string, Exercise>,
-): Model[] {
-  const workoutExercises: Model[] = [];
-  const sets: Model[] = [];
-  const notes: Model[] = [];
+): void {
+  const stamps = { _status: 'created', created_at: createdAt, updated_at: createdAt };
+  let order = 0;
   for (const entry of parsed.exercises) {
     const exercise = exerciseBySlug.get(entry.slug);
     if (!exercise) continue;
-    const order = workoutExercises.length;
-    const workoutExercise = database
-      .get<WorkoutExercise>(Tables.workoutExercises)
-      .prepareCreate((created) => {
-        created.workout.id = workout.id;
-        created.exercise.id = exercise.id;
-        created.equipment = entry.equipment ?? DEFAULT_EQUIPMENT;
-        created.execution = entry.execution || DEFAULT_EXECUTION;
-        created.type = entry.type;
-        // The same serialised workout gives the same supersets every time it is created.
-        created.groupId = entry.groupId || newGroupId();
-        created.order = order;
-      });
-    workoutExercises.push(workoutExercise);
+    const id = randomId();
+    rows[Tables.workoutExercises].push({
+      ...stamps,
+      id,
+      workout_id: workoutId,
+      exercise_id: exercise.id,
+      equipment: entry.equipment ?? DEFAULT_EQUIPMENT,
+      execution: entry.execution || DEFAULT_EXECUTION,
+      type: entry.type,
+      // The same serialised workout gives the same supersets every time it is created.
+      group_id: entry.groupId || newGroupId(),
+      order,
+    });
+    order += 1;
     for (const set of entry.sets) {
-      sets.push(
-        database.get<Set>(Tables.sets).prepareCreate((created) => {
-          created.workoutExercise.id = workoutExercise.id;
-          created.type = set.type;
-          created.reps = set.reps;
-          created.weight = set.weight;
-          created.duration = set.duration;
-          created.distance = set.distance;
-          created.isFinished = false;
-        }),
-      );
+      rows[Tables.sets].push({
+        ...stamps,
+        id: randomId(),
+        workout_exercise_id: id,
+        type: set.type,
+        reps: set.reps,
+        weight: set.weight,
+        duration: set.duration,
+        distance: set.distance,
+        is_finished: false,
+      });
     }
     for (const note of entry.notes) {
-      notes.push(
-        database.get<WorkoutExerciseNote>(Tables.workoutExerciseNotes).prepareCreate((created) => {
-          created.workoutExercise.id = workoutExercise.id;
-          created.text = note.text;
-          created.order = note.order;
-        }),
-      );
+      rows[Tables.workoutExerciseNotes].push({
+        ...stamps,
+        id: randomId(),
+        workout_exercise_id: id,
+        text: note.text,
+        order: note.order,
+      });
     }
   }
-  return [...workoutExercises, ...sets, ...notes];
 }

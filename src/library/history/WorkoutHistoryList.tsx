@@ -7,14 +7,25 @@ import { AppText } from '@/ui/text/AppText';
 import { historyHeaderIndices, isHistoryHeader, type WorkoutHistoryItem } from './historyItems';
 import { ITEM_HEIGHT_MONTH, WorkoutHistoryListItem } from './WorkoutHistoryListItem';
 
-/** The history by month, the header of the month being scrolled pinned at the top. */
-export function WorkoutHistoryList({ data }: { data: readonly WorkoutHistoryItem[] }) {
+/**
+ * The history by month, the header of the month being scrolled pinned at the top; `onEndReached`
+ * asks for the rows below once the end comes within a screen.
+ */
+export function WorkoutHistoryList({
+  data,
+  onEndReached,
+}: {
+  data: readonly WorkoutHistoryItem[];
+  onEndReached?: () => void;
+}) {
   const stickyHeaderIndices = useMemo(() => historyHeaderIndices(data), [data]);
   return (
     <FlashList
       testID="workoutHistory.list"
       data={data}
       stickyHeaderIndices={stickyHeaderIndices}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
       keyExtractor={(item) => (isHistoryHeader(item) ? `month:${item}` : item.id)}
       getItemType={(item) => (isHistoryHeader(item) ? 'month' : 'row')}
       renderItem={({ item, index }) =>

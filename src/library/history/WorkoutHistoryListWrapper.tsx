@@ -1,5 +1,5 @@
 import { subMonths } from 'date-fns/subMonths';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { nowDate } from '@/platform/clock';
 import { Flex } from '@/ui/primitives/Flex';
@@ -29,6 +29,14 @@ export function WorkoutHistoryListWrapper({
   const oldest = useOldestWorkout();
   const [now] = useState(() => nowDate());
   const items = history.data ?? NONE;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
+  const readMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  // The calendar marks every day of the history: it reads the pages to the end.
+  useEffect(() => {
+    if (type === 'calendar') readMore();
+  }, [type, readMore]);
   const startDate = useMemo(
     () => getCalendarStart(oldest.data?.startedAt, now),
     [oldest.data, now],
@@ -39,7 +47,7 @@ export function WorkoutHistoryListWrapper({
       {type === 'calendar' ? (
         <WorkoutHistoryCalendar data={items} startDate={startDate} />
       ) : (
-        <WorkoutHistoryList data={items} />
+        <WorkoutHistoryList data={items} onEndReached={readMore} />
       )}
     </Flex>
   );

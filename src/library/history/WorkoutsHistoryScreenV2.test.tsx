@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WORKOUT_HISTORY_PAGE_SIZE } from '@/domain/queries/workouts';
 import { i18n } from '@/i18n/i18n';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
@@ -50,6 +51,25 @@ describe('WorkoutsHistoryScreenV2', () => {
     await search('LEG');
     expect(await screen.findByText('Leg day')).toBeOnTheScreen();
     expect(screen.queryByText('Push')).toBeNull();
+  });
+
+  it('reads the rows past the first page as the list nears its end, and marks them on the calendar', async () => {
+    const first = yesterday();
+    const count = WORKOUT_HISTORY_PAGE_SIZE + 5;
+    for (let day = 0; day < count; day += 1) {
+      const ended = new Date(first);
+      ended.setDate(first.getDate() - day);
+      await makeFinishedWorkout(db, ended, [], { name: `Workout ${count - day}` });
+    }
+    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    expect(await screen.findByText(`Workout ${count}`)).toBeOnTheScreen();
+    // The first page holds the latest rows alone; the list asks for the rest near its end.
+    await act(async () => fireEvent(screen.getByTestId('workoutHistory.list'), 'endReached'));
+    expect(await screen.findByText('Workout 1')).toBeOnTheScreen();
+    const oldest = new Date(first);
+    oldest.setDate(first.getDate() - (count - 1));
+    fireEvent.press(screen.getByTestId('workoutHistory.switch'));
+    expect(await screen.findByTestId(`calendar.day.${dayCode(oldest)}.marked`)).toBeOnTheScreen();
   });
 
   it('marks the day on the calendar, and shows the list while a search is typed', async () => {

@@ -136,7 +136,9 @@ describe('createPlanWorkouts', () => {
     expect(await workoutCount()).toBe(2);
   });
 
-  it.each([1, 5, 40])(
+  // The write's first statement, one in its middle and its last: the plan's sets, exercises and
+  // notes go in by a few multi-row INSERTs.
+  it.each([1, 4, 7])(
     'writes neither the plan nor the flag when statement %i of the write fails, so a retry makes one plan',
     async (failAt) => {
       const plan = [w.push1, w.pull1, w.lowerSplit1, w.abBurner2];

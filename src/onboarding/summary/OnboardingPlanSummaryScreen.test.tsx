@@ -143,7 +143,8 @@ describe('OnboardingPlanSummaryScreen', () => {
     expect(analytics.events).toHaveLength(1);
   });
 
-  it.each([2, 6, 30])(
+  // The plan's write: its workouts, the flag and a few multi-row INSERTs of exercises, sets, notes.
+  it.each([2, 4, 7])(
     'when statement %i of the plan’s write fails, it says so, writes nothing, and a retry makes one plan',
     async (failAt) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);

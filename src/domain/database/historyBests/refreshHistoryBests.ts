@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
+import { multiRowInserts } from '../rawRows';
 import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
 import { Tables } from '../tableNames';
 import { BEST_KINDS, staircaseOf, type BestEntry, type BestKind } from './bestsStaircase';
@@ -14,13 +15,17 @@ import {
 } from './historyBestsTables';
 
 type Variant = { slug: string; equipment: string; execution: string; type: string | null };
-type StaleVariant = Variant & { since: number | null };
-type Row = Variant & BestEntry;
-type StoredRow = Row & { best: BestKind };
+type StaleVariant = Variant & { since: number | null; variant: number };
+type ChangedRow = BestEntry & { variant: number };
+type StoredRow = Variant & BestEntry & { best: BestKind };
 
+// Each variant numbered by its place in the list: the changed sets name it by that number, so a
+// full rebuild reads a hundred thousand rows without four texts each.
+const variantOrder = 'slug, equipment, execution, type';
 const staleSql = `
-  SELECT slug, equipment, execution, type, min(since) AS since FROM ${HISTORY_BESTS_STALE}
-  GROUP BY slug, equipment, execution, type`;
+  SELECT slug, equipment, execution, type, min(since) AS since,
+    row_number() OVER (ORDER BY ${variantOrder}) - 1 AS variant
+  FROM ${HISTORY_BESTS_STALE} GROUP BY ${variantOrder} ORDER BY ${variantOrder}`;
 
 // For each variant and kind, the last kept set before its first change: where the rebuild goes on
 // from. One step of the bests' index each; the kept sets of a long rising history are many.
@@ -38,8 +43,7 @@ const keptSql = `
 // writes land: finishing a workout reads that workout alone.
 const changedSql = `
   WITH st AS MATERIALIZED (${staleSql})
-  SELECT st.slug AS slug, st.equipment AS equipment, st.execution AS execution, st.type AS type,
-    s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
+  SELECT st.variant AS variant, s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
     w.id AS id, w.ended_at AS date
   FROM ${Tables.workouts} w
   CROSS JOIN ${Tables.workoutExercises} we ON we.workout_id = w.id
@@ -63,16 +67,14 @@ const columns = [
   'id',
   'date',
 ] as const;
-// Well under the 999 bound values older SQLite builds allow in one statement.
-const rowsPerInsert = 90;
 
 const keyOf = (variant: Variant) =>
   JSON.stringify([variant.slug, variant.equipment, variant.execution, variant.type]);
 
-function groupByVariant<T extends Variant>(rows: readonly T[]): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
+function groupBy<T, K>(rows: readonly T[], keyOfRow: (row: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
   for (const row of rows) {
-    const key = keyOf(row);
+    const key = keyOfRow(row);
     const group = groups.get(key);
     if (group) group.push(row);
     else groups.set(key, [row]);
@@ -88,8 +90,11 @@ function groupByVariant<T extends Variant>(rows: readonly T[]): Map<string, T[]>
 export async function refreshHistoryBests(database: Database): Promise<void> {
   const stale = await fetchRawRows<StaleVariant>(database, staleSql);
   if (!stale.length) return;
-  const kept = groupByVariant(await fetchRawRows<StoredRow>(database, keptSql));
-  const changed = groupByVariant(await fetchRawRows<Row>(database, changedSql));
+  const kept = groupBy(await fetchRawRows<StoredRow>(database, keptSql), keyOf);
+  const changed = groupBy(
+    await fetchRawRows<ChangedRow>(database, changedSql),
+    (row) => row.variant,
+  );
 
   const statements: [string, SqlValue[]][] = [];
   const inserted: SqlValue[][] = [];
@@ -101,27 +106,18 @@ export async function refreshHistoryBests(database: Database): Promise<void> {
         AND type IS ? AND date >= ?`,
       [slug, equipment, execution, type, since],
     ]);
-    const key = keyOf(variant);
-    const candidates = changed.get(key) ?? [];
+    const candidates = changed.get(variant.variant) ?? [];
     if (!candidates.length) continue;
-    const stored = kept.get(key) ?? [];
+    const stored = kept.get(keyOf(variant)) ?? [];
     for (const best of BEST_KINDS) {
       const previous = stored.find((row) => row.best === best);
       for (const entry of staircaseOf(best, candidates, previous)) {
-        const row = { ...variant, ...entry, best };
-        inserted.push(columns.map((column) => row[column]));
+        const { weight, reps, volume, id, date } = entry;
+        inserted.push([slug, equipment, execution, type, best, weight, reps, volume, id, date]);
       }
     }
   }
-  for (let first = 0; first < inserted.length; first += rowsPerInsert) {
-    const chunk = inserted.slice(first, first + rowsPerInsert);
-    statements.push([
-      `INSERT INTO ${HISTORY_BESTS} (${columns.join(', ')}) VALUES ${chunk
-        .map(() => `(${columns.map(() => '?').join(', ')})`)
-        .join(', ')}`,
-      chunk.flat(),
-    ]);
-  }
+  statements.push(...multiRowInserts(HISTORY_BESTS, columns, inserted));
   statements.push([`DELETE FROM ${HISTORY_BESTS_STALE}`, []]);
   await executeSql(database, statements);
 }
