@@ -53,7 +53,7 @@ async function audit(page: Page, name: string, language: string) {
   // Screens fade and slide in: audit what is finally shown.
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `e2e/artifacts/a11y-${name}-${language}.png` });
-  expect(await seriousViolations(page), `${name} in ${language}`).toEqual([]);
+  expect.soft(await seriousViolations(page), `${name} in ${language}`).toEqual([]);
 }
 
 for (const language of ['en', 'fr']) {

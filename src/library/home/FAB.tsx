@@ -73,7 +73,7 @@ export function FAB() {
         <Portal hostName={FAB_PORTAL_HOST}>
           <Pressable
             testID="library.fab.backdrop"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('accessibility.close')}
             style={styles.backdrop}
             onPress={close}
           />

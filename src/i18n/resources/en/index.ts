@@ -1,3 +1,4 @@
+import accessibility from './accessibility.json';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
 import askForExactAlarmPermissionModal from './askForExactAlarmPermissionModal.json';
@@ -60,6 +61,7 @@ import yearlyReview from './yearlyReview.json';
 
 // English is the reference language and the fallback: its shape defines the translation keys.
 export const enTranslation = {
+  accessibility,
   muscleGroup,
   generalMuscleGroup,
   equipment,
