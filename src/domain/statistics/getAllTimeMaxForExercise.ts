@@ -3,8 +3,8 @@ import type { Database } from '@nozbe/watermelondb';
 import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
 import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
-import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { AFTER_EVERY_TIME } from '@/domain/limits/storedValueLimits';
+import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { nowMs } from '@/platform/clock';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';

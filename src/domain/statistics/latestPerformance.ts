@@ -1,13 +1,13 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 import {
   DEFAULT_EQUIPMENT,
   DEFAULT_EXECUTION,
   equipmentOf,
   executionOf,
 } from '@/domain/workouts/exerciseVariantDefaults';
-import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { sqlOneRm } from './oneRm';

@@ -91,6 +91,7 @@ export function FAB() {
         )}
         <Pressable
           testID="library.fab"
+          accessibilityLabel={t('accessibility.create')}
           accessibilityRole="button"
           accessibilityState={{ expanded: menu.isOpen }}
           onPress={menu.isOpen ? close : open}

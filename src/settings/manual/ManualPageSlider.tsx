@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Flex } from '@/ui/primitives/Flex';
@@ -10,6 +11,7 @@ import { clampStep } from './manualSteps';
 
 /** The chapter's pages, stepped through by tapping the left or right edge or the buttons. */
 export function ManualPageSlider({ pages: { pages } }: { pages: ManualChapter }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [currentStep, setCurrentStep] = useState(0);
   const totalSteps = pages.length;
@@ -21,9 +23,15 @@ export function ManualPageSlider({ pages: { pages } }: { pages: ManualChapter })
       <View style={styles.page} testID="manual.page">
         <View style={StyleSheet.absoluteFill}>{page.screenShot}</View>
         {page.overlay}
-        <Pressable testID="manual.zone.back" style={[styles.zone, styles.left]} onPress={onPrev} />
+        <Pressable
+          testID="manual.zone.back"
+          accessibilityLabel={t('accessibility.previous')}
+          style={[styles.zone, styles.left]}
+          onPress={onPrev}
+        />
         <Pressable
           testID="manual.zone.forward"
+          accessibilityLabel={t('accessibility.next')}
           style={[styles.zone, styles.right]}
           onPress={onNext}
         />

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
@@ -18,11 +19,13 @@ export interface ManualPageSliderNavigationProps {
 
 function SliderButton({
   icon,
+  label,
   color,
   onPress,
   testID,
 }: {
   icon: IconElement;
+  label: string;
   color: PaletteKey;
   onPress: () => void;
   testID: string;
@@ -30,6 +33,7 @@ function SliderButton({
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={label}
       onPress={onPress}
       bg="secondaryColor"
       borderRadius={theme.border.radius}
@@ -50,11 +54,13 @@ export function ManualPageSliderNavigation({
   onNext,
   onStop,
 }: ManualPageSliderNavigationProps) {
+  const { t } = useTranslation();
   return (
     <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
       <Flex flexDirection="row">
         <SliderButton
           testID="manual.stop"
+          label={t('accessibility.stop')}
           icon={<Feather name="square" />}
           color="danger"
           onPress={onStop}
@@ -62,6 +68,7 @@ export function ManualPageSliderNavigation({
         <Flex width={10} />
         <SliderButton
           testID="manual.back"
+          label={t('accessibility.previous')}
           icon={<Feather name="skip-back" />}
           color="textOnSecondaryColor"
           onPress={onPrev}
@@ -70,6 +77,7 @@ export function ManualPageSliderNavigation({
       <ManualPageIndicator currentStep={currentStep} totalSteps={totalSteps} />
       <SliderButton
         testID="manual.forward"
+        label={t('accessibility.next')}
         icon={<Feather name="skip-forward" />}
         color="textOnSecondaryColor"
         onPress={onNext}

@@ -20,7 +20,6 @@ import {
 
 import { computeMenuPosition, type MenuPosition } from './menuPosition';
 import { Overlay } from './Overlay';
-import { ariaOfState } from '../primitives/ariaOfState';
 import { animateTo } from '../animation/animateTo';
 import {
   type EntranceAnimation,
@@ -30,6 +29,7 @@ import {
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { BackHandler } from '../back/BackHandler';
 import { useOpenable } from '../hooks/useOpenable';
+import { ariaOfState } from '../primitives/ariaOfState';
 
 export interface PopMenuItem {
   render: () => ReactNode;

@@ -1,5 +1,5 @@
-import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 import { Tables } from '../tableNames';
 

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 import { FROM_THE_START } from '@/domain/limits/storedValueLimits';
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
 import { Tables } from '../tableNames';
