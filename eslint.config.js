@@ -26,6 +26,28 @@ const restricted = {
   },
 };
 
+// An icon-only button says nothing to a screen reader unless it is given a name.
+const attribute = (name) => `JSXAttribute[name.name='${name}']`;
+const unnamedIconButtons = [
+  'error',
+  {
+    selector:
+      `JSXOpeningElement[name.name='ActionButton']:has(> ${attribute('icon')}):has(> ${attribute('onPress')})` +
+      `:not(:has(> ${attribute('label')})):not(:has(> ${attribute('accessibilityLabel')}))`,
+    message: 'An ActionButton that shows an icon alone needs a translated accessibilityLabel.',
+  },
+  {
+    // A pressable drawing no text of its own: an icon, a picture.
+    selector:
+      `JSXElement:has(> JSXOpeningElement[name.name=/^(Touchable|Pressable)$/]:has(> ${attribute('onPress')})` +
+      `:not(:has(> ${attribute('accessibilityLabel')})):not(:has(> JSXSpreadAttribute)))` +
+      ':not(:has(JSXText[value=/\\S/])):not(:has(> JSXExpressionContainer))' +
+      ':not(:has(JSXElement > JSXExpressionContainer))',
+    message:
+      'Name what a press does for screen readers: a translated accessibilityLabel on the pressable.',
+  },
+];
+
 const restrict = (...entries) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: entries }],
 });
@@ -88,6 +110,7 @@ module.exports = defineConfig([
   },
   { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },
   { files: platformFiles, rules: restrict(restricted.text, restricted.queryBuilder) },
+  { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {
     // Playwright hands each fixture a `use` callback, which is no React hook.

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -39,6 +40,7 @@ type Unit = 'kg' | 'lb';
 
 /** The store's state and a preview of the UI kit, for visual checks. */
 export function RootView() {
+  const { t } = useTranslation();
   const status = useStoreStatus(useDatabase());
   const navigation = useNavigation();
   const { showToast } = useToast();
@@ -60,6 +62,7 @@ export function RootView() {
         <Header px="15px" pb="10px" justifyContent="space-between">
           <KorvaWorkoutLogoTitle />
           <PopMenu
+            triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
             testID="root.menu"
             container={MenuContainer}
             items={[
@@ -116,6 +119,7 @@ export function RootView() {
                 info="Vibrate when a drag starts"
                 icon={<Feather name="smartphone" />}
                 color="success"
+                checked={haptics}
                 onPress={() => setHaptics((value) => !value)}
               >
                 <SettingSwitch value={haptics} />

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -12,6 +13,7 @@ import { WidgetList } from './WidgetList';
 
 /** The Track tab: the user's widgets under the header. */
 export function DashboardScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
   // Pressing the tab again goes back to the top.
@@ -23,6 +25,7 @@ export function DashboardScreen() {
           testID="DashboardScreen"
           leading={
             <ActionButton
+              accessibilityLabel={t('accessibility.chooseWidgets')}
               variant="ghost"
               testID="DashboardScreen.widgets"
               icon={<MaterialCommunityIcons name="widgets-outline" />}

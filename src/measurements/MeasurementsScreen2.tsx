@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { nowDate } from '@/platform/clock';
@@ -15,6 +16,7 @@ import { monthRangeOf, weekRangeOf } from './weekOf';
 
 /** The Measure tab: the week of the selected day and that day's body diagram. */
 export function MeasurementsScreen2() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [selected, setSelected] = useState(() => nowDate());
   const [visibleMonth, setVisibleMonth] = useState(selected);
@@ -33,6 +35,7 @@ export function MeasurementsScreen2() {
         testID="MeasurementsScreen"
         leading={
           <ActionButton
+            accessibilityLabel={t('accessibility.measurementStats')}
             variant="ghost"
             testID="MeasurementsScreen.stats"
             icon={<MaterialCommunityIcons name="chart-bar" />}

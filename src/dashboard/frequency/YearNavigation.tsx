@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { addYears } from 'date-fns/addYears';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { nowDate } from '@/platform/clock';
@@ -16,6 +17,7 @@ export type YearNavigationProps = { onChange: (period: Period) => void };
 
 /** The shown year with buttons to the year before, the year after and the current year. */
 export function YearNavigation({ onChange }: YearNavigationProps) {
+  const { t } = useTranslation();
   const [start, setStart] = useState(() => yearPeriod(nowDate()).start);
   const isCurrent = start.getFullYear() === nowDate().getFullYear();
   const onChangeRef = useRef(onChange);
@@ -40,6 +42,7 @@ export function YearNavigation({ onChange }: YearNavigationProps) {
     <View style={styles.row} testID="yearNavigation">
       <Touchable
         testID="yearNavigation.previous"
+        accessibilityLabel={t('accessibility.previous')}
         style={styles.button}
         onPress={() => setStart((year) => addYears(year, -1))}
       >
@@ -55,6 +58,7 @@ export function YearNavigation({ onChange }: YearNavigationProps) {
       </AppText>
       <Touchable
         testID="yearNavigation.next"
+        accessibilityLabel={t('accessibility.next')}
         style={styles.button}
         disabled={isCurrent}
         onPress={() => setStart((year) => addYears(year, 1))}
@@ -63,6 +67,7 @@ export function YearNavigation({ onChange }: YearNavigationProps) {
       </Touchable>
       <Touchable
         testID="yearNavigation.current"
+        accessibilityLabel={t('accessibility.current')}
         style={styles.button}
         disabled={isCurrent}
         onPress={() => setStart(yearPeriod(nowDate()).start)}

@@ -122,7 +122,7 @@ export function BodyHeatMapScreen() {
           <Flex alignItems="center" mt="10px">
             <Touchable
               testID="BodyHeatMap.rotate"
-              accessibilityLabel="Rotate"
+              accessibilityLabel={t('accessibility.rotateBody')}
               onPress={screen.turn}
               width={44}
               height={44}

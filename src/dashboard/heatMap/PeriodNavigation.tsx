@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { formatMonth } from '@/domain/formatters/formatMonth';
 import { formatWeek } from '@/domain/formatters/formatWeek';
@@ -19,11 +20,18 @@ export interface PeriodNavigationProps {
 
 const REPORT_DELAY_MS = 200;
 
+const NAVIGATION_LABELS = {
+  'chevron-left': 'accessibility.previous',
+  'chevron-right': 'accessibility.next',
+  'chevrons-right': 'accessibility.current',
+} as const;
+
 /** The step bar of one kind of period; it keeps its own shown period, starting at the current. */
 export function PeriodNavigation({
   frame,
   onChange,
 }: PeriodNavigationProps & { frame: TimeFrame }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(() => periodOf(frame, nowDate()));
   const report = useDebouncedCallback(onChange, REPORT_DELAY_MS);
   useUpdateEffect(() => report(shown), [shown.start.getTime()]);
@@ -35,6 +43,7 @@ export function PeriodNavigation({
   ) => (
     <Touchable
       testID={`periodNavigation.${name}`}
+      accessibilityLabel={t(NAVIGATION_LABELS[name])}
       accessibilityState={{ disabled: !onPress }}
       onPress={onPress}
       width={36}

@@ -28,6 +28,7 @@ type RowProps = RowContentProps & { onPress: () => void; testID: string };
 
 function EndRow({ onPress, testID, ...content }: RowProps) {
   return (
+    // eslint-disable-next-line no-restricted-syntax -- named by the row's own title and text
     <Touchable testID={testID} onPress={onPress} style={styles.row}>
       <EndRowContent {...content} />
     </Touchable>

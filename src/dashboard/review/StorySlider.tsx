@@ -43,7 +43,12 @@ export function StorySlider({ children, canGoBack = false, year }: StorySliderPr
           {t('yearlyReview.slider.yearInReview', { year })}
         </AppText>
         {canGoBack && (
-          <Touchable testID="storySlider.close" onPress={goBack} hitSlop={8}>
+          <Touchable
+            testID="storySlider.close"
+            accessibilityLabel={t('accessibility.close')}
+            onPress={goBack}
+            hitSlop={8}
+          >
             <Feather name="x" size={24} color={resolveColor('text')} />
           </Touchable>
         )}

@@ -33,6 +33,7 @@ export function WidgetSettingsItem({ widget, drag, isActive }: WidgetSettingsIte
         <SettingSwitch
           testID={`${testID}.switch`}
           value={record.isEnabled}
+          label={record.getName() ?? ''}
           onValueChange={() => {
             record.setIsEnabled(!record.isEnabled).catch(logFailure);
           }}

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 
 import type { Exercise } from '@/domain/database/models';
 import { getExerciseName } from '@/i18n/getExerciseName';
@@ -26,6 +27,7 @@ export function ExerciseDetailsHeaderFrame({
   onSelectTab,
   menuItems,
 }: ExerciseDetailsHeaderProps & { menuItems: PopMenuItem[] }) {
+  const { t } = useTranslation();
   return (
     <Header flexDirection="column" alignItems="stretch">
       <Flex flexDirection="row" alignItems="center" px="15px">
@@ -39,7 +41,12 @@ export function ExerciseDetailsHeaderFrame({
         >
           {getExerciseName(exercise)}
         </AppText>
-        <PopMenu testID="exerciseDetails.menu" container={MenuContainer} items={menuItems}>
+        <PopMenu
+          triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
+          testID="exerciseDetails.menu"
+          container={MenuContainer}
+          items={menuItems}
+        >
           <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
         </PopMenu>
       </Flex>

@@ -81,6 +81,7 @@ export function ExerciseCreateForm({ totalPerformed }: ExerciseCreateFormProps) 
       <Flex>
         <FormLabel>{t('exercises.ExerciseCreateForm.label.exerciseType')}</FormLabel>
         {isLocked ? (
+          // eslint-disable-next-line no-restricted-syntax -- named by the chosen type it shows
           <Touchable testID="exerciseForm.lockedType" onPress={lockDialog.open}>
             <ExerciseTypeSelect control={control} isDisabled />
           </Touchable>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ExerciseQuickFilter } from '@/exercises/filter/ExerciseQuickFilter';
 import {
@@ -29,6 +30,7 @@ export function ExerciseListHeader({
   setSearch,
   setMuscleGroupFilter,
 }: ExerciseListHeaderProps) {
+  const { t } = useTranslation();
   const muscleSheet = useRef<MuscleSelectionModalHandle>(null);
   return (
     <>
@@ -39,6 +41,7 @@ export function ExerciseListHeader({
             <ButtonRow>
               <HeaderSearch onSearchChange={setSearch} />
               <ActionButton
+                accessibilityLabel={t('accessibility.filterExercises')}
                 testID="exerciseListHeader.filter"
                 variant="ghost"
                 icon={<MaterialCommunityIcons name="filter-variant" />}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { getBodyComponents } from '@/catalogue/body/getBodyComponents';
@@ -29,6 +30,7 @@ export function MuscleSelector({
   secondaryMuscles,
   onMusclePress,
 }: MuscleSelectorProps) {
+  const { t } = useTranslation();
   const { sex } = useAppInfo();
   const [face, setFace] = useState<'front' | 'back'>('front');
   const Body = getBodyComponents(sex)[face];
@@ -72,6 +74,7 @@ export function MuscleSelector({
         />
         <Touchable
           testID="muscleSelector.rotate"
+          accessibilityLabel={t('accessibility.rotateBody')}
           onPress={() => setFace((current) => (current === 'front' ? 'back' : 'front'))}
           position="absolute"
           right={0}

@@ -114,10 +114,16 @@ export function WorkoutMenu({
   testID = 'workoutMenu',
   kind,
 }: WorkoutMenuProps & { kind: 'pending' | 'routine' }) {
+  const { t } = useTranslation();
   const { items, deleteDialog } = useWorkoutMenuItems(workout, isDetailsScreen, kind);
   return (
     <>
-      <PopMenu items={items} container={MenuContainer} testID={testID}>
+      <PopMenu
+        triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
+        items={items}
+        container={MenuContainer}
+        testID={testID}
+      >
         <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
       </PopMenu>
       <WorkoutMenuDeleteDialog

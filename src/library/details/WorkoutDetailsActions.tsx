@@ -33,10 +33,12 @@ function Bar({ icons, primary }: { icons: ReactNode; primary: PrimaryAction }) {
 
 // Share shows only where a share flow exists, so that no button does nothing.
 function ShareButton({ workout }: ActionsProps) {
+  const { t } = useTranslation();
   const { canShare, shareWorkout } = useShareWorkoutContext();
   if (!canShare) return null;
   return (
     <ActionButton
+      accessibilityLabel={t('accessibility.shareWorkout')}
       testID="workoutDetails.share"
       variant="secondary"
       icon={<Feather name="share-2" />}
@@ -46,9 +48,11 @@ function ShareButton({ workout }: ActionsProps) {
 }
 
 function SaveAsRoutineButton({ workout }: ActionsProps) {
+  const { t } = useTranslation();
   const { saveWorkoutAsTemplate } = useWorkoutAction();
   return (
     <ActionButton
+      accessibilityLabel={t('importScreen.saveAsRoutine')}
       testID="workoutDetails.saveRoutine"
       variant="secondary"
       icon={<Feather name="bookmark" />}
@@ -58,9 +62,11 @@ function SaveAsRoutineButton({ workout }: ActionsProps) {
 }
 
 function AddToPendingButton({ workout }: ActionsProps) {
+  const { t } = useTranslation();
   const { addWorkoutToPending } = useWorkoutAction();
   return (
     <ActionButton
+      accessibilityLabel={t('importScreen.saveAsPending')}
       testID="workoutDetails.addToPending"
       variant="secondary"
       icon={<Feather name="rotate-ccw" />}
@@ -70,9 +76,11 @@ function AddToPendingButton({ workout }: ActionsProps) {
 }
 
 function DuplicateButton({ duplicate }: { duplicate: () => Promise<Workout> }) {
+  const { t } = useTranslation();
   const replaceWithCopy = useReplaceWithCopy();
   return (
     <ActionButton
+      accessibilityLabel={t('accessibility.duplicateWorkout')}
       testID="workoutDetails.duplicate"
       variant="secondary"
       icon={<MaterialCommunityIcons name="content-copy" />}

@@ -26,10 +26,13 @@ const reportFailure = (error: unknown) => console.error('Workout action failed',
 
 /** Favourite, edit and the routine menu. */
 export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
+  const { t } = useTranslation();
   const { toggleFavorite, editWorkout } = useWorkoutAction();
   return (
     <ButtonRow>
       <ActionButton
+        accessibilityLabel={t('accessibility.favorite')}
+        isSelected={workout.isFavorite}
         testID="workoutDetails.favorite"
         variant="ghost"
         icon={<MaterialCommunityIcons name={workout.isFavorite ? 'heart' : 'heart-outline'} />}
@@ -37,6 +40,7 @@ export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
         onPress={() => toggleFavorite(workout)}
       />
       <ActionButton
+        accessibilityLabel={t('accessibility.editWorkout')}
         testID="workoutDetails.edit"
         variant="ghost"
         icon={<MaterialCommunityIcons name="pencil-outline" />}
@@ -49,10 +53,12 @@ export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
 
 /** Edit and the pending menu. */
 export function WorkoutDetailsHeaderPendingTools({ workout }: ToolsProps) {
+  const { t } = useTranslation();
   const { editWorkout } = useWorkoutAction();
   return (
     <ButtonRow>
       <ActionButton
+        accessibilityLabel={t('accessibility.editWorkout')}
         testID="workoutDetails.edit"
         variant="ghost"
         icon={<MaterialCommunityIcons name="pencil-outline" />}
@@ -112,6 +118,7 @@ export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
   return (
     <ButtonRow>
       <ActionButton
+        accessibilityLabel={t('accessibility.personalRecords')}
         testID="workoutDetails.records"
         variant="ghost"
         icon={<MaterialCommunityIcons name={hasPersonalRecords ? 'star' : 'star-outline'} />}
@@ -119,12 +126,18 @@ export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
         onPress={success.open}
       />
       <ActionButton
+        accessibilityLabel={t('accessibility.editWorkout')}
         testID="workoutDetails.edit"
         variant="ghost"
         icon={<MaterialCommunityIcons name="pencil-outline" />}
         onPress={() => actions.editWorkout(workout)}
       />
-      <PopMenu items={items} container={MenuContainer} testID="workoutDetails.menu">
+      <PopMenu
+        triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
+        items={items}
+        container={MenuContainer}
+        testID="workoutDetails.menu"
+      >
         <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
       </PopMenu>
       {changeDate.isOpen && (

@@ -40,6 +40,9 @@ export function WorkoutsHistoryScreenV2() {
                 <HeaderSearch title={t('WorkoutHistoryScreen.title')} onSearchChange={setSearch} />
               </Flex>
               <ActionButton
+                accessibilityLabel={t(
+                  view === 'list' ? 'accessibility.showCalendar' : 'accessibility.showList',
+                )}
                 testID="workoutHistory.switch"
                 variant="ghost"
                 icon={<Feather name={view === 'list' ? 'calendar' : 'list'} />}

@@ -71,7 +71,7 @@ export function FAB() {
         <Portal hostName={FAB_PORTAL_HOST}>
           <Pressable
             testID="library.fab.backdrop"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('accessibility.close')}
             style={styles.backdrop}
             onPress={close}
           />
@@ -89,6 +89,7 @@ export function FAB() {
         )}
         <Pressable
           testID="library.fab"
+          accessibilityLabel={t('accessibility.create')}
           accessibilityRole="button"
           accessibilityState={{ expanded: menu.isOpen }}
           onPress={menu.isOpen ? close : open}

@@ -22,6 +22,8 @@ export function MyRoutinesListScreen() {
       onSearchChange={setSearch}
       tools={
         <ActionButton
+          accessibilityLabel={t('accessibility.favoritesOnly')}
+          isSelected={pinned}
           testID="routinesList.favorites"
           variant="ghost"
           icon={<MaterialCommunityIcons name={pinned ? 'heart' : 'heart-outline'} />}

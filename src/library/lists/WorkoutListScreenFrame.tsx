@@ -59,6 +59,7 @@ export function WorkoutListScreenFrame({
               </Flex>
               {tools}
               <ActionButton
+                accessibilityLabel={t('accessibility.deleteAll')}
                 testID={`${testID}.deleteAll`}
                 variant="ghost"
                 icon={<MaterialCommunityIcons name="delete-sweep" />}

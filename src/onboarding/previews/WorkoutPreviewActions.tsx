@@ -15,6 +15,7 @@ export function WorkoutPreviewActions({ workout }: { workout: LibraryWorkout }) 
   return (
     <>
       <ActionButton
+        accessibilityLabel={t('importScreen.saveAsPending')}
         variant="secondary"
         icon={<Feather name="rotate-ccw" />}
         onPress={() => void addLibraryWorkoutToPending(workout).catch(report)}

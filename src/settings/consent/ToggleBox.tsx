@@ -25,6 +25,7 @@ export function ToggleBox({ title, isEnabled, onChange, children, testID }: Togg
         <SettingSwitch
           testID={testID && `${testID}.switch`}
           value={isEnabled}
+          label={title}
           onValueChange={() => onChange(!isEnabled)}
         />
       </Flex>

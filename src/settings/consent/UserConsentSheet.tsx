@@ -46,7 +46,7 @@ export function UserConsentSheet({ form, onAnswer, onDismiss, ref }: UserConsent
               <Flex flexDirection="row" alignItems="center">
                 <Touchable
                   testID="userConsent.back"
-                  accessibilityLabel="Back"
+                  accessibilityLabel={t('accessibility.back')}
                   onPress={() => setPage('basic')}
                   width={40}
                   height={40}

@@ -34,6 +34,7 @@ export function HealthSettingItem({ platform }: { platform: keyof typeof PLATFOR
     <SettingItem
       testID={`settings.${platform}.item`}
       label={row.label}
+      checked={isConnected}
       icon={<MaterialCommunityIcons name={row.glyph} />}
       iconColor={row.glyphColor}
       color="surface0Color"

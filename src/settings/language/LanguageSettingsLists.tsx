@@ -43,6 +43,7 @@ export function LanguageSettingsLists({
         <SettingItem
           testID="languageSettings.separate"
           label={t('languageSettings.separateApplicationAndExerciseLanguage')}
+          checked={separate}
           icon={<MaterialCommunityIcons name={separate ? 'link-variant-off' : 'link-variant'} />}
           onPress={onSeparatePress}
         >

@@ -135,6 +135,7 @@ export function SettingsScreen() {
     keepAwake: () => (
       <SettingItem
         label={t('settings.items.keepDeviceAwake')}
+        checked={info.keepDeviceAwake}
         icon={<MaterialCommunityIcons name="sleep-off" />}
         onPress={actions.toggleKeepAwake}
       >

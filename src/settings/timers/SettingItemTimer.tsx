@@ -44,6 +44,7 @@ export function SettingItemTimer({
           <SettingSwitch
             testID={`${testID}.default`}
             value={isDefault}
+            label={t('accessibility.makeDefaultTimer', { name: label })}
             onValueChange={onSetDefault}
           />
           <Flex bg="inputBgColor" borderRadius={8} px="8px" py="4px" ml="10px">

@@ -38,6 +38,7 @@ export function SettingTimersScreen() {
             <SettingItem
               testID="timerSettings.autoStart"
               label={t('timerSettings.items.autoStart')}
+              checked={info.autoStartTimer}
               icon={<MaterialCommunityIcons name="timer-outline" />}
               onPress={() => {
                 toggleAutoStart(database).catch(logFailure('switch the timer’s auto start'));

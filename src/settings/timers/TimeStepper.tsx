@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
 
 import { loopCounter } from '@/domain/numbers/loopCounter';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -24,11 +25,12 @@ export function TimeStepper({
   max = 100,
   testID = 'TimeStepper',
 }: TimeStepperProps) {
+  const { t } = useTranslation();
   return (
     <Flex alignItems="center" testID={testID}>
       <Touchable
         testID={`${testID}.up`}
-        accessibilityLabel="+"
+        accessibilityLabel={t('accessibility.increase')}
         onPress={() => onChange(loopCounter(value + step, min, max))}
         p="5px"
       >
@@ -39,7 +41,7 @@ export function TimeStepper({
       </AppText>
       <Touchable
         testID={`${testID}.down`}
-        accessibilityLabel="-"
+        accessibilityLabel={t('accessibility.decrease')}
         onPress={() => onChange(loopCounter(value - step, min, max))}
         p="5px"
       >

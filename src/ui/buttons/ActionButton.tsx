@@ -43,6 +43,8 @@ export interface ActionButtonProps {
   onLongPress?: () => void;
   isLoading?: boolean;
   isDisabled?: boolean;
+  /** An on / off button (a favourite): read as pressed while on. */
+  isSelected?: boolean;
   /** What a screen reader says; needed when the button shows an icon alone. */
   accessibilityLabel?: string;
   testID?: string;
@@ -61,6 +63,7 @@ export function ActionButton({
   onLongPress,
   isLoading = false,
   isDisabled = false,
+  isSelected,
   accessibilityLabel,
   testID,
 }: ActionButtonProps) {
@@ -74,7 +77,7 @@ export function ActionButton({
       onPress={enabled && onPress}
       onLongPress={enabled ? onLongPress : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      accessibilityState={{ disabled: !enabled, busy: isLoading, selected: isSelected }}
       height={40}
       flexDirection="row"
       alignItems="center"

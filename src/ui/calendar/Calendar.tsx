@@ -4,6 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
@@ -95,6 +96,12 @@ export function Calendar({
   );
 }
 
+const NAVIGATION_LABELS = {
+  'chevron-left': 'accessibility.previous',
+  'chevron-right': 'accessibility.next',
+  'chevrons-right': 'accessibility.current',
+} as const;
+
 function MonthButton({
   icon,
   onPress,
@@ -104,8 +111,14 @@ function MonthButton({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
-    <Touchable testID={testID} onPress={onPress} p="4px">
+    <Touchable
+      testID={testID}
+      accessibilityLabel={t(NAVIGATION_LABELS[icon])}
+      onPress={onPress}
+      p="4px"
+    >
       <AppIcon as={<Feather name={icon} />} size={24} color="title" />
     </Touchable>
   );

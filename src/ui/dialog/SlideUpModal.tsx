@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ModalHandle } from './ModalHandle';
@@ -45,6 +46,7 @@ export function SlideUpModal({
   ref,
   testID = 'SlideUpModal',
 }: SlideUpModalProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const { backdrop, panel, panelView, closeAfterExit } = useModalAnimation(500, onClose);
   useImperativeHandle(ref, () => ({ closeModal: closeAfterExit }), [closeAfterExit]);
@@ -63,7 +65,7 @@ export function SlideUpModal({
       <Animated.View style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           style={StyleSheet.absoluteFill}
           onPress={() => void closeAfterExit()}
         />

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 
 import { useGoBack } from './useGoBack';
 import { AppIcon, type IconElement } from '../icons/AppIcon';
@@ -11,11 +12,12 @@ export interface BackButtonProps {
 
 /** Goes one screen back; a screen opened straight from its web address goes to Home instead. */
 export function BackButton({ onPress, icon = <Feather name="arrow-left" /> }: BackButtonProps) {
+  const { t } = useTranslation();
   const goBack = useGoBack();
   return (
     <Touchable
       testID="BackButton"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       onPress={onPress ?? goBack}
       width={40}
       height={40}

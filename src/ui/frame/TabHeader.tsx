@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Header } from './Header';
 import { KorvaWorkoutLogoTitle } from './KorvaWorkoutLogoTitle';
@@ -16,6 +17,7 @@ export interface TabHeaderProps {
 
 /** The header of the three tabs: the logo, the tab's own buttons, feedback and settings. */
 export function TabHeader({ testID, leading }: TabHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Header px="15px" pb="10px" justifyContent="space-between">
@@ -23,12 +25,14 @@ export function TabHeader({ testID, leading }: TabHeaderProps) {
       <ButtonRow>
         {leading}
         <ActionButton
+          accessibilityLabel={t('accessibility.feedback')}
           variant="ghost"
           testID={`${testID}.feedback`}
           icon={<Ionicons name="chatbubble-ellipses-outline" />}
           onPress={() => navigation.navigate('Feedback', { reason: '', exerciseSlug: '' })}
         />
         <ActionButton
+          accessibilityLabel={t('accessibility.settings')}
           variant="ghost"
           testID={`${testID}.settings`}
           icon={<Ionicons name="settings-outline" />}

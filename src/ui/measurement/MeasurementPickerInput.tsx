@@ -56,7 +56,7 @@ export function MeasurementPickerInput({
         <View style={styles.clear}>
           <Touchable
             testID="MeasurementPickerInput.clear"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('accessibility.clear')}
             onPress={onClear}
             style={styles.clearButton}
           >

@@ -6,7 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
+  type AccessibilityProps,
   Animated,
   Pressable,
   type StyleProp,
@@ -27,6 +29,7 @@ import {
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { BackHandler } from '../back/BackHandler';
 import { useOpenable } from '../hooks/useOpenable';
+import { ariaOfState } from '../primitives/ariaOfState';
 
 export interface PopMenuItem {
   render: () => ReactNode;
@@ -51,6 +54,11 @@ export interface PopMenuProps {
   animationOut?: ExitAnimation;
   /** Opens under the trigger, right-aligned with it in the right half (wide triggers). */
   openUnder?: boolean;
+  /** How screen readers announce the trigger: by default a button named by what it shows. */
+  triggerAccessibility?: Pick<
+    AccessibilityProps,
+    'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'
+  >;
   testID?: string;
 }
 
@@ -77,8 +85,10 @@ export function PopMenu({
   animationIn = 'zoomIn',
   animationOut = 'zoomOut',
   openUnder = false,
+  triggerAccessibility,
   testID = 'PopMenu',
 }: PopMenuProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const { isOpen, open, close } = useOpenable();
   const [position, setPosition] = useState<MenuPosition>({});
@@ -121,6 +131,13 @@ export function PopMenu({
       <View ref={triggerBox} collapsable={false}>
         <Pressable
           testID={`${testID}.trigger`}
+          accessibilityRole="button"
+          {...triggerAccessibility}
+          {...ariaOfState(
+            triggerAccessibility?.accessibilityState,
+            triggerAccessibility?.accessibilityRole ?? 'button',
+          )}
+          aria-haspopup="menu"
           onPress={trigger === 'press' ? openMenu : onPress}
           onLongPress={trigger === 'longPress' ? openMenu : undefined}
           style={({ pressed }) => pressed && styles.pressed}
@@ -134,7 +151,7 @@ export function PopMenu({
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
             <Pressable
               testID={`${testID}.backdrop`}
-              accessibilityLabel="Close menu"
+              accessibilityLabel={t('accessibility.closeMenu')}
               style={StyleSheet.absoluteFill}
               onPress={closing ? undefined : () => void closeMenu()}
             >

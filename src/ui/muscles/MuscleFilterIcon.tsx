@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import type { GeneralMuscleGroupValue } from '@/catalogue/lists';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -25,13 +27,17 @@ export function MuscleFilterIcon({
   hasNotification = false,
   onPress,
 }: MuscleFilterIconProps) {
+  const { t } = useTranslation();
   const { border } = useTheme();
+  const group = t(`generalMuscleGroup.${name}`);
   const colors = getColors();
   const Drawing = muscleGroupDrawings[name];
   return (
     <Touchable
       testID={`muscleFilterIcon.${name}`}
-      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={onPress ? t('accessibility.filterByMuscleGroup', { group }) : group}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityState={onPress ? { selected: isActive } : undefined}
       onPress={onPress}
       width={MUSCLE_FILTER_ICON_SIZE}
       height={MUSCLE_FILTER_ICON_SIZE}

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { ariaOfState } from './ariaOfState';
 import { type BoxStyleProps, splitStyleProps } from './styleProps';
 
 export type FlexProps = ViewProps &
@@ -13,5 +14,6 @@ export type FlexProps = ViewProps &
 /** The basic box of every layout: a view that takes its look as style props. */
 export function Flex({ ref, style, ...props }: FlexProps) {
   const [boxStyle, rest] = splitStyleProps(props);
-  return <View ref={ref} {...rest} style={[boxStyle, style]} />;
+  const aria = ariaOfState(rest.accessibilityState, rest.accessibilityRole ?? rest.role);
+  return <View ref={ref} {...aria} {...rest} style={[boxStyle, style]} />;
 }

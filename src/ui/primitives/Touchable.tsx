@@ -1,5 +1,6 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { ariaOfState } from './ariaOfState';
 import { type FlexProps } from './Flex';
 import { splitStyleProps, styleOf } from './styleProps';
 
@@ -40,11 +41,16 @@ export function Touchable({
 }: TouchableProps) {
   const [boxStyle, rest] = splitStyleProps(props);
   const base = [variant && VARIANTS[variant], boxStyle];
-  if (!onPress) return <View ref={ref} {...rest} style={[base, style]} />;
+  const role = rest.accessibilityRole ?? rest.role;
+  if (!onPress) {
+    const aria = ariaOfState(rest.accessibilityState, role);
+    return <View ref={ref} {...aria} {...rest} style={[base, style]} />;
+  }
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
+      {...ariaOfState(rest.accessibilityState, role ?? 'button')}
       {...rest}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -53,7 +53,7 @@ describe('style props', () => {
     expect(styleOf({ bg: 'surface2Color', color: 'red', borderBottomColor: 'note' })).toEqual({
       backgroundColor: '#2a333c',
       color: 'red',
-      borderBottomColor: 'rgba(255, 255, 255, 0.38)',
+      borderBottomColor: 'rgba(255, 255, 255, 0.55)',
     });
   });
 

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { useAnimatedValue } from '../animation/useAnimatedValue';
@@ -31,6 +32,7 @@ function animate(value: Animated.Value, toValue: number, onEnd?: () => void): vo
 
 /** A search button in a header that widens into a text field. */
 export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const progress = useAnimatedValue(0);
@@ -83,6 +85,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
         {/* The two shares always add up to the free width, which the field takes over. */}
         <Animated.View style={{ flex: closedShare }} />
         <ActionButton
+          accessibilityLabel={t('accessibility.search')}
           testID="headerSearch.toggle"
           variant="ghost"
           icon={<Feather name="search" />}
@@ -106,6 +109,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
         </Animated.View>
         {isOpen && (
           <ActionButton
+            accessibilityLabel={t('accessibility.clearSearch')}
             testID="headerSearch.clear"
             variant="ghost"
             icon={<Feather name="x" />}

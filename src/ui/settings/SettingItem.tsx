@@ -20,6 +20,8 @@ export interface SettingItemProps {
   backgroundColor?: PaletteKey;
   /** Makes the whole row pressable. */
   onPress?: () => void;
+  /** A row that flips a setting: read as a switch in this state (its pill only shows it). */
+  checked?: boolean;
   /** The control at the right end. */
   children?: ReactNode;
   testID?: string;
@@ -35,14 +37,18 @@ export function SettingItem({
   iconPadding = '5px',
   backgroundColor = 'transparent',
   onPress,
+  checked,
   children,
   testID,
 }: SettingItemProps) {
   const { border } = useTheme();
+  const isSwitch = checked !== undefined;
   return (
     <Touchable
       testID={testID}
       onPress={onPress}
+      accessibilityRole={isSwitch ? 'switch' : onPress ? 'button' : undefined}
+      accessibilityState={isSwitch ? { checked } : undefined}
       minHeight={40}
       flexDirection="row"
       justifyContent="space-between"

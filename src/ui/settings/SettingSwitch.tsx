@@ -5,6 +5,8 @@ export interface SettingSwitchProps {
   value: boolean;
   /** Without it the pill only shows the value, and a press reaches the row around it. */
   onValueChange?: () => void;
+  /** What the switch turns on, read by screen readers; needed with `onValueChange`. */
+  label?: string;
   testID?: string;
 }
 
@@ -12,13 +14,17 @@ export interface SettingSwitchProps {
 export function SettingSwitch({
   value,
   onValueChange,
+  label,
   testID = 'SettingSwitch',
 }: SettingSwitchProps) {
+  // A pill that only shows the value is a drawing: its row is read as the switch.
+  const role = onValueChange ? 'switch' : undefined;
   return (
     <Touchable
       testID={testID}
       onPress={onValueChange}
-      accessibilityRole="switch"
+      accessibilityRole={role}
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       width={45}
       borderRadius={100}

@@ -111,6 +111,7 @@ export function ShareableCard({
         ) : (
           <Touchable
             onPress={() => void shareCard()}
+            accessibilityLabel={t('accessibility.share')}
             hitSlop={12}
             style={styles.shareButton}
             testID={`shareableCard.${name}.share`}

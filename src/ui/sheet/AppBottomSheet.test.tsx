@@ -48,7 +48,7 @@ describe('AppBottomSheet', () => {
   });
 
   it.each([
-    [true, 'rgba(255, 255, 255, 0.38)', 'close'],
+    [true, 'rgba(255, 255, 255, 0.55)', 'close'],
     [false, '#212930', 'none'],
   ])(
     'with pan-down closing %p, has indicator %s and backdrop press "%s"',

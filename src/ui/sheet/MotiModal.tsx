@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { animateTo } from '../animation/animateTo';
@@ -21,6 +22,7 @@ const TRAVEL = 100;
 
 /** A panel that rises into the upper part of the screen over a dark overlay. */
 export function MotiModal({ isOpen, onClose, children, testID = 'MotiModal' }: MotiModalProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const [shown, setShown] = useState(isOpen);
   // Shown from the render in which it opens; hidden only once its exit has played.
@@ -56,7 +58,7 @@ export function MotiModal({ isOpen, onClose, children, testID = 'MotiModal' }: M
         <BackHandler onBack={onClose} />
         <Pressable
           testID={`${testID}.overlay`}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

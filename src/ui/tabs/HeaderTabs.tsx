@@ -24,6 +24,7 @@ export function HeaderTabs({
   return (
     <Flex
       testID={testID}
+      accessibilityRole="tablist"
       flexDirection="row"
       justifyContent="center"
       borderBottomWidth={2}

@@ -12,7 +12,7 @@ describe('the dark palette', () => {
       textOnPrimaryColor: '#212A30',
       title: '#DEDFE0',
       text: 'rgba(255, 255, 255, 0.60)',
-      note: 'rgba(255, 255, 255, 0.38)',
+      note: 'rgba(255, 255, 255, 0.55)',
       primaryColor: '#ff7c70',
       success: '#4ACD9B',
       danger: '#E66B52',

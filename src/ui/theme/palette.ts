@@ -13,7 +13,7 @@ export const _2023_2 = {
   textOnSecondaryColor: '#DEDFE0',
   title: '#DEDFE0',
   text: 'rgba(255, 255, 255, 0.60)',
-  note: 'rgba(255, 255, 255, 0.38)',
+  note: 'rgba(255, 255, 255, 0.55)',
   secondaryColor: '#323f48',
   primaryColor: '#ff7c70',
   info: '#7DC4E8',

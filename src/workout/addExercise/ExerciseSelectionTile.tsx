@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
@@ -23,6 +24,7 @@ export interface ExerciseSelectionTileProps {
 
 /** One picked exercise: its picture with a cross, zooming in as it is picked. */
 export function ExerciseSelectionTile({ pick, onPress, testID }: ExerciseSelectionTileProps) {
+  const { t } = useTranslation();
   const { border } = useTheme();
   const visibility = useAnimatedValue(0);
   useEffect(() => {
@@ -32,6 +34,7 @@ export function ExerciseSelectionTile({ pick, onPress, testID }: ExerciseSelecti
     <Animated.View style={namedAnimationStyle('zoomIn', visibility)}>
       <Touchable
         testID={testID}
+        accessibilityLabel={t('accessibility.removeExercise', { name: pick.name })}
         onPress={onPress}
         accessibilityRole="button"
         alignSelf="center"

@@ -81,6 +81,7 @@ export function TimedSetList({
         </Center>
         <Center flex={1}>
           <ActionButton
+            accessibilityLabel={t('accessibility.addSet')}
             testID={`${testID}.add`}
             variant="ghost"
             icon={<Feather name="plus" />}

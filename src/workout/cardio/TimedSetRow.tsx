@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
@@ -59,6 +60,7 @@ export function TimedSetRow({
 }: TimedSetRowProps & TimedSetRowConfig) {
   const set = useObserved(() => record.observe(), [record], record);
   const track = useTracker();
+  const { t } = useTranslation();
 
   // One writer per set, so a burst of keystrokes stores only its last value; it still runs when
   // the row has gone in the meantime.
@@ -98,6 +100,7 @@ export function TimedSetRow({
           initialValue={set[field] ?? 0}
           onValueChange={writeSecond}
           field={field}
+          accessibilityLabel={t(`accessibility.setField.${field}`, { number: position })}
           hasPendingWrite={writeSecond.isPending}
           isFinished={set.isFinished}
         />
@@ -108,6 +111,7 @@ export function TimedSetRow({
           set={set}
           canValidate={canValidate}
           onToggle={toggle}
+          position={position}
           withRpe={withRpe}
         />
       </Center>

@@ -34,6 +34,7 @@ export function ExerciseTitleMenu({
   const colors = getColors();
   return (
     <PopMenu
+      triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
       testID={testID}
       container={MenuContainer}
       items={[

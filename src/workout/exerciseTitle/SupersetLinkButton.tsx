@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useSetAtom } from 'jotai';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { WorkoutExercise } from '@/domain/database/models';
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
@@ -20,6 +21,7 @@ export function SupersetLinkButton({
   workoutExercise,
   testID = 'supersetLink',
 }: SupersetLinkButtonProps) {
+  const { t } = useTranslation();
   const setSelectedGroup = useSetAtom(
     selectedWorkoutExerciseGroupState(workoutExercise.workout.id),
   );
@@ -42,6 +44,8 @@ export function SupersetLinkButton({
 
   return (
     <ActionButton
+      accessibilityLabel={t('accessibility.superset')}
+      isSelected={isSuperset}
       testID={testID}
       variant="ghost"
       icon={<Feather name="link" />}

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { WorkoutExerciseNote } from '@/domain/database/models';
 import { TEXT_LIMITS } from '@/domain/limits/storedValueLimits';
@@ -30,6 +31,7 @@ export function WorkoutExerciseNoteItem({
   note,
   testID = 'exerciseNote',
 }: WorkoutExerciseNoteItemProps) {
+  const { t } = useTranslation();
   const { border } = useTheme();
   const [text, setText] = useState(note.text);
   // A note just added is empty: it opens the keyboard.
@@ -61,6 +63,7 @@ export function WorkoutExerciseNoteItem({
     >
       <AppTextInput
         testID={`${testID}.input`}
+        accessibilityLabel={t('accessibility.note')}
         flex={1}
         multiline
         // The note's setter refuses longer texts.
@@ -73,6 +76,7 @@ export function WorkoutExerciseNoteItem({
       />
       <Touchable
         testID={`${testID}.delete`}
+        accessibilityLabel={t('accessibility.deleteNote')}
         onPress={() => void deleteNote(note)}
         hitSlop={10}
         ml="8px"

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -11,10 +12,12 @@ export interface AddExerciseTileProps {
 
 /** The strip's last tile, which opens the add-exercise screen. */
 export function AddExerciseTile({ onPress, testID }: AddExerciseTileProps) {
+  const { t } = useTranslation();
   const { border } = useTheme();
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={t('accessibility.addExercise')}
       onPress={onPress}
       width={80}
       height={80}

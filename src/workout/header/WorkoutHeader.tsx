@@ -70,6 +70,8 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
         <WorkoutTitleInput workout={workout} />
         <ButtonRow>
           <ActionButton
+            accessibilityLabel={t('accessibility.favorite')}
+            isSelected={workout.isFavorite}
             testID="workoutHeader.favorite"
             variant="ghost"
             icon={<MaterialCommunityIcons name={workout.isFavorite ? 'heart' : 'heart-outline'} />}
@@ -108,6 +110,9 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
               />
             )}
             <ActionButton
+              accessibilityLabel={t(
+                collapsed ? 'accessibility.expandHeader' : 'accessibility.collapseHeader',
+              )}
               testID="workoutHeader.collapse"
               variant="ghost"
               icon={<Feather name={collapsed ? 'chevron-down' : 'chevron-up'} />}

@@ -49,7 +49,12 @@ export function WorkoutHeaderMenu({ workout, onDelete }: WorkoutHeaderMenuProps)
     },
   ];
   return (
-    <PopMenu items={items} container={MenuContainer} testID="workoutHeader.menu">
+    <PopMenu
+      triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
+      items={items}
+      container={MenuContainer}
+      testID="workoutHeader.menu"
+    >
       <ActionButton variant="ghost" icon={<Feather name="more-vertical" />} />
     </PopMenu>
   );

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { TEXT_LIMITS } from '@/domain/limits/storedValueLimits';
@@ -18,6 +19,7 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
 }: {
   workout: Workout;
 }) {
+  const { t } = useTranslation();
   const writeName = useMemo(
     () =>
       debounce(
@@ -34,6 +36,7 @@ export const WorkoutTitleInput = memo(function WorkoutTitleInput({
   return (
     <AppTextInput
       testID="workoutHeader.title"
+      accessibilityLabel={t('accessibility.workoutName')}
       variant="titleLarge"
       textAlign="left"
       flex={1}

@@ -19,7 +19,8 @@ export interface CustomCheckboxProps {
 }
 
 /**
- * The finish check of a set row. It only draws: the row wraps it in whatever takes the press.
+ * The finish check of a set row. It only draws: the row wraps it in whatever takes the press,
+ * which screen readers then read as the checkbox.
  * Disabled, frame and fill go, so only the label or the check mark of a finished set stays.
  */
 export function CustomCheckbox({
@@ -34,7 +35,6 @@ export function CustomCheckbox({
   return (
     <Center
       testID={testID}
-      accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: isDisabled }}
       width={30}
       height={30}

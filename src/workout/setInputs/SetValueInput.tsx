@@ -23,6 +23,8 @@ export interface SetValueInputProps {
   field?: SetValueField;
   /** Whether a value handed over is still on its way to the store (the row's writer). */
   hasPendingWrite?: () => boolean;
+  /** What the field holds, for screen readers ("Reps of set 2"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ function SetValueInputField({
   setId,
   field,
   hasPendingWrite = nothingPending,
+  accessibilityLabel,
   testID = 'setValueInput',
 }: SetValueInputProps) {
   const { border } = useTheme();
@@ -78,6 +81,7 @@ function SetValueInputField({
       />
       <AppTextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={text}
         aria-invalid={unstored}
         onChangeText={onChangeText}

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { MenuContainer } from '@/ui/menu/MenuContainer';
-import { PopMenu } from '@/ui/menu/PopMenu';
+import { PopMenu, type PopMenuProps } from '@/ui/menu/PopMenu';
 
 import { RpeButton } from './RpeButton';
 import { RPE_VALUES } from './rpeValues';
@@ -12,6 +12,8 @@ export interface RpeSelectorProps {
   /** Given the value chosen in the menu, which a long press on the children opens. */
   onChange: (rpe: number) => void;
   children: ReactNode;
+  /** How screen readers announce the children (the set's check). */
+  triggerAccessibility?: PopMenuProps['triggerAccessibility'];
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function RpeSelector({
   onPress,
   onChange,
   children,
+  triggerAccessibility,
   testID = 'rpeSelector',
 }: RpeSelectorProps) {
   const items = useMemo(
@@ -36,6 +39,7 @@ export function RpeSelector({
       container={MenuContainer}
       trigger="longPress"
       onPress={onPress}
+      triggerAccessibility={triggerAccessibility}
       testID={testID}
     >
       {children}

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Set } from '@/domain/database/models';
+import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { CustomCheckbox } from '@/workout/setInputs/CustomCheckbox';
 
@@ -15,6 +17,8 @@ export interface SetFinishCheckProps {
   onToggle: () => void;
   /** A long press opens the RPE menu, whose value rates the set (and so finishes it). */
   withRpe: boolean;
+  /** The set's 1-based place in its list, which names the check for screen readers. */
+  position: number;
   /** The row's; the check's parts add their own suffixes to it. */
   testID: string;
 }
@@ -25,8 +29,10 @@ export function SetFinishCheck({
   canValidate,
   onToggle,
   withRpe,
+  position,
   testID,
 }: SetFinishCheckProps) {
+  const { t } = useTranslation();
   // Stable, so the RPE menu builds its items once per set.
   const rate = useCallback(
     (rpe: number) => runUnawaited('rate the set', () => chooseSetRpe(set, rpe)),
@@ -41,13 +47,23 @@ export function SetFinishCheck({
       isDisabled={!canValidate}
     />
   );
-  if (!canValidate) return checkbox;
+  const accessibility = {
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: t('accessibility.finishSet', { number: position }),
+    accessibilityState: { checked: set.isFinished, disabled: !canValidate },
+  } as const;
+  if (!canValidate) return <Flex {...accessibility}>{checkbox}</Flex>;
   return withRpe ? (
-    <RpeSelector testID={`${testID}.check`} onPress={onToggle} onChange={rate}>
+    <RpeSelector
+      testID={`${testID}.check`}
+      onPress={onToggle}
+      onChange={rate}
+      triggerAccessibility={accessibility}
+    >
       {checkbox}
     </RpeSelector>
   ) : (
-    <Touchable testID={`${testID}.check`} onPress={onToggle}>
+    <Touchable testID={`${testID}.check`} onPress={onToggle} {...accessibility}>
       {checkbox}
     </Touchable>
   );

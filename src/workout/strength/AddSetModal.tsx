@@ -79,6 +79,7 @@ export function AddSetModal({ onCancel, onValidate }: AddSetModalProps) {
         <SettingSwitch
           testID="addSetModal.smartSeries"
           value={useSmartSeries}
+          label={t('workoutRunning.exercise.set.addMutipleSetModal.smartSeries.title')}
           onValueChange={() => setUseSmartSeries(!useSmartSeries)}
         />
       </Flex>

@@ -85,6 +85,7 @@ function StrengthExerciseLineItemDetailView({
         </Center>
         <Center flex={1}>
           <ActionButton
+            accessibilityLabel={t('accessibility.addSet')}
             testID="strengthSetList.add"
             variant="ghost"
             icon={<Feather name="plus" />}

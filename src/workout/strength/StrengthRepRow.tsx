@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Set } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
@@ -36,6 +37,7 @@ function StrengthRepRowView({
   workoutIsPlaying = false,
   testID = `workout.set.${position - 1}`,
 }: StrengthRepRowProps) {
+  const { t } = useTranslation();
   // The row follows its own set, so an edit renders this row alone.
   const set = useObserved(() => record.observe(), [record], record);
   const { autoStartTimer } = useAppInfo();
@@ -76,6 +78,7 @@ function StrengthRepRowView({
           initialValue={set.reps ?? 0}
           onValueChange={writers.reps}
           field="reps"
+          accessibilityLabel={t('accessibility.setField.reps', { number: position })}
           hasPendingWrite={writers.reps.isPending}
           isFinished={set.isFinished}
         />
@@ -87,6 +90,7 @@ function StrengthRepRowView({
           initialValue={set.weight ?? 0}
           onValueChange={writers.weight}
           field="weight"
+          accessibilityLabel={t('accessibility.setField.weight', { number: position })}
           hasPendingWrite={writers.weight.isPending}
           isFinished={set.isFinished}
         />
@@ -97,6 +101,7 @@ function StrengthRepRowView({
           set={set}
           canValidate={canValidate}
           onToggle={toggleFinished}
+          position={position}
           withRpe
         />
       </Center>

@@ -1,3 +1,4 @@
+import accessibility from './accessibility.json';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
 import appUpdate from './appUpdate.json';
@@ -61,6 +62,7 @@ import yearlyReview from './yearlyReview.json';
 
 // English is the reference language and the fallback: its shape defines the translation keys.
 export const enTranslation = {
+  accessibility,
   muscleGroup,
   generalMuscleGroup,
   equipment,

@@ -1,4 +1,5 @@
 import type { TranslationResource } from '../en';
+import accessibility from './accessibility.json';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
 import appUpdate from './appUpdate.json';
@@ -64,6 +65,7 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends string ? T[K] : DeepPartia
 
 // Spanish leaves out the exercise-details delete entry, which falls back to its English text.
 export const esTranslation: DeepPartial<TranslationResource> = {
+  accessibility,
   muscleGroup,
   generalMuscleGroup,
   equipment,

@@ -1,4 +1,5 @@
 import type { TranslationResource } from '../en';
+import accessibility from './accessibility.json';
 import achievementMessage from './achievementMessage.json';
 import appleHealthKitSettings from './appleHealthKitSettings.json';
 import appUpdate from './appUpdate.json';
@@ -62,6 +63,7 @@ import yearlyReview from './yearlyReview.json';
 
 // Typed against the English resource so a missing text fails the type check.
 export const frTranslation: TranslationResource = {
+  accessibility,
   muscleGroup,
   generalMuscleGroup,
   equipment,

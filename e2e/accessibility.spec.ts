@@ -1,0 +1,123 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedWorkout } from './seedWorkout';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * What a library draws and the app cannot change. Each entry: the rule, a CSS selector of the
+ * nodes it may flag, and why.
+ */
+const LIBRARY_EXCEPTIONS: { rule: string; target: RegExp; why: string }[] = [];
+
+/** The critical and serious violations on the page, one line per node, library ones left out. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(
+          (node) =>
+            !LIBRARY_EXCEPTIONS.some(
+              (exception) =>
+                exception.rule === violation.id && exception.target.test(node.target.join(' ')),
+            ),
+        )
+        .map((node) => {
+          const [first] = [...node.any, ...node.all];
+          return `${violation.id}: ${node.target.join(' ')}${first ? ` (${first.message})` : ''}`;
+        }),
+    );
+}
+
+async function useLanguage(page: Page, language: string) {
+  await page.addInitScript((code) => {
+    localStorage.setItem('applicationLanguage', JSON.stringify(code));
+  }, language);
+}
+
+async function exerciseId(page: Page, slug: string): Promise<string> {
+  return page.evaluate(async (wanted) => {
+    type Row = { id: string; slug: string };
+    const { database } = (globalThis as unknown as { korvaDebug: { database: any } }).korvaDebug; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const rows: Row[] = await database.get('exercises').query().fetch();
+    return rows.find((row) => row.slug === wanted)!.id;
+  }, slug);
+}
+
+/** Audits the page as it stands, with a screenshot to look at. */
+async function audit(page: Page, name: string, language: string) {
+  // Screens fade and slide in: audit what is finally shown.
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: `e2e/artifacts/a11y-${name}-${language}.png` });
+  expect.soft(await seriousViolations(page), `${name} in ${language}`).toEqual([]);
+}
+
+for (const language of ['en', 'fr']) {
+  test.describe(`the main screens in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test.beforeEach(async ({ page }) => {
+      await useLanguage(page, language);
+      await page.goto('/');
+      await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+    });
+
+    test('the tabs and the settings have no critical or serious violation', async ({ page }) => {
+      await audit(page, 'train', language);
+
+      await page.goto('/track');
+      await expect(page.getByTestId('DashboardScreen').first()).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'track', language);
+
+      await page.goto('/measure');
+      await expect(page.getByTestId('MeasurementsForm')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'measure', language);
+
+      await page.goto('/settings');
+      await expect(page.getByTestId('settings')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'settings', language);
+    });
+
+    test('the exercise list, an exercise and the history have no critical or serious violation', async ({
+      page,
+    }) => {
+      const id = await exerciseId(page, 'chest_press');
+      await page.goto('/exercises');
+      await expect(page.getByTestId('createCustomExercise')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId(/^exerciseListItem\./).first()).toBeVisible();
+      await audit(page, 'exercises', language);
+
+      await page.goto(`/exercise/${id}`);
+      await expect(page.getByTestId('exerciseDetailCard')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'exercise', language);
+
+      await page.goto('/history');
+      await expect(page.getByTestId('workoutHistory')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'history', language);
+    });
+
+    test('a workout, pending then running, has no critical or serious violation', async ({
+      page,
+    }) => {
+      const id = await seedWorkout(page, [
+        { reps: 8, weight: 60 },
+        { reps: 8, weight: 60 },
+      ]);
+      await page.goto(`/workout/${id}`);
+      await expect(page.getByTestId('workout.set.1.weight')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('workoutExerciseGroupDetails.cover')).toHaveCount(0);
+      await audit(page, 'workout-pending', language);
+
+      await page.getByTestId('workoutHeader.start').click();
+      await expect(page.getByTestId('sharedTimer')).toBeVisible();
+      // The first start explains why the rest timer wants notifications.
+      await page.getByText(/^ok$/i).click();
+      await expect(page.getByText(/^ok$/i)).toHaveCount(0);
+      await audit(page, 'workout-running', language);
+    });
+  });
+}
