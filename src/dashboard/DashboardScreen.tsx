@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Screen } from '@/ui/frame/Screen';
+import { ScreenScrollView } from '@/ui/frame/ScreenScrollView';
 import { TabHeader } from '@/ui/frame/TabHeader';
 
 import { ShowYearlyReviewButton } from './frame/ShowYearlyReviewButton';
@@ -18,7 +19,7 @@ export function DashboardScreen() {
   useScrollToTop(scroll);
   return (
     <Screen showWidget handleBottomSafeArea={false}>
-      <ScrollView ref={scroll} testID="DashboardScreen">
+      <ScreenScrollView ref={scroll} testID="DashboardScreen">
         <TabHeader
           testID="DashboardScreen"
           leading={
@@ -32,7 +33,7 @@ export function DashboardScreen() {
         />
         <ShowYearlyReviewButton />
         <WidgetList />
-      </ScrollView>
+      </ScreenScrollView>
     </Screen>
   );
 }

@@ -7,6 +7,7 @@ import { ActionButton } from '../buttons/ActionButton';
 import { Flex } from '../primitives/Flex';
 import { AppText } from '../text/AppText';
 import { AppTextInput } from '../text/AppTextInput';
+import { focusRing } from '../theme/focusRing';
 
 /** How long the field takes to open or close. */
 const ANIMATION_MS = 200;
@@ -33,6 +34,7 @@ function animate(value: Animated.Value, toValue: number, onEnd?: () => void): vo
 export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) {
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
   const progress = useAnimatedValue(0);
   const closedShare = useMemo(() => Animated.subtract(1, progress), [progress]);
   const field = useRef<TextInput>(null);
@@ -66,19 +68,22 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
   };
 
   return (
-    <Flex flex={1} flexDirection="row" alignItems="center">
+    <Flex flex={1} minHeight={40} justifyContent="center">
+      {/* A long title wraps onto a second line rather than being cut; the row grows with it. */}
       <Animated.View pointerEvents="none" style={[styles.title, { opacity: closedShare }]}>
-        <AppText variant="titleLarge" color="title" numberOfLines={1}>
+        <AppText variant="titleLarge" color="title" numberOfLines={2} testID="headerSearch.title">
           {title}
         </AppText>
       </Animated.View>
+      <Flex style={StyleSheet.absoluteFill} justifyContent="center" pointerEvents="box-none">
       <Flex
         testID="headerSearch"
-        flex={1}
         flexDirection="row"
         alignItems="center"
         borderRadius="100px"
         bg={isOpen ? 'surface0Color' : 'transparent'}
+        // The whole pill shows the focus: a ring about the text alone would cut through it.
+        style={isOpen && isFocused ? focusRing.focused : undefined}
       >
         {/* The two shares always add up to the free width, which the field takes over. */}
         <Animated.View style={{ flex: closedShare }} />
@@ -96,9 +101,12 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
               variant="bodyMedium"
               color="title"
               autoFocus
+              showFocusRing={false}
               value={text}
               onChangeText={setText}
+              onFocus={() => setIsFocused(true)}
               onBlur={() => {
+                setIsFocused(false);
                 if (text === '') close();
               }}
             />
@@ -113,10 +121,12 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
           />
         )}
       </Flex>
+      </Flex>
     </Flex>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { position: 'absolute', left: 0, right: 48 },
+  // Clear of the search button, which stays at the right.
+  title: { marginRight: 48 },
 });
