@@ -1,6 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -30,7 +32,9 @@ describe('UserConsentAutoMount', () => {
 
   it('raises the sheet 1.5 s after its placeholder is laid out, and goes once agreed', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    renderWithProviders(<UserConsentAutoMount />, { appInfo: { countryCode: 'FR' } });
+    renderWithProviders(<UserConsentAutoMount />, {
+      appInfo: { countryCode: 'FR', hasBeenOnboarded: true },
+    });
     await act(async () => {});
     expect(analytics.collectionEnabled).toBe(false);
 
@@ -50,5 +54,27 @@ describe('UserConsentAutoMount', () => {
       ad_user_data: true,
     });
     expect(analytics.collectionEnabled).toBe(true);
+  });
+
+  it('waits for the end of the onboarding before it asks', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    // The finish of the onboarding changes the user's settings under the mounted component.
+    const withInfo = (hasBeenOnboarded: boolean) => (
+      <InfoContext.Provider value={{ ...defaultAppInfo, countryCode: 'FR', hasBeenOnboarded }}>
+        <UserConsentAutoMount />
+      </InfoContext.Provider>
+    );
+    const view = renderWithProviders(withInfo(false));
+    await act(async () => {});
+    expect(screen.queryByTestId('userConsent.placeholder')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(present).not.toHaveBeenCalled();
+
+    view.rerender(withInfo(true));
+    fireEvent(await screen.findByTestId('userConsent.placeholder'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });
