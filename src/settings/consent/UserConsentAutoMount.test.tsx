@@ -1,8 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
+import { setKeyValueStore } from '@/platform/keyValueStore';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -13,6 +16,8 @@ let analytics: FakeAnalytics;
 
 englishTexts();
 beforeEach(() => {
+  // Each test starts unasked.
+  setKeyValueStore(createMemoryKeyValueStore());
   analytics = createFakeAnalytics();
   setAnalytics(analytics);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -59,18 +64,23 @@ describe('UserConsentAutoMount', () => {
   it('waits for the end of the onboarding before it asks', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     // The finish of the onboarding changes the user's settings under the mounted component.
-    const withInfo = (hasBeenOnboarded: boolean) => (
-      <InfoContext.Provider value={{ ...defaultAppInfo, countryCode: 'FR', hasBeenOnboarded }}>
-        <UserConsentAutoMount />
-      </InfoContext.Provider>
-    );
-    const view = renderWithProviders(withInfo(false));
+    let finishOnboarding = () => {};
+    function Host() {
+      const [hasBeenOnboarded, setHasBeenOnboarded] = useState(false);
+      finishOnboarding = () => setHasBeenOnboarded(true);
+      return (
+        <InfoContext.Provider value={{ ...defaultAppInfo, countryCode: 'FR', hasBeenOnboarded }}>
+          <UserConsentAutoMount />
+        </InfoContext.Provider>
+      );
+    }
+    renderWithProviders(<Host />);
     await act(async () => {});
     expect(screen.queryByTestId('userConsent.placeholder')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(present).not.toHaveBeenCalled();
 
-    view.rerender(withInfo(true));
+    act(() => finishOnboarding());
     fireEvent(await screen.findByTestId('userConsent.placeholder'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
     });

@@ -76,51 +76,51 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
         </AppText>
       </Animated.View>
       <Flex style={StyleSheet.absoluteFill} justifyContent="center" pointerEvents="box-none">
-      <Flex
-        testID="headerSearch"
-        flexDirection="row"
-        alignItems="center"
-        borderRadius="100px"
-        bg={isOpen ? 'surface0Color' : 'transparent'}
-        // The whole pill shows the focus: a ring about the text alone would cut through it.
-        style={isOpen && isFocused ? focusRing.focused : undefined}
-      >
-        {/* The two shares always add up to the free width, which the field takes over. */}
-        <Animated.View style={{ flex: closedShare }} />
-        <ActionButton
-          testID="headerSearch.toggle"
-          variant="ghost"
-          icon={<Feather name="search" />}
-          onPress={isOpen ? close : open}
-        />
-        <Animated.View style={{ flex: progress }}>
+        <Flex
+          testID="headerSearch"
+          flexDirection="row"
+          alignItems="center"
+          borderRadius="100px"
+          bg={isOpen ? 'surface0Color' : 'transparent'}
+          // The whole pill shows the focus: a ring about the text alone would cut through it.
+          style={isOpen && isFocused ? focusRing.focused : undefined}
+        >
+          {/* The two shares always add up to the free width, which the field takes over. */}
+          <Animated.View style={{ flex: closedShare }} />
+          <ActionButton
+            testID="headerSearch.toggle"
+            variant="ghost"
+            icon={<Feather name="search" />}
+            onPress={isOpen ? close : open}
+          />
+          <Animated.View style={{ flex: progress }}>
+            {isOpen && (
+              <AppTextInput
+                testID="headerSearch.input"
+                ref={field}
+                variant="bodyMedium"
+                color="title"
+                autoFocus
+                showFocusRing={false}
+                value={text}
+                onChangeText={setText}
+                onFocus={() => setIsFocused(true)}
+                onBlur={() => {
+                  setIsFocused(false);
+                  if (text === '') close();
+                }}
+              />
+            )}
+          </Animated.View>
           {isOpen && (
-            <AppTextInput
-              testID="headerSearch.input"
-              ref={field}
-              variant="bodyMedium"
-              color="title"
-              autoFocus
-              showFocusRing={false}
-              value={text}
-              onChangeText={setText}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => {
-                setIsFocused(false);
-                if (text === '') close();
-              }}
+            <ActionButton
+              testID="headerSearch.clear"
+              variant="ghost"
+              icon={<Feather name="x" />}
+              onPress={clear}
             />
           )}
-        </Animated.View>
-        {isOpen && (
-          <ActionButton
-            testID="headerSearch.clear"
-            variant="ghost"
-            icon={<Feather name="x" />}
-            onPress={clear}
-          />
-        )}
-      </Flex>
+        </Flex>
       </Flex>
     </Flex>
   );
