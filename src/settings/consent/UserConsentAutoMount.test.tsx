@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import { defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
-import { setKeyValueStore } from '@/platform/keyValueStore';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
