@@ -55,7 +55,9 @@ export function MeasurementPicker({
   const [start] = useState(() => ({ range, value }));
   const [min] = start.range;
   const count = cellCount(start.range);
-  const [width, setWidth] = useState(0);
+  // The ruler's width, and the cell the list opens on: the current value's, taken at each layout.
+  const [frame, setFrame] = useState({ width: 0, index: 0 });
+  const { width } = frame;
   const { blankCells, shift } = rulerLead(width);
   const cells = useMemo(() => {
     const first = Math.round(min * 10);
@@ -104,9 +106,11 @@ export function MeasurementPicker({
   });
   useRulerPointerScroll(box, scroller);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  // The list starts with the current value's cell under the pointer (the start value at first).
-  const index = Math.round(offset.current / CELL_WIDTH);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setFrame({ width: next, index: Math.round(offset.current / CELL_WIDTH) });
+  };
   const pointer = { left: width / 2 - CELL_WIDTH / 2 };
 
   return (
@@ -134,7 +138,7 @@ export function MeasurementPicker({
                 <View style={styles.blank} />
               )
             }
-            initialScrollIndex={index}
+            initialScrollIndex={frame.index}
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
