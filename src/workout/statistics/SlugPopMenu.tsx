@@ -81,6 +81,7 @@ export function SlugPopMenu({
           color="title"
           // Two lines fit the trigger's height: "Poids du corps" is not cut at phone widths.
           numberOfLines={2}
+          testID={`${testID}.label`}
           flex={1}
           ml="10px"
           mr={`${chevronGap}px`}
