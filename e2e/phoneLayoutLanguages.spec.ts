@@ -93,7 +93,8 @@ for (const width of widths) {
       const input = page.getByTestId('headerSearch.input');
       await expect(input).toBeFocused();
       await input.pressSequentially('a', { delay: 50 });
-      expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+      await expect(input).toHaveCSS('outline-style', 'solid');
+      await expect(input).toHaveCSS('outline-width', '0px');
       await expect(page.getByTestId('headerSearch')).toHaveCSS('outline-style', 'solid');
       await expect(page.getByTestId('headerSearch')).toHaveCSS(
         'outline-color',

@@ -80,8 +80,15 @@ export function MeasurementPicker({
     latest.current = { onChange, step };
   }, [onChange, step]);
 
+  // Until the list stands at its start, or the user moves it, its reports are of its own
+  // setting up (an offset of 0 first): they must not read as a choice.
+  const positioned = useRef(false);
   const report = useCallback(
     (x: number) => {
+      if (!positioned.current) {
+        if (Math.abs(x - offset.current) >= CELL_WIDTH / 2) return;
+        positioned.current = true;
+      }
       offset.current = x;
       const next = valueAtOffset(x, min, latest.current.step, count);
       if (next === last.current) return;
@@ -96,7 +103,10 @@ export function MeasurementPicker({
     [report],
   );
   const scroller = useRef<RulerScroller>({
-    offset: () => offset.current,
+    take: () => {
+      positioned.current = true;
+      return offset.current;
+    },
     scrollTo: (to) => {
       const kept = Math.min(Math.max(to, 0), Math.max(count - 1, 0) * CELL_WIDTH);
       list.current?.scrollToOffset({ offset: kept, animated: false });
@@ -146,6 +156,9 @@ export function MeasurementPicker({
             decelerationRate="fast"
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onScrollBeginDrag={() => {
+              positioned.current = true;
+            }}
           />
         )}
       </View>

@@ -32,7 +32,7 @@ export function useRulerPointerScroll(
     const hold = () => {
       cancelAnimationFrame(frame);
       clearTimeout(wheelTimer);
-      if (!holding) position = scroller.current.offset();
+      if (!holding) position = scroller.current.take();
       holding = true;
     };
     const glideTo = (target: number) => {

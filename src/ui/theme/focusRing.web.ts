@@ -19,5 +19,6 @@ export const focusRing: { focused: Ring; unfocused: Ring } = {
     outlineOffset: -2,
     outlineColor: getColors().primaryColor,
   },
-  unfocused: { outlineWidth: 0 },
+  // The browser's own ring has the style "auto", which ignores a width of 0.
+  unfocused: { outlineStyle: 'solid', outlineWidth: 0 },
 };
