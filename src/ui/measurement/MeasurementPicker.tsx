@@ -119,6 +119,8 @@ export function MeasurementPicker({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next === width) return;
+    // A new list sets itself up again around the current value.
+    positioned.current = false;
     setFrame({ width: next, index: Math.round(offset.current / CELL_WIDTH) });
   };
   const pointer = { left: width / 2 - CELL_WIDTH / 2 };
