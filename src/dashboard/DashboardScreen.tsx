@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Screen } from '@/ui/frame/Screen';
+import { ScreenScrollView } from '@/ui/frame/ScreenScrollView';
 import { TabHeader } from '@/ui/frame/TabHeader';
 
 import { ShowYearlyReviewButton } from './frame/ShowYearlyReviewButton';
@@ -20,7 +21,7 @@ export function DashboardScreen() {
   useScrollToTop(scroll);
   return (
     <Screen showWidget handleBottomSafeArea={false}>
-      <ScrollView ref={scroll} testID="DashboardScreen">
+      <ScreenScrollView ref={scroll} testID="DashboardScreen">
         <TabHeader
           testID="DashboardScreen"
           leading={
@@ -35,7 +36,7 @@ export function DashboardScreen() {
         />
         <ShowYearlyReviewButton />
         <WidgetList />
-      </ScrollView>
+      </ScreenScrollView>
     </Screen>
   );
 }

@@ -61,7 +61,8 @@ function WorkoutWidgetRow({ workout }: { workout: Workout }) {
         <AppText
           variant="titleMedium"
           color="textOnPrimaryColor"
-          numberOfLines={1}
+          // Two lines: the longer languages do not fit one at phone widths.
+          numberOfLines={2}
           ml="10px"
           flex={1}
         >

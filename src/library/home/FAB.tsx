@@ -16,6 +16,8 @@ import { NoConnectionModal } from './NoConnectionModal';
 import { useActions } from './useActions';
 import { useScanWithConnection } from './useScanWithConnection';
 
+/** The smallest width and height of the main button. */
+export const FAB_SIZE = 56;
 export const FAB_PORTAL_HOST = 'FABPortalHost';
 
 const ROTATION_MS = 200;
@@ -117,8 +119,8 @@ const styles = StyleSheet.create({
   items: { marginBottom: 24, marginRight: 8, alignItems: 'flex-end' },
   gap: { marginTop: 16 },
   main: {
-    minWidth: 56,
-    minHeight: 56,
+    minWidth: FAB_SIZE,
+    minHeight: FAB_SIZE,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,14 @@
 import { PortalHost } from '@gorhom/portal';
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/frame/Screen';
+import { ScreenScrollView } from '@/ui/frame/ScreenScrollView';
 import { TabHeader } from '@/ui/frame/TabHeader';
 import { ShareAppButton } from '@/ui/shareApp/ShareAppButton';
 
-import { FAB, FAB_PORTAL_HOST } from './FAB';
+import { FAB, FAB_PORTAL_HOST, FAB_SIZE } from './FAB';
 import { LibraryHomePage } from './LibraryHomePage';
 
 /** The Train tab: the library home page under the logo, and the floating action button. */
@@ -18,10 +19,10 @@ export function LibraryWorkoutScreen() {
   return (
     <Screen showWidget handleBottomSafeArea={false}>
       <View style={styles.body} testID="library">
-        <ScrollView ref={scroll} testID="library.scroll">
+        <ScreenScrollView ref={scroll} testID="library.scroll" endSpace={FAB_END_SPACE}>
           <TabHeader testID="library" leading={<ShareAppButton />} />
           <LibraryHomePage />
-        </ScrollView>
+        </ScreenScrollView>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <PortalHost name={FAB_PORTAL_HOST} />
         </View>
@@ -30,5 +31,8 @@ export function LibraryWorkoutScreen() {
     </Screen>
   );
 }
+
+// The action button, 16 px above the bottom, with as much again above it.
+const FAB_END_SPACE = FAB_SIZE + 32;
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,7 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { defaultAppInfo } from '@/domain/info/AppInfo';
+import { InfoContext } from '@/domain/info/InfoContext';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -11,6 +16,8 @@ let analytics: FakeAnalytics;
 
 englishTexts();
 beforeEach(() => {
+  // Each test starts unasked.
+  setKeyValueStore(createMemoryKeyValueStore());
   analytics = createFakeAnalytics();
   setAnalytics(analytics);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -30,7 +37,9 @@ describe('UserConsentAutoMount', () => {
 
   it('raises the sheet 1.5 s after its placeholder is laid out, and goes once agreed', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    renderWithProviders(<UserConsentAutoMount />, { appInfo: { countryCode: 'FR' } });
+    renderWithProviders(<UserConsentAutoMount />, {
+      appInfo: { countryCode: 'FR', hasBeenOnboarded: true },
+    });
     await act(async () => {});
     expect(analytics.collectionEnabled).toBe(false);
 
@@ -50,5 +59,32 @@ describe('UserConsentAutoMount', () => {
       ad_user_data: true,
     });
     expect(analytics.collectionEnabled).toBe(true);
+  });
+
+  it('waits for the end of the onboarding before it asks', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    // The finish of the onboarding changes the user's settings under the mounted component.
+    let finishOnboarding = () => {};
+    function Host() {
+      const [hasBeenOnboarded, setHasBeenOnboarded] = useState(false);
+      finishOnboarding = () => setHasBeenOnboarded(true);
+      return (
+        <InfoContext.Provider value={{ ...defaultAppInfo, countryCode: 'FR', hasBeenOnboarded }}>
+          <UserConsentAutoMount />
+        </InfoContext.Provider>
+      );
+    }
+    renderWithProviders(<Host />);
+    await act(async () => {});
+    expect(screen.queryByTestId('userConsent.placeholder')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(present).not.toHaveBeenCalled();
+
+    act(() => finishOnboarding());
+    fireEvent(await screen.findByTestId('userConsent.placeholder'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppInfo } from '@/domain/info/InfoContext';
+
 import type { ConsentValues } from './consentAnalytics';
 import { applyConsentAtStart } from './consentAnalytics';
 import { UserConsentSheet } from './UserConsentSheet';
@@ -12,10 +14,12 @@ export const CONSENT_SHEET_DELAY_MS = 1500;
 
 /**
  * Applies the consent rules once per start and, where the user must be asked and has not
- * answered yet, raises the consent sheet over whatever screen shows.
+ * answered yet, raises the consent sheet. A new user is asked once the onboarding is done, on
+ * the tabs, never over one of its questions.
  */
 export function UserConsentAutoMount() {
   const consent = useUserConsent();
+  const { hasBeenOnboarded } = useAppInfo();
   const { isResolved, isInEU, hasBeenAsked, stored } = consent;
   const applied = useRef(false);
   useEffect(() => {
@@ -30,7 +34,7 @@ export function UserConsentAutoMount() {
   const [isOpen, setIsOpen] = useState(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (!consent.shouldShow && !isOpen) return null;
+  if (!(consent.shouldShow && hasBeenOnboarded) && !isOpen) return null;
 
   const onLayout = () => {
     if (timer.current !== undefined) return;

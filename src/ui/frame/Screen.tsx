@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenWidget } from './ScreenWidgetSlot';
+import { ScreenWidgetHeight, useScreenWidget } from './ScreenWidgetSlot';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -22,6 +22,9 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const widget = useScreenWidget();
+  // How far the shortcut reaches up from the bottom edge, so scrolls can end above it.
+  const [widgetHeight, setWidgetHeight] = useState(0);
+  const shown = showWidget && !!widget;
   return (
     <View style={styles.screen}>
       {/* Edge to edge: the bar is translucent over a transparent background; only its icons are set. */}
@@ -29,12 +32,19 @@ export function Screen({
       {handleTopSafeArea && insets.top > 0 && (
         <View testID="Screen.topInset" style={[styles.spacer, { height: insets.top }]} />
       )}
-      {children}
+      <ScreenWidgetHeight.Provider value={shown ? widgetHeight : 0}>
+        {children}
+      </ScreenWidgetHeight.Provider>
       {handleBottomSafeArea && insets.bottom > 0 && (
         <View testID="Screen.bottomInset" style={[styles.spacer, { height: insets.bottom }]} />
       )}
-      {showWidget && !!widget && (
-        <View pointerEvents="box-none" style={styles.widget} testID="Screen.widget">
+      {shown && (
+        <View
+          pointerEvents="box-none"
+          style={styles.widget}
+          testID="Screen.widget"
+          onLayout={(event) => setWidgetHeight(event.nativeEvent.layout.height + WIDGET_BOTTOM)}
+        >
           {widget}
         </View>
       )}
@@ -42,8 +52,10 @@ export function Screen({
   );
 }
 
+const WIDGET_BOTTOM = 5;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { zIndex: 100, backgroundColor: 'transparent' },
-  widget: { position: 'absolute', bottom: 5, left: 0, width: '55%' },
+  widget: { position: 'absolute', bottom: WIDGET_BOTTOM, left: 0, width: '55%' },
 });

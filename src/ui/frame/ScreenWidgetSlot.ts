@@ -9,3 +9,10 @@ export const ScreenWidgetSlot = createContext<ReactNode>(null);
 export function useScreenWidget(): ReactNode {
   return useContext(ScreenWidgetSlot);
 }
+
+/** The height the shortcut takes at the bottom of the screen: 0 while nothing shows. */
+export const ScreenWidgetHeight = createContext(0);
+
+export function useScreenWidgetHeight(): number {
+  return useContext(ScreenWidgetHeight);
+}

@@ -11,7 +11,7 @@ const colors = getColors();
 export const MeasurementStep = memo(function MeasurementStep({ value }: { value: number }) {
   const tick = tickOf(value);
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={`MeasurementStep.${value}`}>
       <View style={[styles.tick, { height: tick.length }]} />
       {tick.label !== undefined && (
         <View style={[styles.label, { top: tick.length }]}>

@@ -1,29 +1,44 @@
 /** Width of one ruler cell, in px. */
 export const CELL_WIDTH = 24;
 export const CELL_HEIGHT = 45;
-/** The pointer's left edge, in px from the ruler's: it covers the fourth visible cell. */
-export const POINTER_LEFT = 72;
 
 /** Cells in a range, one per tenth, the maximum excluded. */
 export function cellCount([min, max]: readonly [number, number]): number {
   return Math.max(0, Math.round((max - min) * 10));
 }
 
-/** The index of the first cell shown, so the start value sits under the pointer. */
-export function firstVisibleIndex(
-  value: number,
-  [min, max]: readonly [number, number],
-  step: number,
-) {
+/**
+ * The pointer stands in the middle of the ruler. Blank cells before the first tenth and after
+ * the last let both ends reach it, and the list is drawn `shift` px left of the ruler's edge, so
+ * that at offset n × 24 the cell of index n is centred under the pointer.
+ */
+export function rulerLead(width: number): { blankCells: number; shift: number } {
+  const pointerLeft = Math.max(0, width / 2 - CELL_WIDTH / 2);
+  const blankCells = Math.ceil(pointerLeft / CELL_WIDTH);
+  return { blankCells, shift: blankCells * CELL_WIDTH - pointerLeft };
+}
+
+function clampIndex(index: number, cells: number): number {
+  return Math.min(Math.max(index, 0), Math.max(cells - 1, 0));
+}
+
+/** The index of the cell under the pointer at the start: the value's, clamped into the range. */
+export function startIndex(value: number, range: readonly [number, number], step: number) {
+  const [min, max] = range;
   const clamped = Math.min(Math.max(value, min), max);
-  return Math.max(0, Math.round((clamped - min) / step) - 3);
+  return clampIndex(Math.round((clamped - min) / step), cellCount(range));
 }
 
 /** The value under the pointer at a scroll offset (halves upwards). */
-export function valueAtOffset(offset: number, min: number, step: number): number {
-  const index = Math.floor((offset + 60) / CELL_WIDTH + 0.5);
+export function valueAtOffset(offset: number, min: number, step: number, cells: number): number {
+  const index = clampIndex(Math.floor(offset / CELL_WIDTH + 0.5), cells);
   // Tenths are kept whole so 37.3 never reads 37.300000000000004.
   return Math.round((min + index * step) * 1000) / 1000;
+}
+
+/** The offset nearest to `offset` that puts a cell under the pointer. */
+export function snapOffset(offset: number, cells: number): number {
+  return clampIndex(Math.round(offset / CELL_WIDTH), cells) * CELL_WIDTH;
 }
 
 /** The tick of the cell that stands for `tenths`: long with a whole number, medium at halves. */

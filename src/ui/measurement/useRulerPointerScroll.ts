@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Phones scroll the ruler by touch alone. */
+import type { RulerScroller } from './RulerScroller';
+
+/** Phones scroll the ruler by touch alone, with their own fling and snapping. */
 export function useRulerPointerScroll(
   _box: RefObject<View | null>,
-  _scrollBy: (delta: number) => void,
-  _settle: () => void,
+  _scroller: RefObject<RulerScroller>,
 ): void {}

@@ -1,43 +1,83 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { glideEnd, glidePosition, type OffsetSample, releaseVelocity } from './rulerGlide';
+import type { RulerScroller } from './RulerScroller';
+
 // How long the wheel must rest before the ruler snaps to a cell.
 const SETTLE_MS = 120;
 
-/** In the browser a mouse wheel (either axis) and a mouse drag move the ruler too. */
+/**
+ * In the browser a mouse wheel (either axis) and a mouse or pen drag move the ruler too: the
+ * drag by as far as the pointer travels, a fling on beyond it, then the ruler snaps to a cell.
+ * The position is kept here rather than read back from the list, whose reports lag behind.
+ */
 export function useRulerPointerScroll(
   box: RefObject<View | null>,
-  scrollBy: (delta: number) => void,
-  settle: () => void,
+  scroller: RefObject<RulerScroller>,
 ): void {
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let dragX: number | null = null;
-    const settleSoon = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, SETTLE_MS);
+    let position = 0;
+    // A drag, a run of wheel turns or a glide holds the position; between them the list has it.
+    let holding = false;
+    let drag: { startX: number; startOffset: number; samples: OffsetSample[] } | null = null;
+    let frame = 0;
+    let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const moveTo = (offset: number) => {
+      position = scroller.current.scrollTo(offset);
     };
+    const hold = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(wheelTimer);
+      if (!holding) position = scroller.current.take();
+      holding = true;
+    };
+    const glideTo = (target: number) => {
+      const from = position;
+      const start = performance.now();
+      const step = (now: number) => {
+        const next = glidePosition(from, target, now - start);
+        moveTo(next);
+        if (next === target) holding = false;
+        else frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    };
+
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      scrollBy(Math.abs(event.deltaX) > Math.abs(event.deltaY) ? event.deltaX : event.deltaY);
-      settleSoon();
+      hold();
+      moveTo(
+        position + (Math.abs(event.deltaX) > Math.abs(event.deltaY) ? event.deltaX : event.deltaY),
+      );
+      wheelTimer = setTimeout(() => glideTo(scroller.current.snap(position)), SETTLE_MS);
     };
     const onDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse') return;
-      dragX = event.clientX;
+      if (event.pointerType === 'touch') return;
+      // No text selection, no focus change: the press is the start of a drag.
+      event.preventDefault();
+      hold();
+      drag = {
+        startX: event.clientX,
+        startOffset: position,
+        samples: [{ offset: position, time: event.timeStamp }],
+      };
       node.setPointerCapture?.(event.pointerId);
     };
     const onMove = (event: PointerEvent) => {
-      if (dragX === null) return;
-      scrollBy(dragX - event.clientX);
-      dragX = event.clientX;
+      if (!drag) return;
+      moveTo(drag.startOffset + drag.startX - event.clientX);
+      drag.samples.push({ offset: position, time: event.timeStamp });
+      if (drag.samples.length > 32) drag.samples.shift();
     };
-    const onUp = () => {
-      if (dragX === null) return;
-      dragX = null;
-      settle();
+    const onUp = (event: PointerEvent) => {
+      if (!drag) return;
+      const velocity = releaseVelocity(drag.samples, event.timeStamp);
+      drag = null;
+      glideTo(scroller.current.snap(glideEnd(position, velocity)));
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
@@ -45,12 +85,13 @@ export function useRulerPointerScroll(
     node.addEventListener('pointerup', onUp);
     node.addEventListener('pointercancel', onUp);
     return () => {
-      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      clearTimeout(wheelTimer);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);
       node.removeEventListener('pointercancel', onUp);
     };
-  }, [box, scrollBy, settle]);
+  }, [box, scroller]);
 }

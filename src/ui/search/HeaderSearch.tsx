@@ -8,6 +8,7 @@ import { ActionButton } from '../buttons/ActionButton';
 import { Flex } from '../primitives/Flex';
 import { AppText } from '../text/AppText';
 import { AppTextInput } from '../text/AppTextInput';
+import { focusRing } from '../theme/focusRing';
 
 /** How long the field takes to open or close. */
 const ANIMATION_MS = 200;
@@ -35,6 +36,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
   const progress = useAnimatedValue(0);
   const closedShare = useMemo(() => Animated.subtract(1, progress), [progress]);
   const field = useRef<TextInput>(null);
@@ -68,59 +70,67 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
   };
 
   return (
-    <Flex flex={1} flexDirection="row" alignItems="center">
+    <Flex flex={1} minHeight={40} justifyContent="center">
+      {/* A long title wraps onto a second line rather than being cut; the row grows with it. */}
       <Animated.View pointerEvents="none" style={[styles.title, { opacity: closedShare }]}>
-        <AppText variant="titleLarge" color="title" numberOfLines={1}>
+        <AppText variant="titleLarge" color="title" numberOfLines={2} testID="headerSearch.title">
           {title}
         </AppText>
       </Animated.View>
-      <Flex
-        testID="headerSearch"
-        flex={1}
-        flexDirection="row"
-        alignItems="center"
-        borderRadius="100px"
-        bg={isOpen ? 'surface0Color' : 'transparent'}
-      >
-        {/* The two shares always add up to the free width, which the field takes over. */}
-        <Animated.View style={{ flex: closedShare }} />
-        <ActionButton
-          accessibilityLabel={t('accessibility.search')}
-          testID="headerSearch.toggle"
-          variant="ghost"
-          icon={<Feather name="search" />}
-          onPress={isOpen ? close : open}
-        />
-        <Animated.View style={{ flex: progress }}>
+      <Flex style={StyleSheet.absoluteFill} justifyContent="center" pointerEvents="box-none">
+        <Flex
+          testID="headerSearch"
+          flexDirection="row"
+          alignItems="center"
+          borderRadius="100px"
+          bg={isOpen ? 'surface0Color' : 'transparent'}
+          // The whole pill shows the focus: a ring about the text alone would cut through it.
+          style={isOpen && isFocused ? focusRing.focused : undefined}
+        >
+          {/* The two shares always add up to the free width, which the field takes over. */}
+          <Animated.View style={{ flex: closedShare }} />
+          <ActionButton
+            accessibilityLabel={t('accessibility.search')}
+            testID="headerSearch.toggle"
+            variant="ghost"
+            icon={<Feather name="search" />}
+            onPress={isOpen ? close : open}
+          />
+          <Animated.View style={{ flex: progress }}>
+            {isOpen && (
+              <AppTextInput
+                testID="headerSearch.input"
+                ref={field}
+                variant="bodyMedium"
+                color="title"
+                autoFocus
+                showFocusRing={false}
+                value={text}
+                onChangeText={setText}
+                onFocus={() => setIsFocused(true)}
+                onBlur={() => {
+                  setIsFocused(false);
+                  if (text === '') close();
+                }}
+              />
+            )}
+          </Animated.View>
           {isOpen && (
-            <AppTextInput
-              testID="headerSearch.input"
-              ref={field}
-              variant="bodyMedium"
-              color="title"
-              autoFocus
-              value={text}
-              onChangeText={setText}
-              onBlur={() => {
-                if (text === '') close();
-              }}
+            <ActionButton
+              accessibilityLabel={t('accessibility.clearSearch')}
+              testID="headerSearch.clear"
+              variant="ghost"
+              icon={<Feather name="x" />}
+              onPress={clear}
             />
           )}
-        </Animated.View>
-        {isOpen && (
-          <ActionButton
-            accessibilityLabel={t('accessibility.clearSearch')}
-            testID="headerSearch.clear"
-            variant="ghost"
-            icon={<Feather name="x" />}
-            onPress={clear}
-          />
-        )}
+        </Flex>
       </Flex>
     </Flex>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { position: 'absolute', left: 0, right: 48 },
+  // Clear of the search button, which stays at the right.
+  title: { marginRight: 48 },
 });

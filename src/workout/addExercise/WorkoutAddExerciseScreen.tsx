@@ -22,6 +22,8 @@ import { MissingRecordHeader } from './MissingRecordHeader';
 import { useAddPicks } from './useAddPicks';
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+// A 60 px tile, its cross overhanging by 6 px, and a margin.
+const PICKS_COLUMN_WIDTH = 80;
 
 /** Picks catalogue exercises and adds them to the workout, one group each or as a superset. */
 export function WorkoutAddExerciseScreen() {
@@ -52,13 +54,16 @@ function AddExerciseBody({ workout }: { workout: Workout }) {
         setMuscleGroupFilter={setMuscleGroupFilter}
       />
       <Flex flex={1} flexDirection="row">
-        <FlexGradient
-          minWidth={100}
-          colors={[colors.surface0Color, colors.surface1Color]}
-          {...HORIZONTAL}
-        >
-          <ExerciseSelection />
-        </FlexGradient>
+        {/* The picks' column takes room from the names only while it holds a pick. */}
+        {pickCount > 0 && (
+          <FlexGradient
+            width={PICKS_COLUMN_WIDTH}
+            colors={[colors.surface0Color, colors.surface1Color]}
+            {...HORIZONTAL}
+          >
+            <ExerciseSelection />
+          </FlexGradient>
+        )}
         <ExerciseListOptimized
           search={search}
           muscleGroupFilter={muscleGroupFilter}

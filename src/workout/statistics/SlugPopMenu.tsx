@@ -79,7 +79,9 @@ export function SlugPopMenu({
         <AppText
           variant="labelMedium"
           color="title"
-          numberOfLines={1}
+          // Two lines fit the trigger's height: "Poids du corps" is not cut at phone widths.
+          numberOfLines={2}
+          testID={`${testID}.label`}
           flex={1}
           ml="10px"
           mr={`${chevronGap}px`}
