@@ -7,5 +7,6 @@ export const exerciseHistoryKeys = {
   strength: (exerciseId: string, equipment?: string | null, execution?: string | null) =>
     [EXERCISE_HISTORY, exerciseId, equipment ?? null, execution ?? null] as const,
   isometric: (exerciseId: string) => [EXERCISE_HISTORY, exerciseId, 'isometric'] as const,
+  cardio: (exerciseId: string) => [EXERCISE_HISTORY, exerciseId, 'cardio'] as const,
   cardioStep: (exerciseId: string) => [EXERCISE_HISTORY, exerciseId, 'cardio_step'] as const,
 };
