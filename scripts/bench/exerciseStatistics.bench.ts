@@ -115,7 +115,6 @@ test('series, totals and history of the main lift', async () => {
     null,
     EXERCISE_HISTORY_PAGE_BLOCKS + 1,
   );
-  console.log(JSON.stringify(null, 1));
   const firstMs = await measure(runs, () =>
     selectHistoryPage(database, 'strength', exercise, equipment, null),
   );
