@@ -14,6 +14,7 @@ import {
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
+import { QueryFreshness } from '@/app/QueryFreshness';
 import { type AppInfo, defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
@@ -62,8 +63,9 @@ export function pressHardwareBack(): boolean {
 }
 
 /**
- * Renders inside the app's providers: theme, portal layers, a fresh atom store and query cache,
- * the user's settings, toasts, and a navigation stack whose "Home" screen is the element.
+ * Renders inside the app's providers: theme, portal layers, a fresh atom store and query cache
+ * (kept in step with the database, when there is one, as the shell keeps it), the user's
+ * settings, toasts, and a navigation stack whose "Home" screen is the element.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   installBackButton();
@@ -75,7 +77,10 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const navigation = createNavigationContainerRef();
   const withDatabase = (children: ReactNode) =>
     options.database ? (
-      <DatabaseProvider database={options.database}>{children}</DatabaseProvider>
+      <DatabaseProvider database={options.database}>
+        <QueryFreshness />
+        {children}
+      </DatabaseProvider>
     ) : (
       children
     );

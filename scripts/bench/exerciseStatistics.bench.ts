@@ -13,6 +13,8 @@ import {
 } from '@/domain/formatters/getDateRangesForTimeValue';
 import { getLastPerformedDateForExercise } from '@/domain/metrics/getLastPerformedDateForExercise';
 import {
+  EXERCISE_HISTORY_PAGE_BLOCKS,
+  exerciseHistoryPageStatement,
   exerciseHistoryStatement,
   fetchExerciseHistoryRows,
 } from '@/domain/statistics/exerciseHistory';
@@ -26,6 +28,8 @@ import {
   exerciseTotalsStatements,
   fetchExerciseTotals,
 } from '@/domain/statistics/exerciseTotals';
+import { groupHistoryBlocks } from '@/statistics/history/historyBlocks';
+import { blocksOfPages, selectHistoryPage } from '@/statistics/history/selectData';
 
 import { seedHistory } from './seedHistory';
 import { measure, record, report } from './timing';
@@ -63,7 +67,8 @@ test('series, totals and history of the main lift', async () => {
   const database = createDatabase({ dbName });
   await waitForStore(database);
   const sqlite = new Sqlite(dbName);
-  const [exerciseId] = await seedHistory(database, sqlite);
+  const exerciseIds = await seedHistory(database, sqlite);
+  const [exerciseId] = exerciseIds;
   const exercise = { id: exerciseId };
   const equipment = 'barbell';
   const direct = ([sql, args]: [string, unknown[]]) => sqlite.prepare(sql).all(...args);
@@ -100,6 +105,50 @@ test('series, totals and history of the main lift', async () => {
     `history, strength (${rows.length} sets)`,
     () => fetchExerciseHistoryRows(database, 'strength', historyQuery),
     [exerciseHistoryStatement('strength', historyQuery)],
+  );
+
+  // The first screen alone, then every page to the end: the same blocks as the single read.
+  const firstPage = await selectHistoryPage(database, 'strength', exercise, equipment, null);
+  const firstStatement = exerciseHistoryPageStatement(
+    'strength',
+    historyQuery,
+    null,
+    EXERCISE_HISTORY_PAGE_BLOCKS + 1,
+  );
+  const firstMs = await measure(runs, () =>
+    selectHistoryPage(database, 'strength', exercise, equipment, null),
+  );
+  record(
+    'strength history, first screen',
+    firstMs,
+    `${firstPage.blocks.length} blocks; direct ${(
+      await measure(runs, () => direct(firstStatement))
+    ).toFixed(2)} ms; aim < 10 ms ${firstMs < 10 ? 'holds' : 'MISSED'}`,
+  );
+  const pages = [firstPage];
+  while (pages[pages.length - 1]!.next) {
+    const after = pages[pages.length - 1]!.next;
+    pages.push(await selectHistoryPage(database, 'strength', exercise, equipment, after));
+  }
+  expect(blocksOfPages(pages)).toEqual(groupHistoryBlocks(rows));
+  // The exercise done least: the page walks every workout between its uses.
+  const [rare] = sqlite
+    .prepare(
+      `SELECT exercise_id AS id FROM workout_exercises WHERE equipment = ?
+        GROUP BY exercise_id ORDER BY count(*) LIMIT 1`,
+    )
+    .all(equipment) as { id: string }[];
+  const rareRows = await fetchExerciseHistoryRows(database, 'strength', {
+    exerciseId: rare.id,
+    equipment,
+  });
+  const rarePage = await selectHistoryPage(database, 'strength', rare, equipment, null);
+  expect(blocksOfPages([rarePage])).toEqual(
+    groupHistoryBlocks(rareRows).slice(0, EXERCISE_HISTORY_PAGE_BLOCKS),
+  );
+  record(
+    `strength history, first screen of the least done exercise (${rareRows.length} sets)`,
+    await measure(runs, () => selectHistoryPage(database, 'strength', rare, equipment, null)),
   );
   sqlite.close();
 });

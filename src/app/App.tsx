@@ -23,6 +23,7 @@ import { useRenewableDatabase } from './boot/useRenewableDatabase';
 import { exerciseDetailsPages } from './exerciseDetailsPages';
 import { exposeDebugHandle } from './exposeDebugHandle';
 import { queryClient } from './queryClient';
+import { QueryFreshness } from './QueryFreshness';
 import { setUpServices } from './setUpServices';
 import { useAppMountWork } from './startup/useAppMountWork';
 
@@ -49,6 +50,7 @@ export function App() {
                 <AtomProvider store={atomStore}>
                   <QueryClientProvider client={queryClient}>
                     <DatabaseProvider database={database}>
+                      <QueryFreshness />
                       <BackupManager />
                       <ToastProvider>
                         <ScreenWidgetSlot.Provider value={runningWorkoutShortcut}>

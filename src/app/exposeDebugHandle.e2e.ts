@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { executeSql, fetchRawRows } from '@/domain/database/rawSql';
+import { announceTableChanges } from '@/domain/database/tableChanges';
 import {
   createFakeCloudStorage,
   type FakeCloudStorage,
@@ -42,7 +43,11 @@ export function exposeDebugHandle(database: Database): void {
   const handle: DebugHandle = {
     database,
     fetchRawRows,
-    executeSql,
+    // A test's rows reach the screens as the app's own writes do: every table is told of them.
+    executeSql: async (target, statements) => {
+      await executeSql(target, statements);
+      announceTableChanges(target, Object.keys(target.schema.tables));
+    },
     getWebStorageKind,
     installCloudStorage,
     failCloudStorageWrites(fail) {

@@ -1,27 +1,44 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { dashboardKeyRoots } from '@/dashboard/queryKeys';
 import { domainKeyRoots } from '@/domain/queryKeys';
 import { exerciseKeyRoots } from '@/exercises/queryKeys';
+import { libraryKeyRoots } from '@/library/queryKeys';
 import { settingsKeyRoots } from '@/settings/queryKeys';
+import { statisticsKeyRoots } from '@/statistics/statisticsQueryKeys';
 import { workoutKeyRoots } from '@/workout/queryKeys';
 
-type KeyRoot =
-  | (typeof domainKeyRoots)[keyof typeof domainKeyRoots]
-  | (typeof exerciseKeyRoots)[keyof typeof exerciseKeyRoots]
-  | (typeof settingsKeyRoots)[keyof typeof settingsKeyRoots]
-  | (typeof workoutKeyRoots)[keyof typeof workoutKeyRoots];
+const keyRoots = {
+  ...dashboardKeyRoots,
+  ...domainKeyRoots,
+  ...exerciseKeyRoots,
+  ...libraryKeyRoots,
+  ...settingsKeyRoots,
+  ...statisticsKeyRoots,
+  ...workoutKeyRoots,
+};
+
+/** The first element of every query key the app caches. */
+export type KeyRoot = (typeof keyRoots)[keyof typeof keyRoots];
+
+export const everyKeyRoot = Object.values(keyRoots) as KeyRoot[];
 
 /**
- * How long an entry counts as fresh, by the root of its key: 0 reads again whenever a reader
- * mounts (not every write that changes the rows invalidates the key). A card's statistics are
- * read-only and cost a raw SQL pass, so a card mounted again soon after reuses them.
+ * How long an entry counts as fresh, by the root of its key. Every read here is of the local
+ * database, and the shell's change subscriber marks an entry stale when a write changes a table
+ * it reads (`keyRootsByTable`): until then it stays fresh, whatever mounts or gains focus. A
+ * card's statistics keep a stale time too, as they did before writes reached them.
  */
 export const staleTimes: Readonly<Record<KeyRoot, number>> = {
-  [exerciseKeyRoots.exerciseSearch]: 0,
-  [exerciseKeyRoots.similarExercises]: 0,
-  [domainKeyRoots.workouts]: 0,
-  [domainKeyRoots.countWorkouts]: 0,
-  [settingsKeyRoots.workoutCompletedCount]: 0,
+  [dashboardKeyRoots.workoutCountPerWeek]: Infinity,
+  [dashboardKeyRoots.widget]: Infinity,
+  [domainKeyRoots.workouts]: Infinity,
+  [domainKeyRoots.countWorkouts]: Infinity,
+  [exerciseKeyRoots.exerciseSearch]: Infinity,
+  [exerciseKeyRoots.similarExercises]: Infinity,
+  [libraryKeyRoots.oldestWorkout]: Infinity,
+  [settingsKeyRoots.workoutCompletedCount]: Infinity,
+  [statisticsKeyRoots.exerciseHistory]: Infinity,
   [workoutKeyRoots.exerciseOneRm]: 15_000,
   [workoutKeyRoots.exerciseAllTimeMaxes]: 15_000,
 };

@@ -6,9 +6,6 @@ export const exerciseKeyRoots = {
   similarExercises: 'similar-exercises',
 } as const;
 
-/** Marks every search stale: custom exercises changed, or recorded data was cleared. */
-export const everyExerciseSearchKey = [exerciseKeyRoots.exerciseSearch] as const;
-
 export function exerciseSearchKey(input: ExerciseSearchInput) {
   return [exerciseKeyRoots.exerciseSearch, input] as const;
 }

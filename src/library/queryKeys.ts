@@ -1,14 +1,14 @@
-import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
+import { countWorkoutsKeys, domainKeyRoots } from '@/domain/queryKeys';
 
-// The counts are invalidated by the workout actions too; one definition serves both.
-export { countWorkoutsKeys, everyCountWorkoutsKey };
+export { countWorkoutsKeys };
 
-const WORKOUTS = 'workouts';
+/** The library's own roots; the shell's stale-time table names them. */
+export const libraryKeyRoots = {
+  oldestWorkout: 'loadOldestWorkout',
+} as const;
 
 export const libraryKeys = {
-  /** Every history list: what a deletion marks stale. */
-  allWorkoutHistories: [WORKOUTS] as const,
   /** The history items for one search text; "" lists every finished workout. */
-  workoutHistory: (search: string) => [WORKOUTS, search] as const,
-  oldestWorkout: ['loadOldestWorkout', 0] as const,
+  workoutHistory: (search: string) => [domainKeyRoots.workouts, search] as const,
+  oldestWorkout: [libraryKeyRoots.oldestWorkout, 0] as const,
 };

@@ -4,11 +4,9 @@ import { sanitizedRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { GuardedSQLiteAdapter, RowStatement } from './GuardedSQLiteAdapter';
 import { HISTORY_TABLES } from './historyBests/historyBestsTables';
 import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBests';
+import { announceTableChanges } from './tableChanges';
 
 type BatchArgument = Model | Model[] | null | void | false;
-
-/** What the database offers beyond its public surface: telling the observers of tables. */
-type Notifying = { _notify(changes: [table: string, changeSet: unknown[]][]): void };
 
 /** What a prepared record holds beyond its public surface. */
 type PreparedRecord = Model & { _preparedState: string | null; _raw: RawRecord };
@@ -57,9 +55,7 @@ export class RestoringDatabase extends Database {
       adapter.rideNextBatch(null);
     }
     // New ids: no cached record holds them, so the cache needs nothing but the news.
-    if (tables.length) {
-      (this as unknown as Notifying)._notify(tables.map((table) => [table, []]));
-    }
+    announceTableChanges(this, tables);
     if (tables.some((table) => HISTORY_TABLES.includes(table))) await this.refreshBests();
   }
 

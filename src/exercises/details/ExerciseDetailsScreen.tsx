@@ -20,7 +20,6 @@ import { ExerciseDetailsHeader } from './ExerciseDetailsHeader';
 import type { ExerciseDetailsTab } from './exerciseDetailsTabs';
 import { ExerciseTabPage } from './ExerciseTabPage';
 import { shouldShowEquipmentBar } from './getEquipmentBarEntries';
-import { useInvalidateHistoryWhileFocused } from './useInvalidateHistoryWhileFocused';
 import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'ExerciseDetails'>;
@@ -35,7 +34,6 @@ export function ExerciseDetailsScreen() {
     () => (exercise ? queryWorkoutExercisesOfExercise(database, exercise.id) : null),
     [database, exercise?.id],
   );
-  useInvalidateHistoryWhileFocused();
   useLeaveWhenGone(exercise === null);
 
   if (exercise === null) return <ExerciseMissingScreen testID="exerciseDetails.missing" />;

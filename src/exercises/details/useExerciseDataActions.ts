@@ -1,22 +1,17 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Exercise } from '@/domain/database/models';
 import { deleteExercise } from '@/domain/services/deleteExercise';
 import { deleteExerciseRecords } from '@/domain/services/deleteExerciseRecords';
-import { everyExerciseSearchKey } from '@/exercises/queryKeys';
-
-import { everyExerciseHistoryKey } from './exerciseHistoryKeys';
 
 /**
- * Clearing an exercise's recorded data and deleting a custom exercise, with the cache entries
- * that show them. A failed write stops there: nothing is invalidated and the screen stays.
+ * Clearing an exercise's recorded data and deleting a custom exercise; the screens that show
+ * them follow the write. A failed write stops there and the screen stays.
  */
 export function useExerciseDataActions(exercise: Exercise) {
   const database = useDatabase();
-  const queryClient = useQueryClient();
   const navigation = useNavigation();
 
   const clearData = useCallback(async () => {
@@ -26,9 +21,7 @@ export function useExerciseDataActions(exercise: Exercise) {
       console.error('Could not clear the exercise data', error);
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: everyExerciseSearchKey });
-    void queryClient.invalidateQueries({ queryKey: everyExerciseHistoryKey });
-  }, [database, exercise, queryClient]);
+  }, [database, exercise]);
 
   const removeExercise = useCallback(async () => {
     try {
@@ -37,10 +30,9 @@ export function useExerciseDataActions(exercise: Exercise) {
       console.error('Could not delete the exercise', error);
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: everyExerciseSearchKey });
     // The screen may have left already, on seeing its exercise gone.
     if (navigation.isFocused()) navigation.goBack();
-  }, [database, exercise, navigation, queryClient]);
+  }, [database, exercise, navigation]);
 
   return { clearData, removeExercise };
 }

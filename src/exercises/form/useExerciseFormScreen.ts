@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useTracker } from '@/domain/tracking/useTracker';
-import { everyExerciseSearchKey } from '@/exercises/queryKeys';
 
 import type { ExerciseFormValues } from './exerciseFormRules';
 
@@ -24,7 +22,6 @@ export function useExerciseFormScreen(
     reValidateMode: 'onChange',
   });
   const track = useTracker();
-  const queryClient = useQueryClient();
   const navigation = useNavigation();
   // A second press while the first save runs would store the exercise twice.
   const saving = useRef(false);
@@ -43,10 +40,9 @@ export function useExerciseFormScreen(
           saving.current = false;
           return;
         }
-        void queryClient.invalidateQueries({ queryKey: everyExerciseSearchKey });
         navigation.goBack();
       })(),
-    [handleSubmit, track, event, save, queryClient, navigation],
+    [handleSubmit, track, event, save, navigation],
   );
 
   return { form, onSave, isDirty: form.formState.isDirty };

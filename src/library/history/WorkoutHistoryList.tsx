@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
@@ -18,7 +19,13 @@ export function WorkoutHistoryList({
   data: readonly WorkoutHistoryItem[];
   onEndReached?: () => void;
 }) {
-  const stickyHeaderIndices = useMemo(() => historyHeaderIndices(data), [data]);
+  // A list under another screen has no layouts to pin a header by: a change read meanwhile (a
+  // workout deleted from its details) would make the pinned header ask for one that is not there.
+  const isFocused = useIsFocused();
+  const stickyHeaderIndices = useMemo(
+    () => (isFocused ? historyHeaderIndices(data) : []),
+    [data, isFocused],
+  );
   return (
     <FlashList
       testID="workoutHistory.list"

@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -12,22 +10,13 @@ import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 import { HeaderSearch } from '@/ui/search/HeaderSearch';
 
-import { libraryKeys } from '../queryKeys';
 import { WorkoutHistoryListWrapper } from './WorkoutHistoryListWrapper';
 
 /** Every finished workout by month or on a calendar, with a search on the name. */
 export function WorkoutsHistoryScreenV2() {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const [view, setView] = useState<'list' | 'calendar'>('list');
-
-  // Coming back from a workout's details may have changed the history.
-  useFocusEffect(
-    useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: libraryKeys.workoutHistory(search) });
-    }, [queryClient, search]),
-  );
 
   return (
     <Screen>

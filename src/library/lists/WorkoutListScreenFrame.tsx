@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,7 +15,6 @@ import { Flex } from '@/ui/primitives/Flex';
 import { HeaderSearch } from '@/ui/search/HeaderSearch';
 import { useToast } from '@/ui/toast/useToast';
 
-import { everyCountWorkoutsKey } from '../queryKeys';
 import type { DeleteAllModalProps } from './DeleteAllRoutinesModal';
 
 export interface WorkoutListScreenFrameProps {
@@ -44,7 +42,6 @@ export function WorkoutListScreenFrame({
 }: WorkoutListScreenFrameProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { showToast } = useToast();
   const deleteAll = useOpenable();
   return (
@@ -86,8 +83,6 @@ export function WorkoutListScreenFrame({
           onCanceled={deleteAll.close}
           onDeleted={() => {
             deleteAll.close();
-            for (const queryKey of everyCountWorkoutsKey)
-              void queryClient.invalidateQueries({ queryKey });
             navigation.goBack();
           }}
           onFailed={() => {

@@ -1,10 +1,8 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
-import { countWorkoutsKeys } from '@/domain/queryKeys';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { createPlanWorkouts } from '@/onboarding/plans/createPlanWorkouts';
 import { selectWorkoutForSexFrequencyAndGoal } from '@/onboarding/plans/planTable';
@@ -20,7 +18,6 @@ export const GENERATED_PAUSE_MS = 1000;
 export function useGenerateWeekPlan() {
   const database = useDatabase();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const track = useTracker();
   const { sex } = useAppInfo();
   const hasRun = useRef(false);
@@ -32,11 +29,10 @@ export function useGenerateWeekPlan() {
       track('WeekPlanGeneratorScreen', { frequency, goal });
       const workouts = selectWorkoutForSexFrequencyAndGoal(sex, frequency, goal);
       await createPlanWorkouts(database, workouts);
-      await queryClient.invalidateQueries({ queryKey: countWorkoutsKeys.pending });
       await new Promise((resolve) => setTimeout(resolve, GENERATED_PAUSE_MS));
       vibrateFeedback();
       navigation.goBack();
     },
-    [database, navigation, queryClient, track, sex],
+    [database, navigation, track, sex],
   );
 }

@@ -1,9 +1,7 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { countWorkoutsKeys } from '@/domain/queryKeys';
 import { useTracker } from '@/domain/tracking/useTracker';
 import type { PreconfiguredWorkout } from '@/onboarding/workouts/PreconfiguredWorkout';
 import { reportCaughtFailure } from '@/platform/crashReporting';
@@ -17,7 +15,6 @@ import { finishOnboarding, type OnboardingAnswers } from './finishOnboarding';
  */
 export function useFinishOnboarding() {
   const database = useDatabase();
-  const queryClient = useQueryClient();
   const track = useTracker();
   const { t } = useTranslation();
   const { showToast } = useToast();
@@ -31,7 +28,6 @@ export function useFinishOnboarding() {
       setIsFinishing(true);
       try {
         await finishOnboarding(database, answers, workouts, track);
-        await queryClient.invalidateQueries({ queryKey: countWorkoutsKeys.pending });
       } catch (error) {
         reportCaughtFailure('The onboarding could not be finished', error);
         showToast({ type: 'error', message: t('onboarding.summary.finishFailed'), duration: 5000 });
@@ -39,7 +35,7 @@ export function useFinishOnboarding() {
         setIsFinishing(false);
       }
     },
-    [database, queryClient, track, showToast, t],
+    [database, track, showToast, t],
   );
   return { finish, isFinishing };
 }

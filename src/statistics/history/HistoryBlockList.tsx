@@ -13,6 +13,8 @@ export interface HistoryBlockListProps {
   /** Rows of a block beside its sets: header, sums and the empty row, plus any notes. */
   rowCountOf: (block: ExerciseHistoryBlock) => number;
   footerHeight?: number;
+  /** Asks for the blocks below once the end comes within a screen. */
+  onEndReached?: () => void;
   testID: string;
 }
 
@@ -22,9 +24,10 @@ export function HistoryBlockList({
   Item,
   rowCountOf,
   footerHeight,
+  onEndReached,
   testID,
 }: HistoryBlockListProps) {
-  // Taken once: each load mounts a new list.
+  // Taken once: the page mounts a new list when it is shown again.
   const [width] = useState(useWindowDimensions().width);
   const renderItem = useCallback(
     ({ item, index }: { item: ExerciseHistoryBlock; index: number }) => (
@@ -41,6 +44,8 @@ export function HistoryBlockList({
       renderItem={renderItem}
       getItemType={rowCountOf}
       keyExtractor={(block) => block.current[0].workout_exercise_id}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
       ListFooterComponent={footerHeight ? <Flex height={footerHeight} /> : undefined}
     />
   );

@@ -1,13 +1,13 @@
 import { Flex } from '@/ui/primitives/Flex';
 
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { CardioExerciseHistoryListWrapper } from '../history/CardioExerciseHistoryListWrapper';
+import { CardioHistoryList } from '../history/CardioHistoryList';
 
 /** The history tab of a cardio exercise. */
 export function CardioExerciseHistoryPage({ exercise }: ExercisePageProps) {
   return (
     <Flex flex={1}>
-      <CardioExerciseHistoryListWrapper exercise={exercise} />
+      <CardioHistoryList exercise={exercise} />
     </Flex>
   );
 }

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { formatTime } from '@/domain/formatters/formatTime';
-import { everyWorkoutListKey } from '@/domain/queryKeys';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { AppText } from '@/ui/text/AppText';
@@ -33,7 +31,6 @@ export interface DeleteWorkoutModalProps {
 export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWorkoutModalProps) {
   const { t } = useTranslation();
   const { deleteWorkout } = useWorkoutAction();
-  const queryClient = useQueryClient();
   const dialog = useRef<ModalHandle>(null);
   // The first answer counts: a second press during the exit would delete and leave twice.
   const [answered, setAnswered] = useState(false);
@@ -68,7 +65,6 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
       setFailed(true);
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: everyWorkoutListKey });
     await leave(onDeleted);
   };
 

@@ -64,7 +64,8 @@ function Blank() {
 
 /**
  * Renders the hook inside the app's providers and writes down, in order, what the actions do:
- * toasts shown and hidden, events sent, database writes, query keys marked stale, routes opened.
+ * toasts shown and hidden, events sent, database writes, routes opened; and the query keys the
+ * writes marked stale.
  */
 function renderActions(appInfo: Partial<AppInfo> = {}) {
   const latest: { actions?: WorkoutActions } = {};
@@ -103,9 +104,11 @@ function renderActions(appInfo: Partial<AppInfo> = {}) {
     if (failingWrite?.at === writes) return Promise.reject(failingWrite.error);
     return batch(operations);
   });
+  // The shell's subscriber marks keys stale after each write, by their roots.
+  const staleRoots: string[] = [];
   const invalidate = queryClient.invalidateQueries.bind(queryClient);
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
-    timeline.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
+    staleRoots.push(String(filters?.queryKey?.[0]));
     return invalidate(filters, options);
   });
   navigation.addListener('state', () => {
@@ -115,6 +118,8 @@ function renderActions(appInfo: Partial<AppInfo> = {}) {
 
   return {
     timeline,
+    /** The counts marked stale, once per write that changed workouts. */
+    countsMarkedStale: () => staleRoots.filter((root) => root === 'count-workouts').length,
     actions: () => latest.actions as WorkoutActions,
     /** Runs an action as a press would, with its updates flushed. */
     run: async <T,>(action: (actions: WorkoutActions) => T): Promise<Awaited<T>> => {
@@ -133,12 +138,6 @@ function renderActions(appInfo: Partial<AppInfo> = {}) {
 
 const opened = (id: string, autoStart?: boolean) =>
   `open Workout ${JSON.stringify(autoStart ? { id, autoStart } : { id })}`;
-const stale = (key: object) => `invalidate ${JSON.stringify(['count-workouts', key])}`;
-const everyCountStale = [
-  stale({ status: 'finished' }),
-  stale({ status: 'pending' }),
-  stale({ type: 'template' }),
-];
 
 type WorkoutRow = {
   id: string;
@@ -327,7 +326,6 @@ describe('copies', () => {
       toast: 'Workout saved as routine',
       event: 'saveasroutine',
       copy: { name: 'Push day', is_template: 1 },
-      invalidated: [stale({ type: 'template' })],
     },
     {
       action: 'duplicateTemplate',
@@ -335,7 +333,6 @@ describe('copies', () => {
       toast: 'Routine duplicated',
       event: 'saveasroutine',
       copy: { name: 'Push day - copy', is_template: 1 },
-      invalidated: everyCountStale,
     },
     {
       action: 'duplicatePending',
@@ -343,7 +340,6 @@ describe('copies', () => {
       toast: 'Workout duplicated',
       event: 'saveasroutine',
       copy: { name: 'Push day - copy', is_template: 0 },
-      invalidated: everyCountStale,
     },
     {
       action: 'addWorkoutToPending',
@@ -351,7 +347,6 @@ describe('copies', () => {
       toast: 'Workout added to pending',
       event: 'addroutinetopending',
       copy: { name: 'Push day', is_template: 0 },
-      invalidated: [stale({ status: 'pending' })],
     },
     {
       action: 'addWorkoutToPending',
@@ -359,24 +354,19 @@ describe('copies', () => {
       toast: 'Workout added to pending',
       event: 'addroutinetopending',
       copy: { name: 'Push day', is_template: 0 },
-      invalidated: [stale({ status: 'pending' })],
     },
   ] as const)(
     '$action of a $kind workout: toast, event, one write, then the counts',
-    async ({ action, kind, toast, event, copy, invalidated }) => {
+    async ({ action, kind, toast, event, copy }) => {
       const source = await makeSource(kind);
       const before = await treeOf(source.id);
-      const { run, timeline } = renderActions();
+      const { run, timeline, countsMarkedStale } = renderActions();
       const result = await run((actions) => actions[action](source));
 
       const [row] = await newWorkoutRows([source]);
       expect(row).toMatchObject({ ...copy, is_playing: 0, is_finished: 0 });
-      expect(timeline).toEqual([
-        `toast success 2000 ${toast}`,
-        `event ${event}`,
-        'write',
-        ...invalidated,
-      ]);
+      expect(timeline).toEqual([`toast success 2000 ${toast}`, `event ${event}`, 'write']);
+      expect(countsMarkedStale()).toBe(1);
       // The copy comes back to the caller, except when it only joins the pending workouts.
       expect((result as Workout | undefined)?.id).toBe(
         action === 'addWorkoutToPending' ? undefined : row.id,
@@ -411,7 +401,7 @@ describe('copies', () => {
   });
 
   it('adds a serialised routine to the pending workouts as a pending workout', async () => {
-    const { run, timeline } = renderActions();
+    const { run, timeline, countsMarkedStale } = renderActions();
     await run((actions) => actions.addLibraryWorkoutToPending(serializedWorkout()));
 
     const [created] = await newWorkoutRows([]);
@@ -420,8 +410,8 @@ describe('copies', () => {
       'event addkorvaroutinetopending',
       'toast success 2000 Workout added to pending',
       'write',
-      stale({ status: 'pending' }),
     ]);
+    expect(countsMarkedStale()).toBe(1);
   });
 
   it('adds a built-in workout, which carries reps alone, as one more pending workout per call', async () => {
@@ -457,7 +447,7 @@ describe('failed copies', () => {
     '%s rejects with the write, withdraws its toast and marks nothing stale',
     async (action, event) => {
       const source = await makeSource('routine');
-      const { run, timeline, failWrite } = renderActions();
+      const { run, timeline, failWrite, countsMarkedStale } = renderActions();
       failWrite(1, diskFull);
       await expect(run((actions) => actions[action](source))).rejects.toBe(diskFull);
       expect(timeline).toEqual([
@@ -466,6 +456,7 @@ describe('failed copies', () => {
         'write',
         'toast hidden',
       ]);
+      expect(countsMarkedStale()).toBe(0);
       expect(await newWorkoutRows([source])).toEqual([]);
     },
   );
@@ -532,10 +523,11 @@ describe('favourite and deletion', () => {
     });
     await act(() => running.start());
     expect(pendingReminders()).toHaveLength(1);
-    const { run, timeline } = renderActions();
+    const { run, timeline, countsMarkedStale } = renderActions();
 
     await run((actions) => actions.deleteWorkout(routine));
-    expect(timeline).toEqual(['write', ...everyCountStale]);
+    expect(timeline).toEqual(['write']);
+    expect(countsMarkedStale()).toBe(1);
     expect(await treeOf(routine.id)).toEqual({
       workout: undefined,
       exercises: [],

@@ -1,12 +1,10 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Workout } from '@/domain/database/models';
 import { useAppInfo } from '@/domain/info/InfoContext';
-import { countWorkoutsKeys, everyCountWorkoutsKey } from '@/domain/queryKeys';
 import type { LibraryWorkout } from '@/domain/serialization/LibraryWorkout';
 import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
 import { useTracker } from '@/domain/tracking/useTracker';
@@ -28,16 +26,12 @@ export function useWorkoutAction() {
   const { showToast, hideToast } = useToast();
   const track = useTracker();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const database = useDatabase();
   const { loadLastBodyWeight } = useLastBodyWeight();
 
   return useMemo(() => {
     const openWorkout = (id: string, autoStart?: true) =>
       navigation.navigate('Workout', autoStart ? { id, autoStart } : { id });
-
-    const invalidate = (...keys: QueryKey[]) =>
-      Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 
     // The confirmation shows at the press, before the write, so the menu feels instant; it is
     // withdrawn when the write fails, so that it never confirms what did not happen.
@@ -92,27 +86,21 @@ export function useWorkoutAction() {
       saveWorkoutAsTemplate(workout: Workout): Promise<Workout> {
         return confirmed('workoutActions.workoutSavedAsRoutine', async () => {
           track('SaveAsRoutine');
-          const routine = await workout.duplicate({ isTemplate: true });
-          await invalidate(countWorkoutsKeys.template);
-          return routine;
+          return workout.duplicate({ isTemplate: true });
         });
       },
 
       duplicateTemplate(routine: Workout): Promise<Workout> {
         return confirmed('workoutActions.routineDuplicated', async () => {
           track('SaveAsRoutine');
-          const copy = await routine.duplicate({ isTemplate: true, name: copyName(routine) });
-          await invalidate(...everyCountWorkoutsKey);
-          return copy;
+          return routine.duplicate({ isTemplate: true, name: copyName(routine) });
         });
       },
 
       duplicatePending(workout: Workout): Promise<Workout> {
         return confirmed('workoutActions.workoutDuplicated', async () => {
           track('SaveAsRoutine');
-          const copy = await workout.duplicate({ isTemplate: false, name: copyName(workout) });
-          await invalidate(...everyCountWorkoutsKey);
-          return copy;
+          return workout.duplicate({ isTemplate: false, name: copyName(workout) });
         });
       },
 
@@ -120,7 +108,6 @@ export function useWorkoutAction() {
         return confirmed('workoutActions.workoutAddedToPending', async () => {
           track('AddRoutineToPending');
           await workout.duplicate();
-          await invalidate(countWorkoutsKeys.pending);
         });
       },
 
@@ -128,8 +115,6 @@ export function useWorkoutAction() {
         track('AddKorvaRoutineToPending');
         return confirmed('workoutActions.workoutAddedToPending', async () => {
           await createFromLibrary(serialized);
-          // The pending count may be on screen (the Train tab's library blocks).
-          await invalidate(countWorkoutsKeys.pending);
         });
       },
 
@@ -141,7 +126,6 @@ export function useWorkoutAction() {
 
       async deleteWorkout(workout: Workout): Promise<void> {
         await workout.deleteWithDependencies();
-        await invalidate(...everyCountWorkoutsKey);
       },
 
       deleteExtraSets(workout: Workout): Promise<void> {
@@ -165,7 +149,6 @@ export function useWorkoutAction() {
     hideToast,
     track,
     navigation,
-    queryClient,
     database,
     weightUnit,
     loadLastBodyWeight,

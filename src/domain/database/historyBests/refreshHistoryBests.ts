@@ -5,6 +5,7 @@ import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefau
 
 import { multiRowInserts } from '../rawRows';
 import { executeSql, fetchRawRows, type SqlValue } from '../rawSql';
+import { announceTableChanges } from '../tableChanges';
 import { Tables } from '../tableNames';
 import { BEST_KINDS, staircaseOf, type BestEntry, type BestKind } from './bestsStaircase';
 import {
@@ -120,6 +121,8 @@ export async function refreshHistoryBests(database: Database): Promise<void> {
   statements.push(...multiRowInserts(HISTORY_BESTS, columns, inserted));
   statements.push([`DELETE FROM ${HISTORY_BESTS_STALE}`, []]);
   await executeSql(database, statements);
+  // The bests are rows of no record: their readers learn of them from this notice alone.
+  announceTableChanges(database, [HISTORY_BESTS]);
 }
 
 const holdsBests = new WeakSet<Database>();

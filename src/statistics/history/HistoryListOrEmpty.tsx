@@ -1,29 +1,29 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LoaderScreen } from '@/ui/frame/LoaderScreen';
 import { Center } from '@/ui/primitives/Center';
 import { AppText } from '@/ui/text/AppText';
 
 import type { ExerciseHistoryBlock } from './historyBlocks';
 
-export interface HistoryListWrapperProps {
+export interface HistoryListOrEmptyProps {
   blocks: ExerciseHistoryBlock[];
-  isFetching: boolean;
   /** A second line under "No records". */
   emptyDetail?: string;
   children: ReactNode;
   testID: string;
 }
 
-/** "No records" without blocks, a spinner while blocks reload, else the list. */
-export function HistoryListWrapper({
+/**
+ * "No records" without blocks (also while the first page loads), else the list. A list being
+ * read again after a change stays as it is until the new blocks replace it, scrolled where it was.
+ */
+export function HistoryListOrEmpty({
   blocks,
-  isFetching,
   emptyDetail,
   children,
   testID,
-}: HistoryListWrapperProps) {
+}: HistoryListOrEmptyProps) {
   const { t } = useTranslation();
   if (blocks.length === 0) {
     return (
@@ -33,6 +33,5 @@ export function HistoryListWrapper({
       </Center>
     );
   }
-  if (isFetching) return <LoaderScreen size="small" />;
   return <>{children}</>;
 }

@@ -1,22 +1,23 @@
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { CardioStepExerciseHistoryListItem } from './CardioStepExerciseHistoryListItem';
 import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListOrEmpty } from './HistoryListOrEmpty';
 import { useCardioStepExerciseHistoryList } from './useExerciseHistoryList';
 
 const testID = 'history.cardioStep';
 
 /** The history of a cardio exercise counted in steps. */
-export function CardioStepExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
-  const { blocks, isFetching } = useCardioStepExerciseHistoryList(exercise);
+export function CardioStepHistoryList({ exercise }: ExercisePageProps) {
+  const { blocks, readMore } = useCardioStepExerciseHistoryList(exercise);
   return (
-    <HistoryListWrapper blocks={blocks} isFetching={isFetching} testID={testID}>
+    <HistoryListOrEmpty blocks={blocks} testID={testID}>
       <HistoryBlockList
         data={blocks}
         Item={CardioStepExerciseHistoryListItem}
         rowCountOf={blockRowCount}
+        onEndReached={readMore}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListOrEmpty>
   );
 }

@@ -1,22 +1,23 @@
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListOrEmpty } from './HistoryListOrEmpty';
 import { IsometricExerciseHistoryListItem } from './IsometricExerciseHistoryListItem';
 import { useIsometricExerciseHistoryList } from './useExerciseHistoryList';
 
 const testID = 'history.isometric';
 
 /** The isometric history over every equipment. */
-export function IsometricExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
-  const { blocks, isFetching } = useIsometricExerciseHistoryList(exercise);
+export function IsometricHistoryList({ exercise }: ExercisePageProps) {
+  const { blocks, readMore } = useIsometricExerciseHistoryList(exercise);
   return (
-    <HistoryListWrapper blocks={blocks} isFetching={isFetching} testID={testID}>
+    <HistoryListOrEmpty blocks={blocks} testID={testID}>
       <HistoryBlockList
         data={blocks}
         Item={IsometricExerciseHistoryListItem}
         rowCountOf={blockRowCount}
+        onEndReached={readMore}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListOrEmpty>
   );
 }

@@ -3,21 +3,20 @@ import { useTranslation } from 'react-i18next';
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { ExerciseHistoryListItem } from './ExerciseHistoryListItem';
 import { HistoryBlockList, strengthBlockRowCount } from './HistoryBlockList';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListOrEmpty } from './HistoryListOrEmpty';
 import { useExerciseHistoryList } from './useExerciseHistoryList';
 
 const testID = 'history.strength';
 
 /** The strength history of the chosen equipment. */
-export function ExerciseHistoryListWrapper({ exercise, equipment, execution }: ExercisePageProps) {
+export function StrengthHistoryList({ exercise, equipment, execution }: ExercisePageProps) {
   const { t } = useTranslation();
-  const { blocks, isFetching } = useExerciseHistoryList(exercise, equipment, execution);
+  const { blocks, readMore } = useExerciseHistoryList(exercise, equipment, execution);
   const name = (group: string, slug?: string) =>
     slug ? t(`${group}.${slug}`, { defaultValue: slug }) : '';
   return (
-    <HistoryListWrapper
+    <HistoryListOrEmpty
       blocks={blocks}
-      isFetching={isFetching}
       emptyDetail={`${name('equipment', equipment)} / ${name('execution', execution)}`}
       testID={testID}
     >
@@ -26,8 +25,9 @@ export function ExerciseHistoryListWrapper({ exercise, equipment, execution }: E
         Item={ExerciseHistoryListItem}
         rowCountOf={strengthBlockRowCount}
         footerHeight={85}
+        onEndReached={readMore}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListOrEmpty>
   );
 }
