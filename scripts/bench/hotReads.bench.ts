@@ -41,7 +41,7 @@ import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 
-import { createHistoryIndexesDirectly, seedHistory } from './seedHistory';
+import { createHistoryIndexesDirectly, keepPrepared, seedHistory } from './seedHistory';
 import { autoApplyWeightsDirectly } from './workoutDomain';
 
 const runs = 30;
@@ -73,6 +73,7 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     await waitForStore(database);
     const sqlite = new Sqlite(dbName);
     const exerciseIds = await seedHistory(database, sqlite, { migrated: false });
+    keepPrepared(sqlite);
     const all = ([sql, args]: Statement) => sqlite.prepare(sql).all(...args);
 
     const finished = await latestWorkoutWith(database, exerciseIds[0]);
