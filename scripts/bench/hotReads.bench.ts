@@ -22,7 +22,10 @@ import type { SqlValue } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
 import { otherUsesArgs, otherUsesSql } from '@/domain/metrics/getLastExecution';
-import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
+import {
+  getPersonalRecordsFromWorkout,
+  performedSetsStatement,
+} from '@/domain/metrics/getPersonalRecordsFromWorkout';
 import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
 import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
@@ -79,10 +82,14 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     const finished = await latestWorkoutWith(database, exerciseIds[0]);
     const finishedVariants = await variantsOf(database, finished);
     const workoutExercises = await finished.workoutExercises.fetch();
-    const performedStatements: Statement[] = workoutExercises.map((we) => [
-      `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
-      otherUsesArgs(we),
-    ]);
+    // The workout's own exercises and sets, which the records read first, then the history.
+    const performedStatements: Statement[] = [performedSetsStatement(finished.id)];
+    performedStatements.push(
+      ...workoutExercises.map((we): Statement => [
+        `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
+        otherUsesArgs(we),
+      ]),
+    );
     // The latest performances as the reference statements read them, in the app's shape.
     const referenceLatestStatements: typeof latestPerformanceStatements = (queries, kind) => {
       const parts = queries.map((query, entry) =>

@@ -166,4 +166,29 @@ describe('getPersonalRecordsFromWorkout', () => {
     );
     expect(records[0]).toMatchObject({ exerciseSlug: 'overhead_press', exerciseType: 'strength' });
   });
+
+  it("takes today's best reps, weight and volume from different sets; an exercise with no finished set is left out", async () => {
+    const press = await makeExercise(db, { slug: 'overhead_press' });
+    const { workout, workoutExercises } = await makeFinishedWorkout(db, day(10), [
+      {
+        exercise: squat,
+        ...barbellSquat,
+        sets: [
+          { reps: 12, weight: 60 },
+          { reps: 3, weight: 120, type: 'failure' },
+          { reps: 8, weight: 100 },
+          { reps: 20, weight: 130, type: 'warmup' },
+          { reps: 20, weight: 130, isFinished: false },
+        ],
+      },
+      { exercise: press, sets: [{ reps: 5, weight: 40, isFinished: false }] },
+    ]);
+    const records = await getPersonalRecordsFromWorkout(db, workout);
+    expect(records.map((record) => [record.workoutExerciseId, record.current])).toEqual([
+      [
+        workoutExercises[0].id,
+        { id: workout.id, date: day(10).getTime(), reps: 12, weight: 120, volume: 800 },
+      ],
+    ]);
+  });
 });

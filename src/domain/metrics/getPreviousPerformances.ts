@@ -27,7 +27,13 @@ const exercisesPerStatement = 100;
 /** What the history holds of each workout exercise, in one statement for the whole workout. */
 export async function getPreviousPerformances(
   database: Database,
-  entries: readonly { workoutExercise: WorkoutExercise; exercise: Exercise }[],
+  entries: readonly {
+    workoutExercise: Pick<
+      WorkoutExercise,
+      'id' | 'exercise_id' | 'equipment' | 'execution' | 'type'
+    >;
+    exercise: Pick<Exercise, 'slug'>;
+  }[],
 ): Promise<PreviousPerformance[]> {
   const results: PreviousPerformance[] = entries.map(() => ({
     previousMax: { weight: emptyBestSet, reps: emptyBestSet, volume: emptyBestSet },
