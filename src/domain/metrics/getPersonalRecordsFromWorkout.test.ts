@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise } from '@/domain/database/models';
+import { executeSql } from '@/domain/database/rawSql';
 import { emptyBestSet } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutExercise } from '@test/records';
@@ -190,5 +191,17 @@ describe('getPersonalRecordsFromWorkout', () => {
         { id: workout.id, date: day(10).getTime(), reps: 12, weight: 120, volume: 800 },
       ],
     ]);
+  });
+
+  it('compares with an earlier best changed through SQL alone', async () => {
+    const { workoutExercises } = await squatsOn(1, [{ reps: 5, weight: 100 }]);
+    await db.write(() =>
+      executeSql(db, [
+        ['UPDATE sets SET weight = 130 WHERE workout_exercise_id = ?', [workoutExercises[0].id]],
+      ]),
+    );
+    const record = await recordOf([{ reps: 5, weight: 120 }]);
+    expect(record.previousMax.weight).toMatchObject({ weight: 130, reps: 5 });
+    expect(flags(record)).toEqual(none);
   });
 });

@@ -168,6 +168,35 @@ export async function refreshHistoryBestsAfterWrite(database: Database): Promise
   if (await hasHistoryBests(database)) await refreshHistoryBests(database);
 }
 
+/** What a read of the bests names in its `best` column on the row that says some are stale. */
+export const STALE_BESTS = 'stale';
+
+/**
+ * The last member of a UNION ALL read of the bests, whose columns are `columns`: one row naming
+ * `STALE_BESTS` in its `best` column when some bests are stale. Read with `fetchFreshBestRows`.
+ */
+export function staleBestsMember(columns: readonly string[]): string {
+  const values = columns.map((column) => (column === 'best' ? `'${STALE_BESTS}'` : 'NULL'));
+  return `SELECT ${values.join(', ')} WHERE EXISTS (SELECT 1 FROM ${HISTORY_BESTS_STALE})`;
+}
+
+/**
+ * Runs a read of the bests ending with `staleBestsMember`: when some bests are stale, they are
+ * brought in line first and the read runs again. One statement on a store whose bests are fresh,
+ * as they are but after a change outside the app's batches. Must run outside any write.
+ */
+export async function fetchFreshBestRows<Row extends { best: string }>(
+  database: Database,
+  sql: string,
+  args: SqlValue[],
+): Promise<Row[]> {
+  const rows = await fetchRawRows<Row>(database, sql, args);
+  if (!rows.some((row) => row.best === STALE_BESTS)) return rows;
+  await database.write(() => refreshHistoryBests(database), 'history bests');
+  const fresh = await fetchRawRows<Row>(database, sql, args);
+  return fresh.filter((row) => row.best !== STALE_BESTS);
+}
+
 /**
  * Before a read of the bests: a change that reached the store outside the app's batches (such
  * as a data migration's SQL) is worked off first. Must run outside any write.
