@@ -8,6 +8,7 @@ import Sqlite from 'better-sqlite3';
 
 import {
   hotReadLabels,
+  hotWriteLabels,
   latestWorkoutWith,
   mainLiftVariant,
   measureHotReads,
@@ -198,23 +199,13 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       );
     }
 
-    // What keeping the bests costs a write: finishing a workout of six exercises brings them in
-    // line for its variants before it resolves.
-    let finishing: Workout | undefined;
-    const finishMs = await medianMs(
-      runs,
-      () => finishing!.finish(),
-      async () => {
-        await finishing?.deleteWithDependencies();
-        finishing = (await runningWorkoutOf(database, exerciseIds)).running;
-      },
-    );
-    await finishing?.deleteWithDependencies();
     expect(await getPersonalRecordsFromWorkout(database, finished)).toEqual(records);
     sqlite.close();
 
     const keys = Object.keys(hotReadLabels) as HotReadKey[];
     const cell = (ms: number) => `${ms.toFixed(2)} ms`.padStart(10);
+    const verdict = (ms: number, aimMs: number) =>
+      `   < ${aimMs} ms ${ms < aimMs ? 'holds' : 'MISSED'}`;
     const lines = keys.map((key) => {
       const { label, aimMs } = hotReadLabels[key];
       const app = appAfter.find((figure) => figure.key === key)!.ms;
@@ -222,16 +213,20 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       const ratio = app / directAfter[key];
       return `${label.padEnd(40)}${cell(directBefore[key])}${cell(directAfter[key])}${cell(
         app,
-      )}${`${ratio.toFixed(1)}x`.padStart(9)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+      )}${`${ratio.toFixed(1)}x`.padStart(9)}${verdict(app, aimMs)}`;
     });
+    const writes = appAfter
+      .filter(({ key }) => key in hotWriteLabels)
+      .map(({ label, aimMs, ms }) => `${label.padEnd(60)}${cell(ms)}${verdict(ms, aimMs)}`);
     process.stdout.write(
       [
         `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
         `${''.padEnd(40)}${'before'.padStart(10)}${'with the indexes and stored bests'.padStart(34)}`,
         `${''.padEnd(40)}${'old SQL'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}${'app/SQL'.padStart(9)}   aim`,
         ...lines,
-        `(building the stored bests from the whole history at start: ${buildMs.toFixed(0)} ms;`,
-        ` finishing a workout of six exercises, with its bests: ${finishMs.toFixed(2)} ms)`,
+        `\nWrites on the same history (median of ${runs}; of 20 for the creation, 3 for the bests)`,
+        ...writes,
+        `(the stored bests' first build, at the data migration: ${buildMs.toFixed(0)} ms)`,
         '',
       ].join('\n'),
     );
