@@ -43,7 +43,7 @@ const keptSql = `
 // writes land: finishing a workout reads that workout alone. A set below the best weight, reps or
 // volume of the variant's earlier workouts in all three cannot be a best of any kind (each
 // staircase step beats everything before it), so only the others are read: on a whole history
-// a few in a hundred. They come in the walk's order, by end time then workout id.
+// about one in five. They come in the walk's order, by end time then workout id.
 const changedSql = `
   WITH st AS MATERIALIZED (${staleSql}),
   counted AS (
