@@ -49,7 +49,7 @@ test('hot reads and the first screen, on a fresh profile and on one holding ten 
     ({ database, bench }, { ids, runs }) => bench.measureHotReads(database, ids, runs),
     { ids: exerciseIds, runs },
   );
-  expect(figures).toHaveLength(4);
+  expect(figures).toHaveLength(7);
 
   await page.reload();
   const holding = await firstScreenMs(page);
@@ -61,7 +61,7 @@ test('hot reads and the first screen, on a fresh profile and on one holding ten 
     const nodeMs = node[key];
     const ratio = nodeMs ? browser / nodeMs : undefined;
     return [
-      label.padEnd(40),
+      label.padEnd(44),
       cell(ms(browser)),
       cell(nodeMs ? ms(nodeMs) : 'n/a'),
       cell(ratio ? `${ratio.toFixed(2)}x` : '', 8),
@@ -70,13 +70,13 @@ test('hot reads and the first screen, on a fresh profile and on one holding ten 
     ].join('');
   });
   const screen = (label: string, value: number) =>
-    `${label.padEnd(40)}${cell(`${Math.round(value)} ms`)}   < ${firstScreenAimMs} ms ${
+    `${label.padEnd(44)}${cell(`${Math.round(value)} ms`)}   < ${firstScreenAimMs} ms ${
       value < firstScreenAimMs ? 'holds' : 'MISSED'
     }`;
   console.log(
     [
       `\n[benchmark] browser (OPFS in the worker): ${counts[0].workouts} workouts, ${counts[0].workoutExercises} workout exercises, ${counts[0].sets} sets, seeded in ${seedMs} ms; median of ${runs}`,
-      `${''.padEnd(40)}${cell('browser')}${cell('node')}${cell('ratio', 8)}`,
+      `${''.padEnd(44)}${cell('browser')}${cell('node')}${cell('ratio', 8)}`,
       ...lines,
       screen('first screen, fresh profile', fresh),
       screen('first screen, ten years of history', holding),

@@ -8,6 +8,7 @@ import Sqlite from 'better-sqlite3';
 
 import {
   hotReadLabels,
+  hotWriteLabels,
   latestWorkoutWith,
   mainLiftVariant,
   measureHotReads,
@@ -22,7 +23,10 @@ import type { SqlValue } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
 import { otherUsesArgs, otherUsesSql } from '@/domain/metrics/getLastExecution';
-import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
+import {
+  getPersonalRecordsFromWorkout,
+  performedSetsStatement,
+} from '@/domain/metrics/getPersonalRecordsFromWorkout';
 import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
 import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
@@ -41,7 +45,7 @@ import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 
-import { createHistoryIndexesDirectly, seedHistory } from './seedHistory';
+import { createHistoryIndexesDirectly, keepPrepared, seedHistory } from './seedHistory';
 import { autoApplyWeightsDirectly } from './workoutDomain';
 
 const runs = 30;
@@ -73,15 +77,20 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     await waitForStore(database);
     const sqlite = new Sqlite(dbName);
     const exerciseIds = await seedHistory(database, sqlite, { migrated: false });
+    keepPrepared(sqlite);
     const all = ([sql, args]: Statement) => sqlite.prepare(sql).all(...args);
 
     const finished = await latestWorkoutWith(database, exerciseIds[0]);
     const finishedVariants = await variantsOf(database, finished);
     const workoutExercises = await finished.workoutExercises.fetch();
-    const performedStatements: Statement[] = workoutExercises.map((we) => [
-      `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
-      otherUsesArgs(we),
-    ]);
+    // The workout's own exercises and sets, which the records read first, then the history.
+    const performedStatements: Statement[] = [performedSetsStatement(finished.id)];
+    performedStatements.push(
+      ...workoutExercises.map((we): Statement => [
+        `SELECT EXISTS (SELECT 1 ${otherUsesSql}) AS performed`,
+        otherUsesArgs(we),
+      ]),
+    );
     // The latest performances as the reference statements read them, in the app's shape.
     const referenceLatestStatements: typeof latestPerformanceStatements = (queries, kind) => {
       const parts = queries.map((query, entry) =>
@@ -190,23 +199,13 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       );
     }
 
-    // What keeping the bests costs a write: finishing a workout of six exercises brings them in
-    // line for its variants before it resolves.
-    let finishing: Workout | undefined;
-    const finishMs = await medianMs(
-      runs,
-      () => finishing!.finish(),
-      async () => {
-        await finishing?.deleteWithDependencies();
-        finishing = (await runningWorkoutOf(database, exerciseIds)).running;
-      },
-    );
-    await finishing?.deleteWithDependencies();
     expect(await getPersonalRecordsFromWorkout(database, finished)).toEqual(records);
     sqlite.close();
 
     const keys = Object.keys(hotReadLabels) as HotReadKey[];
     const cell = (ms: number) => `${ms.toFixed(2)} ms`.padStart(10);
+    const verdict = (ms: number, aimMs: number) =>
+      `   < ${aimMs} ms ${ms < aimMs ? 'holds' : 'MISSED'}`;
     const lines = keys.map((key) => {
       const { label, aimMs } = hotReadLabels[key];
       const app = appAfter.find((figure) => figure.key === key)!.ms;
@@ -214,16 +213,20 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       const ratio = app / directAfter[key];
       return `${label.padEnd(40)}${cell(directBefore[key])}${cell(directAfter[key])}${cell(
         app,
-      )}${`${ratio.toFixed(1)}x`.padStart(9)}   < ${aimMs} ms ${app < aimMs ? 'holds' : 'MISSED'}`;
+      )}${`${ratio.toFixed(1)}x`.padStart(9)}${verdict(app, aimMs)}`;
     });
+    const writes = appAfter
+      .filter(({ key }) => key in hotWriteLabels)
+      .map(({ label, aimMs, ms }) => `${label.padEnd(60)}${cell(ms)}${verdict(ms, aimMs)}`);
     process.stdout.write(
       [
         `\nHot reads on a ten-year history (better-sqlite3, median of ${runs})`,
         `${''.padEnd(40)}${'before'.padStart(10)}${'with the indexes and stored bests'.padStart(34)}`,
         `${''.padEnd(40)}${'old SQL'.padStart(10)}${'SQL'.padStart(10)}${'app'.padStart(10)}${'app/SQL'.padStart(9)}   aim`,
         ...lines,
-        `(building the stored bests from the whole history at start: ${buildMs.toFixed(0)} ms;`,
-        ` finishing a workout of six exercises, with its bests: ${finishMs.toFixed(2)} ms)`,
+        `\nWrites on the same history (median of ${runs}; of 20 for the creation, 3 for the bests)`,
+        ...writes,
+        `(the stored bests' first build, at the data migration: ${buildMs.toFixed(0)} ms)`,
         '',
       ].join('\n'),
     );

@@ -77,3 +77,18 @@ function commitAsTheApp(database: Database, sqlite: Sqlite.Database): void {
 export function createHistoryIndexesDirectly(sqlite: Sqlite.Database): void {
   for (const sql of historyIndexStatements) sqlite.exec(sql);
 }
+
+/**
+ * Keeps every statement of the connection prepared, as the app's drivers keep theirs: the plain
+ * SQL it is compared with then pays for running its statements, not for compiling them again.
+ */
+export function keepPrepared(sqlite: Sqlite.Database): Sqlite.Database {
+  const prepare = sqlite.prepare.bind(sqlite);
+  const statements = new Map<string, Sqlite.Statement>();
+  sqlite.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (!statement) statements.set(source, (statement = prepare(source)));
+    return statement;
+  }) as typeof sqlite.prepare;
+  return sqlite;
+}

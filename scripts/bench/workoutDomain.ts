@@ -22,7 +22,7 @@ import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { setNotificationService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 
-import { inserter, seedHistory, type Row } from './seedHistory';
+import { inserter, keepPrepared, seedHistory, type Row } from './seedHistory';
 const runs = 30;
 
 async function median(fn: () => unknown, before?: () => unknown): Promise<number> {
@@ -185,6 +185,7 @@ export async function benchWorkoutDomain(): Promise<void> {
 
     const seedStart = process.hrtime.bigint();
     await seedHistory(database, sqlite);
+    keepPrepared(sqlite);
     const seedMs = Number(process.hrtime.bigint() - seedStart) / 1e6;
     const counts = sqlite
       .prepare(

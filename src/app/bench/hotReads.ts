@@ -1,8 +1,11 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
+import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import type { Set as WorkoutSet, Workout } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
+import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
+import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
 import { getAllTimeMaxForExercise } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
@@ -11,13 +14,27 @@ import { mainLiftSlug } from './tenYearHistory';
 
 export type HotReadKey = 'personalRecords' | 'autoApplyWeights' | 'allTimeMax' | 'oneRm';
 
-export type HotReadFigure = { key: HotReadKey; label: string; aimMs: number; ms: number };
+/** The writes timed beside the reads. */
+export type HotWriteKey = 'finish' | 'createFromSerialized' | 'bestsBuild';
+
+export type HotReadFigure = {
+  key: HotReadKey | HotWriteKey;
+  label: string;
+  aimMs: number;
+  ms: number;
+};
 
 export const hotReadLabels: Record<HotReadKey, { label: string; aimMs: number }> = {
   personalRecords: { label: 'personal records of a finished workout', aimMs: 10 },
   autoApplyWeights: { label: 'autoApplyWeights, six exercises', aimMs: 5 },
   allTimeMax: { label: 'all-time maxima of one exercise', aimMs: 5 },
   oneRm: { label: 'one-rep maximum of one exercise', aimMs: 5 },
+};
+
+export const hotWriteLabels: Record<HotWriteKey, { label: string; aimMs: number }> = {
+  finish: { label: 'finish a workout of six exercises', aimMs: 2 },
+  createFromSerialized: { label: 'create a 40-exercise workout, serialised', aimMs: 30 },
+  bestsBuild: { label: 'build the stored bests from the history', aimMs: 500 },
 };
 
 /** The main lift's everyday variant. */
@@ -99,9 +116,36 @@ export async function runningWorkoutOf(database: Database, exerciseIds: string[]
 }
 
 /**
+ * A serialised workout of 40 of the seeded exercises, ten sets and two notes each, as a shared
+ * routine would bring it; the workout it was made from is removed.
+ */
+async function serializedWorkoutOf(database: Database, exerciseIds: string[]) {
+  const source = await database.write(() =>
+    database.get<Workout>(Tables.workouts).create((w) => {
+      w.name = 'Big day';
+    }),
+  );
+  for (const exerciseId of exerciseIds.slice(1, 41)) {
+    const we = await source.addWorkoutExercise({ exerciseId, type: 'superset' });
+    for (let s = 0; s < 10; s += 1) await we.addSetStrength({ reps: 8 + (s % 4) });
+  }
+  const serialized = await serializeWorkout(source);
+  await source.deleteWithDependencies();
+  return {
+    ...serialized,
+    exercises: serialized.exercises.map((exercise) => ({
+      ...exercise,
+      sets: exercise.sets.map((set, s) => ({ ...set, weight: 60 + s * 2.5 })),
+      notes: [0, 1].map((order) => ({ text: `Note ${order}`, order })),
+    })),
+  };
+}
+
+/**
  * Times the four reads that walk a whole exercise history, on a store holding the ten-year
- * history (`exerciseIds` as its seeding returned them). The running workout it needs is removed
- * afterwards.
+ * history (`exerciseIds` as its seeding returned them), then the writes that keep or add to it:
+ * finishing a workout (its bests brought in line), creating a large one from its serialised form
+ * and building the stored bests anew. What the figures create is removed afterwards.
  */
 export async function measureHotReads(
   database: Database,
@@ -110,16 +154,43 @@ export async function measureHotReads(
 ): Promise<HotReadFigure[]> {
   const finished = await latestWorkoutWith(database, exerciseIds[0]);
   const { running, clearWeights } = await runningWorkoutOf(database, exerciseIds);
-  const ms: Record<HotReadKey, number> = {
+  const ms: Record<HotReadKey | HotWriteKey, number> = {
     personalRecords: await medianMs(runs, () => getPersonalRecordsFromWorkout(database, finished)),
     autoApplyWeights: await medianMs(runs, () => running.autoApplyWeights(), clearWeights),
     allTimeMax: await medianMs(runs, () => getAllTimeMaxForExercise(database, mainLiftVariant)),
     oneRm: await medianMs(runs, () => getOneRmForExercise(database, mainLiftVariant)),
+    finish: 0,
+    createFromSerialized: 0,
+    bestsBuild: 0,
   };
   await running.deleteWithDependencies();
-  return (Object.keys(hotReadLabels) as HotReadKey[]).map((key) => ({
+
+  let finishing: Workout | undefined;
+  ms.finish = await medianMs(
+    runs,
+    () => finishing!.finish(),
+    async () => {
+      await finishing?.deleteWithDependencies();
+      finishing = (await runningWorkoutOf(database, exerciseIds)).running;
+    },
+  );
+  await finishing?.deleteWithDependencies();
+
+  const serialized = await serializedWorkoutOf(database, exerciseIds);
+  const created: Workout[] = [];
+  ms.createFromSerialized = await medianMs(Math.min(runs, 20), async () => {
+    created.push(
+      await createWorkoutFromSerialized(database, serialized, false, { source: 'shared' }),
+    );
+  });
+  for (const workout of created) await workout.deleteWithDependencies();
+
+  ms.bestsBuild = await medianMs(3, () => database.write(() => rebuildHistoryBests(database)));
+
+  const labels = { ...hotReadLabels, ...hotWriteLabels };
+  return (Object.keys(labels) as (HotReadKey | HotWriteKey)[]).map((key) => ({
     key,
-    ...hotReadLabels[key],
+    ...labels[key],
     ms: ms[key],
   }));
 }

@@ -77,6 +77,19 @@ export class GuardedSQLiteAdapter extends SQLiteAdapter {
       : statements;
   }
 
+  /**
+   * Runs a SELECT and answers its rows as SQLite gives them. The same call a raw query makes,
+   * without building the query object around it: on a read of a few rows that costs more than
+   * the read.
+   */
+  queryRawRows(sql: string, args: unknown[], callback: (result: Result<unknown[]>) => void): void {
+    (this as unknown as AdapterInternals)._dispatcher.call(
+      'unsafeQueryRaw',
+      [sql, args],
+      callback as (result: Result<unknown>) => void,
+    );
+  }
+
   batch(operations: BatchOperation[], callback: (result: Result<void>) => void): void {
     const riders = this.riders;
     this.riders = null;

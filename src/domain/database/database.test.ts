@@ -5,7 +5,7 @@ import { makeExercise, makeNote, makeSet, makeWorkout, makeWorkoutExercise } fro
 
 import { deleteWithDescendants } from './deleteWithDescendants';
 import type { Exercise, Workout } from './models';
-import { buildRawRow } from './rawRows';
+import { buildRawRow, idsOfOneWrite } from './rawRows';
 import { executeSql, fetchRawRows } from './rawSql';
 import { Tables } from './tableNames';
 
@@ -88,6 +88,28 @@ describe('raw SQL', () => {
     expect(await fetchRawRows(db, 'SELECT name FROM exercises')).toEqual([{ name: 'Back Squat' }]);
   });
 
+  it('rejects a statement SQLite refuses with its message, and the next read still answers', async () => {
+    await expect(fetchRawRows(db, 'SELECT missing_column FROM exercises')).rejects.toThrow(
+      /no such column: missing_column/,
+    );
+    expect(await fetchRawRows(db, 'SELECT count(*) AS n FROM exercises')).toEqual([{ n: 0 }]);
+  });
+
+  it('reads with a kept statement what a change of the tables left', async () => {
+    const read = 'SELECT * FROM history_scratch';
+    await db.write(() => executeSql(db, [['CREATE TABLE history_scratch (a)', []]]));
+    expect(await fetchRawRows(db, read)).toEqual([]);
+    await db.write(() =>
+      executeSql(db, [
+        ['ALTER TABLE history_scratch ADD COLUMN b', []],
+        ['INSERT INTO history_scratch VALUES (1, 2)', []],
+      ]),
+    );
+    expect(await fetchRawRows(db, read)).toEqual([{ a: 1, b: 2 }]);
+    await db.write(() => executeSql(db, [['DROP TABLE history_scratch', []]]));
+    await expect(fetchRawRows(db, read)).rejects.toThrow(/no such table/);
+  });
+
   it('stores numbers as REAL as native does', async () => {
     const workout = await makeWorkout(db);
     await db.write(() =>
@@ -165,6 +187,17 @@ describe('raw rows', () => {
 
   it('keeps a given id', () => {
     expect(buildRawRow(db, Tables.workouts, { id: 'abc', name: 'A' }).id).toBe('abc');
+  });
+
+  it('numbers the ids of one write after a shared prefix, in order, apart from another write', () => {
+    const newId = idsOfOneWrite();
+    const ids = Array.from({ length: 70 }, newId);
+    expect(new Set(ids).size).toBe(70);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-zA-Z]{16}$/);
+    expect(new Set(ids.map((id) => id.slice(0, 11))).size).toBe(1);
+    expect(ids.slice(0, 3).map((id) => id.slice(11))).toEqual(['00000', '00001', '00002']);
+    expect(ids[62].slice(11)).toBe('00010');
+    expect(idsOfOneWrite()().slice(0, 11)).not.toBe(ids[0].slice(0, 11));
   });
 });
 

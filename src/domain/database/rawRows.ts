@@ -1,5 +1,6 @@
 import type { Database, Model, TableSchema } from '@nozbe/watermelondb';
 import { sanitizedRaw, type DirtyRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
+import randomId from '@nozbe/watermelondb/utils/common/randomId';
 
 import type { RowStatement } from './GuardedSQLiteAdapter';
 import type { TableName } from './tableNames';
@@ -16,6 +17,32 @@ export function buildRawRow(database: Database, table: TableName, values: DirtyR
 export function replaceRawRow(record: Model, values: DirtyRaw): void {
   const table = (record.constructor as typeof Model).table as TableName;
   (record as unknown as { _raw: RawRecord })._raw = buildRawRow(record.database, table, values);
+}
+
+const ID_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const ID_NUMBER_LENGTH = 5;
+
+/**
+ * New ids for the rows of one write, of the record layer's form (16 of [0-9a-zA-Z]): a random
+ * prefix shared by all, then their number. Rows written together then sit together in the ids'
+ * indexes, a few pages rewritten instead of one page per row, which on a long history is most of
+ * what inserting a few hundred rows costs. The prefix (11 random characters) keeps them apart
+ * from every other id.
+ */
+export function idsOfOneWrite(): () => string {
+  const prefix = randomId().slice(0, 16 - ID_NUMBER_LENGTH);
+  let next = 0;
+  return () => {
+    let number = next;
+    next += 1;
+    let digits = '';
+    for (let i = 0; i < ID_NUMBER_LENGTH; i += 1) {
+      digits = ID_ALPHABET[number % ID_ALPHABET.length] + digits;
+      number = Math.floor(number / ID_ALPHABET.length);
+    }
+    if (number > 0) throw new RangeError('Too many rows for the ids of one write');
+    return prefix + digits;
+  };
 }
 
 const STATUSES = new Set(['synced', 'created', 'updated', 'deleted']);

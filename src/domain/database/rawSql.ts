@@ -1,5 +1,6 @@
 import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
+import type { GuardedSQLiteAdapter } from './GuardedSQLiteAdapter';
 import { Tables, type TableName } from './tableNames';
 
 export type SqlValue = string | number | boolean | null;
@@ -13,8 +14,22 @@ export async function fetchRawRows<Row = Record<string, unknown>>(
   sql: string,
   args: SqlValue[] = [],
 ): Promise<Row[]> {
-  const rows = await database.get(Tables.info).query(Q.unsafeSqlQuery(sql, args)).unsafeFetchRaw();
-  return rows as Row[];
+  const adapter = (database.adapter as { underlyingAdapter?: Partial<GuardedSQLiteAdapter> })
+    .underlyingAdapter;
+  if (!adapter?.queryRawRows) {
+    const rows = await database
+      .get(Tables.info)
+      .query(Q.unsafeSqlQuery(sql, args))
+      .unsafeFetchRaw();
+    return rows as Row[];
+  }
+  const queryRawRows = adapter.queryRawRows.bind(adapter);
+  return new Promise((resolve, reject) =>
+    queryRawRows(sql, args, (result) => {
+      if (result.error) reject(result.error);
+      else resolve(result.value as Row[]);
+    }),
+  );
 }
 
 /** Runs a SELECT of all columns of `table` with bound parameters and returns its records. */

@@ -16,7 +16,9 @@ export const otherUsesSql = `
   WHERE we.exercise_id = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
     AND w.is_finished = 1 AND we.id != ?`;
 
-export const otherUsesArgs = (workoutExercise: WorkoutExercise): SqlValue[] => [
+export const otherUsesArgs = (
+  workoutExercise: Pick<WorkoutExercise, 'id' | 'exercise_id' | 'equipment' | 'execution'>,
+): SqlValue[] => [
   workoutExercise.exercise_id,
   workoutExercise.equipment,
   workoutExercise.execution,

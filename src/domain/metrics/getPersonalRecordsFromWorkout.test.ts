@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise } from '@/domain/database/models';
+import { executeSql } from '@/domain/database/rawSql';
 import { emptyBestSet } from '@/domain/statistics/getAllTimeMaxForExercise';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutExercise } from '@test/records';
@@ -165,5 +166,42 @@ describe('getPersonalRecordsFromWorkout', () => {
       workoutExercises.map((we) => we.id),
     );
     expect(records[0]).toMatchObject({ exerciseSlug: 'overhead_press', exerciseType: 'strength' });
+  });
+
+  it("takes today's best reps, weight and volume from different sets; an exercise with no finished set is left out", async () => {
+    const press = await makeExercise(db, { slug: 'overhead_press' });
+    const { workout, workoutExercises } = await makeFinishedWorkout(db, day(10), [
+      {
+        exercise: squat,
+        ...barbellSquat,
+        sets: [
+          { reps: 12, weight: 60 },
+          { reps: 3, weight: 120, type: 'failure' },
+          { reps: 8, weight: 100 },
+          { reps: 20, weight: 130, type: 'warmup' },
+          { reps: 20, weight: 130, isFinished: false },
+        ],
+      },
+      { exercise: press, sets: [{ reps: 5, weight: 40, isFinished: false }] },
+    ]);
+    const records = await getPersonalRecordsFromWorkout(db, workout);
+    expect(records.map((record) => [record.workoutExerciseId, record.current])).toEqual([
+      [
+        workoutExercises[0].id,
+        { id: workout.id, date: day(10).getTime(), reps: 12, weight: 120, volume: 800 },
+      ],
+    ]);
+  });
+
+  it('compares with an earlier best changed through SQL alone', async () => {
+    const { workoutExercises } = await squatsOn(1, [{ reps: 5, weight: 100 }]);
+    await db.write(() =>
+      executeSql(db, [
+        ['UPDATE sets SET weight = 130 WHERE workout_exercise_id = ?', [workoutExercises[0].id]],
+      ]),
+    );
+    const record = await recordOf([{ reps: 5, weight: 120 }]);
+    expect(record.previousMax.weight).toMatchObject({ weight: 130, reps: 5 });
+    expect(flags(record)).toEqual(none);
   });
 });

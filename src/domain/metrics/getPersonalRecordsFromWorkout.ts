@@ -1,13 +1,11 @@
 import { type Database } from '@nozbe/watermelondb';
 
 import type { Workout } from '@/domain/database/models';
-import { queryExercisesByIds } from '@/domain/queries/exercises';
-import { querySetsOfWorkoutExercises } from '@/domain/queries/sets';
+import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import { Tables } from '@/domain/database/tableNames';
 import type { AllTimeMax } from '@/domain/statistics/getAllTimeMaxForExercise';
-import {
-  getMaxForWorkoutExercises,
-  type WorkoutExerciseMax,
-} from '@/domain/statistics/getMaxForWorkoutExercises';
+import type { WorkoutExerciseMax } from '@/domain/statistics/getMaxForWorkoutExercises';
+import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 import { getPreviousPerformances } from './getPreviousPerformances';
 
@@ -31,6 +29,44 @@ export type PersonalRecord = {
   isFirstTimePerformed: boolean;
 };
 
+/** A finished set of a workout exercise, with its exercise's fields. */
+type PerformedRow = {
+  id: string;
+  exercise_id: string;
+  equipment: string;
+  execution: string;
+  type: string | null;
+  slug: string;
+  name: string;
+  exercise_type: string | null;
+  set_type: string;
+  reps: number;
+  weight: number;
+};
+
+// Today's values count these finished sets.
+const CURRENT_SET_TYPES: ReadonlySet<string> = new globalThis.Set(['normal', 'failure']);
+
+// One statement for the whole workout: its exercises (in the store's order) with their exercise
+// rows and finished sets. An inner join: without an exercise row or a finished set, none. Rows
+// marked deleted are left out, as record queries leave them.
+const performedSql = `
+  SELECT we.id AS id, we.exercise_id AS exercise_id, ${equipmentOf('we')} AS equipment,
+    ${executionOf('we')} AS execution, we.type AS type, e.slug AS slug, e.name AS name,
+    e.exercise_type AS exercise_type, s.type AS set_type, s.reps AS reps, s.weight AS weight
+  FROM ${Tables.workoutExercises} we
+  CROSS JOIN ${Tables.exercises} e ON e.id = we.exercise_id
+  CROSS JOIN ${Tables.sets} s ON s.workout_exercise_id = we.id AND s.is_finished = 1
+  WHERE we.workout_id = ? AND we._status IS NOT 'deleted' AND e._status IS NOT 'deleted'
+    AND s._status IS NOT 'deleted'
+  ORDER BY we.rowid, s.rowid`;
+
+/** The statement of the workout's own rows that the records read first. */
+export const performedSetsStatement = (workoutId: string): [string, SqlValue[]] => [
+  performedSql,
+  [workoutId],
+];
+
 // Only a beaten earlier best is a record: a first performance never is one.
 const beats = (current: number, previous: number) => previous > 0 && current > previous;
 
@@ -44,38 +80,38 @@ export async function getPersonalRecordsFromWorkout(
   database: Database,
   workout: Workout,
 ): Promise<PersonalRecord[]> {
-  const workoutExercises = await workout.workoutExercises.fetch();
-  const [exercises, finishedSets] = await Promise.all([
-    queryExercisesByIds(
-      database,
-      workoutExercises.map((we) => we.exercise_id),
-    ).fetch(),
-    querySetsOfWorkoutExercises(
-      database,
-      workoutExercises.map((we) => we.id),
-      'finished',
-    ).fetch(),
-  ]);
-  const exerciseById = new Map(exercises.map((exercise) => [exercise.id, exercise]));
-  const performed = new globalThis.Set(finishedSets.map((set) => set.workoutExercise.id));
-  const entries = workoutExercises.flatMap((workoutExercise) => {
-    const exercise = exerciseById.get(workoutExercise.exercise_id);
-    return exercise && performed.has(workoutExercise.id) ? [{ workoutExercise, exercise }] : [];
-  });
+  const rows = await fetchRawRows<PerformedRow>(database, ...performedSetsStatement(workout.id));
+  const date = workout.endedAt?.getTime() ?? 0;
+  const byId = new Map<string, { workoutExercise: PerformedRow; current: WorkoutExerciseMax }>();
+  for (const row of rows) {
+    let entry = byId.get(row.id);
+    if (!entry) {
+      entry = {
+        workoutExercise: row,
+        current: { id: workout.id, date, reps: 0, weight: 0, volume: 0 },
+      };
+      byId.set(row.id, entry);
+    }
+    if (!CURRENT_SET_TYPES.has(row.set_type)) continue;
+    const { current } = entry;
+    current.reps = Math.max(current.reps, row.reps);
+    current.weight = Math.max(current.weight, row.weight);
+    current.volume = Math.max(current.volume, row.reps * row.weight);
+  }
+  const entries = [...byId.values()].map((entry) => ({
+    ...entry,
+    exercise: { slug: entry.workoutExercise.slug },
+  }));
 
-  const [previous, currents] = await Promise.all([
-    getPreviousPerformances(database, entries),
-    Promise.all(entries.map(({ workoutExercise }) => getMaxForWorkoutExercises(workoutExercise))),
-  ]);
-  return entries.map(({ workoutExercise, exercise }, i) => {
+  const previous = await getPreviousPerformances(database, entries);
+  return entries.map(({ workoutExercise, current }, i) => {
     const { previousMax, performedBefore } = previous[i];
-    const current = currents[i];
     return {
       workoutExerciseId: workoutExercise.id,
-      exerciseId: exercise.id,
-      exerciseSlug: exercise.slug,
-      exerciseName: exercise.name,
-      exerciseType: exercise.exerciseType || 'strength',
+      exerciseId: workoutExercise.exercise_id,
+      exerciseSlug: workoutExercise.slug,
+      exerciseName: workoutExercise.name,
+      exerciseType: workoutExercise.exercise_type || 'strength',
       equipment: workoutExercise.equipment,
       execution: workoutExercise.execution,
       workoutExerciseType: workoutExercise.type,

@@ -1,8 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
+import {
+  fetchFreshBestRows,
+  staleBestsMember,
+} from '@/domain/database/historyBests/refreshHistoryBests';
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
-import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import type { SqlValue } from '@/domain/database/rawSql';
 import {
   allTimeMaxStatement,
   emptyBestSet,
@@ -21,19 +24,24 @@ export type PreviousPerformance = {
 
 type Row = BestSet & { entry: number; best: keyof AllTimeMax | 'performed' };
 
-// Two compound members per exercise; SQLite allows 500 in one statement.
+// Two compound members per exercise, and one for the bests' freshness; SQLite allows 500.
 const exercisesPerStatement = 100;
 
 /** What the history holds of each workout exercise, in one statement for the whole workout. */
 export async function getPreviousPerformances(
   database: Database,
-  entries: readonly { workoutExercise: WorkoutExercise; exercise: Exercise }[],
+  entries: readonly {
+    workoutExercise: Pick<
+      WorkoutExercise,
+      'id' | 'exercise_id' | 'equipment' | 'execution' | 'type'
+    >;
+    exercise: Pick<Exercise, 'slug'>;
+  }[],
 ): Promise<PreviousPerformance[]> {
   const results: PreviousPerformance[] = entries.map(() => ({
     previousMax: { weight: emptyBestSet, reps: emptyBestSet, volume: emptyBestSet },
     performedBefore: false,
   }));
-  await ensureFreshHistoryBests(database);
   for (let first = 0; first < entries.length; first += exercisesPerStatement) {
     const chunk = entries.slice(first, first + exercisesPerStatement);
     const members: string[] = [];
@@ -54,7 +62,8 @@ export async function getPreviousPerformances(
       members.push(`SELECT ? AS entry, * FROM (${sql})`);
       args.push(first + i, ...bestArgs);
     });
-    const rows = await fetchRawRows<Row>(database, members.join('\nUNION ALL\n'), args);
+    members.push(staleBestsMember(['entry', 'best', 'weight', 'reps', 'volume', 'id', 'date']));
+    const rows = await fetchFreshBestRows<Row>(database, members.join('\nUNION ALL\n'), args);
     for (const { entry, best, weight, reps, volume, id, date } of rows) {
       const result = results[entry];
       if (best === 'performed') result.performedBefore = weight === 1;

@@ -1,10 +1,9 @@
 import { type Database, type Model } from '@nozbe/watermelondb';
 import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
-import randomId from '@nozbe/watermelondb/utils/common/randomId';
 import { format } from 'date-fns/format';
 
 import type { Exercise, Workout } from '@/domain/database/models';
-import { insertStatements } from '@/domain/database/rawRows';
+import { idsOfOneWrite, insertStatements } from '@/domain/database/rawRows';
 import type { RestoringDatabase } from '@/domain/database/RestoringDatabase';
 import { Tables } from '@/domain/database/tableNames';
 import { getLocalisedName } from '@/domain/metrics/getLocalisedName';
@@ -190,11 +189,12 @@ function addTreeRows(
   exerciseBySlug: Map<string, Exercise>,
 ): void {
   const stamps = { _status: 'created', created_at: createdAt, updated_at: createdAt };
+  const newId = idsOfOneWrite();
   let order = 0;
   for (const entry of parsed.exercises) {
     const exercise = exerciseBySlug.get(entry.slug);
     if (!exercise) continue;
-    const id = randomId();
+    const id = newId();
     rows[Tables.workoutExercises].push({
       ...stamps,
       id,
@@ -211,7 +211,7 @@ function addTreeRows(
     for (const set of entry.sets) {
       rows[Tables.sets].push({
         ...stamps,
-        id: randomId(),
+        id: newId(),
         workout_exercise_id: id,
         type: set.type,
         reps: set.reps,
@@ -224,7 +224,7 @@ function addTreeRows(
     for (const note of entry.notes) {
       rows[Tables.workoutExerciseNotes].push({
         ...stamps,
-        id: randomId(),
+        id: newId(),
         workout_exercise_id: id,
         text: note.text,
         order: note.order,

@@ -1,8 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { HISTORY_BESTS } from '@/domain/database/historyBests/historyBestsTables';
-import { ensureFreshHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
-import { fetchRawRows, type SqlValue } from '@/domain/database/rawSql';
+import {
+  fetchFreshBestRows,
+  staleBestsMember,
+} from '@/domain/database/historyBests/refreshHistoryBests';
+import type { SqlValue } from '@/domain/database/rawSql';
 import { AFTER_EVERY_TIME } from '@/domain/limits/storedValueLimits';
 import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { nowMs } from '@/platform/clock';
@@ -56,6 +59,11 @@ const sql = `
   UNION ALL
   ${bestBefore('volume')}`;
 
+// The read with the row that says whether the bests are fresh.
+const freshSql = `${sql}
+  UNION ALL
+  ${staleBestsMember(['best', 'weight', 'reps', 'volume', 'id', 'date'])}`;
+
 /** The statement behind `getAllTimeMaxForExercise`; run `ensureFreshHistoryBests` first. */
 export function allTimeMaxStatement(query: ExerciseVariantQuery): [string, SqlValue[]] {
   return [
@@ -78,8 +86,8 @@ export async function getAllTimeMaxForExercise(
   database: Database,
   query: ExerciseVariantQuery,
 ): Promise<AllTimeMax> {
-  await ensureFreshHistoryBests(database);
-  return allTimeMaxOfRows(await fetchRawRows<BestRow>(database, ...allTimeMaxStatement(query)));
+  const [, args] = allTimeMaxStatement(query);
+  return allTimeMaxOfRows(await fetchFreshBestRows<BestRow>(database, freshSql, args));
 }
 
 /** The answer of the statement's rows: a kind without a row has `emptyBestSet`. */

@@ -64,33 +64,42 @@ const recentSince = `coalesce((
   SELECT ended_at FROM workouts WHERE is_finished = 1 AND is_template = 0
   ORDER BY ended_at DESC LIMIT 1 OFFSET ${RECENT_WORKOUTS - 1}), ${FROM_THE_START})`;
 
-function part(
+// How a part filters the workout exercise's type, each a text of its own.
+type TypeRule = 'is' | 'equals' | 'notSuperset';
+
+function argsAndRule(
   entry: number,
   query: ExerciseVariantQuery,
   kind: LatestPerformanceKind,
-  search: LatestPerformanceSearch,
-): [string, SqlValue[]] {
+): [SqlValue[], TypeRule] {
   const args: SqlValue[] = [
     entry,
     query.exerciseSlug,
     query.equipment ?? DEFAULT_EQUIPMENT,
     query.execution ?? DEFAULT_EXECUTION,
   ];
-  let conditions = '';
+  let rule: TypeRule = 'notSuperset';
   if (!kind.oneRm) {
-    conditions += ' AND we.type IS ?';
+    rule = 'is';
     args.push(query.workoutExerciseType ?? null);
   } else if (query.workoutExerciseType) {
-    conditions += ' AND we.type = ?';
+    rule = 'equals';
     args.push(query.workoutExerciseType);
-  } else {
-    conditions += " AND (we.type IS NULL OR we.type <> 'superset')";
   }
+  if (kind.oneRm) args.push(query.workoutExerciseIdToAvoid ?? '');
+  return [args, rule];
+}
+
+const typeConditions: Record<TypeRule, string> = {
+  is: ' AND we.type IS ?',
+  equals: ' AND we.type = ?',
+  notSuperset: " AND (we.type IS NULL OR we.type <> 'superset')",
+};
+
+function partSql(kind: LatestPerformanceKind, search: LatestPerformanceSearch, rule: TypeRule) {
+  let conditions = typeConditions[rule];
   if (search === 'recent') conditions += ` AND w.ended_at >= ${recentSince}`;
-  if (kind.oneRm) {
-    conditions += ' AND we.id <> ?';
-    args.push(query.workoutExerciseIdToAvoid ?? '');
-  }
+  if (kind.oneRm) conditions += ' AND we.id <> ?';
   const qualifyingSet = `s.type = 'normal' AND s.reps > 0 AND s.is_finished = 1${
     kind.weighted ? ' AND s.weight > 0' : ''
   }`;
@@ -101,7 +110,7 @@ function part(
   // holding the maximum. The candidates come from the history indexes alone, newest first
   // (LIMIT -1 keeps their order), so the sets are looked at only until one qualifies; the
   // workout's name is read for the latest one alone.
-  const sql = `SELECT ? AS entry, name, slug, ended_at, id, ${kind.oneRm ? 'type, ' : ''}weight, reps${
+  return `SELECT ? AS entry, name, slug, ended_at, id, ${kind.oneRm ? 'type, ' : ''}weight, reps${
     kind.oneRm ? `, ${sqlOneRm}` : ''
   }
     FROM (
@@ -127,7 +136,27 @@ function part(
       WHERE ${qualifyingSet}
       GROUP BY latest.id
     )`;
-  return [sql, args];
+}
+
+// The statements' texts, by kind, search and the parts' type rules: built once each, as the same
+// screens ask the same shapes again and again.
+const statementTexts = new Map<string, string>();
+const STATEMENT_TEXTS_KEPT = 200;
+
+function statementText(
+  kind: LatestPerformanceKind,
+  search: LatestPerformanceSearch,
+  rules: TypeRule[],
+): string {
+  const key = `${kind.oneRm} ${kind.weighted} ${search} ${rules.join(' ')}`;
+  let text = statementTexts.get(key);
+  if (text === undefined) {
+    const parts = rules.map((rule) => partSql(kind, search, rule));
+    text = `SELECT * FROM (${parts.join(' UNION ALL ')}) ORDER BY entry`;
+    if (statementTexts.size >= STATEMENT_TEXTS_KEPT) statementTexts.clear();
+    statementTexts.set(key, text);
+  }
+  return text;
 }
 
 /**
@@ -142,13 +171,14 @@ export function latestPerformanceStatements(
 ): [sql: string, args: SqlValue[]][] {
   const statements: [string, SqlValue[]][] = [];
   for (let first = 0; first < queries.length; first += entriesPerStatement) {
-    const parts = queries
-      .slice(first, first + entriesPerStatement)
-      .map((query, i) => part(entries[first + i], query, kind, search));
-    statements.push([
-      `SELECT * FROM (${parts.map(([sql]) => sql).join(' UNION ALL ')}) ORDER BY entry`,
-      parts.flatMap(([, args]) => args),
-    ]);
+    const args: SqlValue[] = [];
+    const rules: TypeRule[] = [];
+    queries.slice(first, first + entriesPerStatement).forEach((query, i) => {
+      const [partArgs, rule] = argsAndRule(entries[first + i], query, kind);
+      args.push(...partArgs);
+      rules.push(rule);
+    });
+    statements.push([statementText(kind, search, rules), args]);
   }
   return statements;
 }
@@ -157,6 +187,7 @@ async function fetchAll<Row>(
   database: Database,
   statements: [string, SqlValue[]][],
 ): Promise<Row[]> {
+  if (statements.length === 1) return fetchRawRows<Row>(database, ...statements[0]);
   const rows: Row[] = [];
   for (const [sql, args] of statements)
     rows.push(...(await fetchRawRows<Row>(database, sql, args)));

@@ -134,6 +134,9 @@ describe('usePersonalRecordsForWorkout', () => {
     const gone = {
       id: 'gone',
       workoutExercises: { fetch: () => Promise.reject(failure) },
+      get endedAt() {
+        throw failure;
+      },
     } as unknown as Workout;
     const { latest } = renderRecords(gone);
     expect(await loaded(latest)).toMatchObject({

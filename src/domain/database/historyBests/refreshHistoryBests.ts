@@ -41,20 +41,35 @@ const keptSql = `
 
 // The counted sets from each variant's first change on, read as the history reads join them. The
 // walk starts from the workouts that ended since the earliest change, newest history being where
-// writes land: finishing a workout reads that workout alone.
+// writes land: finishing a workout reads that workout alone. A set below the best weight, reps or
+// volume of the variant's earlier workouts in all three cannot be a best of any kind (each
+// staircase step beats everything before it), so only the others are read: on a whole history
+// about one in five. They come in the walk's order, by end time then workout id.
 const changedSql = `
-  WITH st AS MATERIALIZED (${staleSql})
-  SELECT st.variant AS variant, s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
-    w.id AS id, w.ended_at AS date
-  FROM ${Tables.workouts} w
-  CROSS JOIN ${Tables.workoutExercises} we ON we.workout_id = w.id
-  CROSS JOIN ${Tables.exercises} e ON e.id = we.exercise_id
-  CROSS JOIN st ON st.slug = e.slug
-    AND st.equipment = ${equipmentOf('we')} AND st.execution = ${executionOf('we')}
-    AND st.type IS we.type AND w.ended_at >= st.since
-  CROSS JOIN ${Tables.sets} s ON s.workout_exercise_id = we.id
-  WHERE w.ended_at >= (SELECT min(since) FROM st) AND w.is_finished = 1 AND w.is_template = 0
-    AND s.type IN ${COUNTED_SET_TYPES} AND s.reps > 0`;
+  WITH st AS MATERIALIZED (${staleSql}),
+  counted AS (
+    SELECT st.variant AS variant, s.weight AS weight, s.reps AS reps, s.reps * s.weight AS volume,
+      w.id AS id, w.ended_at AS date
+    FROM ${Tables.workouts} w
+    CROSS JOIN ${Tables.workoutExercises} we ON we.workout_id = w.id
+    CROSS JOIN ${Tables.exercises} e ON e.id = we.exercise_id
+    CROSS JOIN st ON st.slug = e.slug
+      AND st.equipment = ${equipmentOf('we')} AND st.execution = ${executionOf('we')}
+      AND st.type IS we.type AND w.ended_at >= st.since
+    CROSS JOIN ${Tables.sets} s ON s.workout_exercise_id = we.id
+    WHERE w.ended_at >= (SELECT min(since) FROM st) AND w.is_finished = 1 AND w.is_template = 0
+      AND s.type IN ${COUNTED_SET_TYPES} AND s.reps > 0
+  )
+  SELECT variant, weight, reps, volume, id, date FROM (
+    SELECT *, max(weight) OVER earlier AS weight_before, max(reps) OVER earlier AS reps_before,
+      max(volume) OVER earlier AS volume_before
+    FROM counted
+    WINDOW earlier AS (PARTITION BY variant ORDER BY date
+      RANGE BETWEEN UNBOUNDED PRECEDING AND 1 PRECEDING)
+  )
+  WHERE weight_before IS NULL OR weight >= weight_before OR reps_before IS NULL
+    OR reps >= reps_before OR volume_before IS NULL OR volume >= volume_before
+  ORDER BY date, id`;
 
 const columns = [
   'slug',
@@ -169,6 +184,35 @@ export async function rebuildHistoryBests(database: Database): Promise<void> {
  */
 export async function refreshHistoryBestsAfterWrite(database: Database): Promise<void> {
   if (await hasHistoryBests(database)) await refreshHistoryBests(database);
+}
+
+/** What a read of the bests names in its `best` column on the row that says some are stale. */
+export const STALE_BESTS = 'stale';
+
+/**
+ * The last member of a UNION ALL read of the bests, whose columns are `columns`: one row naming
+ * `STALE_BESTS` in its `best` column when some bests are stale. Read with `fetchFreshBestRows`.
+ */
+export function staleBestsMember(columns: readonly string[]): string {
+  const values = columns.map((column) => (column === 'best' ? `'${STALE_BESTS}'` : 'NULL'));
+  return `SELECT ${values.join(', ')} WHERE EXISTS (SELECT 1 FROM ${HISTORY_BESTS_STALE})`;
+}
+
+/**
+ * Runs a read of the bests ending with `staleBestsMember`: when some bests are stale, they are
+ * brought in line first and the read runs again. One statement on a store whose bests are fresh,
+ * as they are but after a change outside the app's batches. Must run outside any write.
+ */
+export async function fetchFreshBestRows<Row extends { best: string }>(
+  database: Database,
+  sql: string,
+  args: SqlValue[],
+): Promise<Row[]> {
+  const rows = await fetchRawRows<Row>(database, sql, args);
+  if (!rows.some((row) => row.best === STALE_BESTS)) return rows;
+  await database.write(() => refreshHistoryBests(database), 'history bests');
+  const fresh = await fetchRawRows<Row>(database, sql, args);
+  return fresh.filter((row) => row.best !== STALE_BESTS);
 }
 
 /**
