@@ -7,8 +7,13 @@ import { refreshHistoryBestsAfterWrite } from './historyBests/refreshHistoryBest
 
 type BatchArgument = Model | Model[] | null | void | false;
 
+type Change = { record: Model; type: 'created' };
+
 /** What the database offers beyond its public surface: telling the observers of tables. */
-type Notifying = { _notify(changes: [table: string, changeSet: unknown[]][]): void };
+type Notifying = { _notify(changes: [table: string, changeSet: Change[]][]): void };
+
+/** What a collection holds beyond its public surface: the observers of its queries. */
+type Observed = { _subscribers: unknown[] };
 
 /** What a prepared record holds beyond its public surface. */
 type PreparedRecord = Model & { _preparedState: string | null; _raw: RawRecord };
@@ -37,9 +42,10 @@ export class RestoringDatabase extends Database {
 
   /**
    * One batch of `records` that also runs `statements` in its transaction: many new rows at SQL
-   * speed, with the records they need, all or nothing. The rows must have ids new to the store.
-   * The observers of `tables` are told afterwards, and the stored bests refreshed. `bulk` says
-   * the rows outnumber those stored: the indexes are then built once after them.
+   * speed, with the records they need, all or nothing. The statements may only add rows, with
+   * ids new to the store, to `tables`. The observers of those tables are then told of the new
+   * rows as created records, and the stored bests refreshed. `bulk` says the rows outnumber those
+   * stored: the indexes are then built once after them.
    */
   async batchWithStatements(
     records: Model[],
@@ -49,6 +55,12 @@ export class RestoringDatabase extends Database {
   ): Promise<void> {
     const adapter = (this.adapter as unknown as { underlyingAdapter: GuardedSQLiteAdapter })
       .underlyingAdapter;
+    // A table nobody observes needs no records; for the others, the last row before the new ones.
+    const observed = tables.filter(
+      (table) => (this.get(table) as unknown as Observed)._subscribers.length > 0,
+    );
+    const lastRowids = new Map<string, number>();
+    for (const table of observed) lastRowids.set(table, await lastRowid(this, table));
     adapter.rideNextBatch(statements, { rebuildIndexes: bulk });
     try {
       await this.batch(...records);
@@ -56,9 +68,23 @@ export class RestoringDatabase extends Database {
       // A batch that failed before reaching the adapter must not carry them into the next.
       adapter.rideNextBatch(null);
     }
-    // New ids: no cached record holds them, so the cache needs nothing but the news.
     if (tables.length) {
-      (this as unknown as Notifying)._notify(tables.map((table) => [table, []]));
+      // Observers of simple queries only see the records a change names: the new rows are read
+      // as records (which caches them as any fetch does), so every observer and `find` has them.
+      const changes: [string, Change[]][] = [];
+      for (const table of tables) {
+        const created = lastRowids.has(table)
+          ? await this.get(table)
+              .query(
+                Q.unsafeSqlQuery(`SELECT * FROM "${table}" WHERE rowid > ?`, [
+                  lastRowids.get(table)!,
+                ]),
+              )
+              .fetch()
+          : [];
+        changes.push([table, created.map((record) => ({ record, type: 'created' as const }))]);
+      }
+      (this as unknown as Notifying)._notify(changes);
     }
     if (tables.some((table) => HISTORY_TABLES.includes(table))) await this.refreshBests();
   }
@@ -69,6 +95,15 @@ export class RestoringDatabase extends Database {
       console.error('[database] history bests not refreshed', error),
     );
   }
+}
+
+// New rows of a table take rowids above every stored one.
+async function lastRowid(database: Database, table: string): Promise<number> {
+  const [row] = (await database
+    .get(table)
+    .query(Q.unsafeSqlQuery(`SELECT coalesce(max(rowid), 0) AS last FROM "${table}"`))
+    .unsafeFetchRaw()) as { last: number }[];
+  return row?.last ?? 0;
 }
 
 async function rereadRows(database: Database, records: PreparedRecord[]): Promise<void> {

@@ -1,8 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { utf8 } from '@/platform/zip';
 
 import { backupSettings } from './backupSettings';
+import { hmacSha256 } from './hmacSha256';
 
 /**
  * The document's text as both the writer and the checker form it: compact, members in the order
@@ -12,7 +11,21 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(value);
 }
 
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/**
+ * HMAC-SHA-256 under the format's fixed key of the UTF-8 text that `pieces` make in order, as
+ * lower-case hex: a text already encoded is sealed without encoding it again.
+ */
+export function computeBackupChecksumOfBytes(
+  pieces: readonly Uint8Array[],
+  salt = backupSettings.checksumSalt,
+): string {
+  return hex(hmacSha256(utf8.encode(salt), pieces));
+}
+
 /** HMAC-SHA-256 of the text under the format's fixed key, as lower-case hex. */
 export function computeBackupChecksum(text: string, salt = backupSettings.checksumSalt): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(salt), utf8ToBytes(text)));
+  return computeBackupChecksumOfBytes([utf8.encode(text)], salt);
 }

@@ -1,6 +1,12 @@
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
 
-import { canonicalJson, computeBackupChecksum } from './backupChecksum';
+import { utf8 } from '@/platform/zip';
+
+import {
+  canonicalJson,
+  computeBackupChecksum,
+  computeBackupChecksumOfBytes,
+} from './backupChecksum';
 import {
   BACKUP_RECORD_TABLES,
   type BackupExerciseRow,
@@ -22,6 +28,8 @@ export type ReadBackupOptions = {
    * again.
    */
   text?: string;
+  /** The UTF-8 bytes of `text`, when the caller holds them: the seal is then checked on them. */
+  bytes?: Uint8Array;
 };
 
 /** A document that passed every check, its rows not yet fitted to the schema. */
@@ -81,7 +89,9 @@ export function readBackupDocument(
     const { checksum, ...sealed } = backup;
     const verified =
       typeof checksum === 'string' &&
-      ((options.text !== undefined && sealsText(options.text, checksum)) ||
+      ((options.bytes !== undefined
+        ? sealsBytes(options.bytes, checksum)
+        : options.text !== undefined && sealsText(options.text, checksum)) ||
         computeBackupChecksum(canonicalJson(sealed)) === checksum);
     if (!verified) {
       console.log('checksum verification failed, backup is not valid');
@@ -143,6 +153,16 @@ function sealsText(text: string, checksum: string): boolean {
   const seal = SEAL.exec(text.slice(-100));
   if (!seal || seal[1] !== checksum) return false;
   return computeBackupChecksum(`${text.slice(0, text.length - seal[0].length)}}`) === checksum;
+}
+
+const CLOSING_BRACE = utf8.encode('}');
+
+/** The same on the text's UTF-8 bytes: the seal is ASCII, so it ends the bytes as the text. */
+function sealsBytes(bytes: Uint8Array, checksum: string): boolean {
+  const seal = SEAL.exec(utf8.decode(bytes.subarray(-100)));
+  if (!seal || seal[1] !== checksum) return false;
+  const sealed = bytes.subarray(0, bytes.length - seal[0].length);
+  return computeBackupChecksumOfBytes([sealed, CLOSING_BRACE]) === checksum;
 }
 
 function refuseFault(fault: RowFault | undefined): void {
