@@ -1,7 +1,8 @@
-import { utf8 } from '@/platform/zip';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { backupSettings } from './backupSettings';
-import { hmacSha256 } from './hmacSha256';
 
 /**
  * The document's text as both the writer and the checker form it: compact, members in the order
@@ -11,9 +12,6 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const hex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
 /**
  * HMAC-SHA-256 under the format's fixed key of the UTF-8 text that `pieces` make in order, as
  * lower-case hex: a text already encoded is sealed without encoding it again.
@@ -22,10 +20,12 @@ export function computeBackupChecksumOfBytes(
   pieces: readonly Uint8Array[],
   salt = backupSettings.checksumSalt,
 ): string {
-  return hex(hmacSha256(utf8.encode(salt), pieces));
+  const mac = hmac.create(sha256, utf8ToBytes(salt));
+  for (const piece of pieces) mac.update(piece);
+  return bytesToHex(mac.digest());
 }
 
 /** HMAC-SHA-256 of the text under the format's fixed key, as lower-case hex. */
 export function computeBackupChecksum(text: string, salt = backupSettings.checksumSalt): string {
-  return computeBackupChecksumOfBytes([utf8.encode(text)], salt);
+  return computeBackupChecksumOfBytes([utf8ToBytes(text)], salt);
 }

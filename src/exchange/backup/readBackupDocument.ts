@@ -1,5 +1,4 @@
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
-
 import { utf8 } from '@/platform/zip';
 
 import {
