@@ -33,7 +33,8 @@ function fitValue(
     return isOptional ? null : false;
   }
   if (type === 'number') {
-    return typeof value === 'number' && !Number.isNaN(value) ? value : isOptional ? null : 0;
+    // NaN is the one number unequal to itself.
+    return typeof value === 'number' && value === value ? value : isOptional ? null : 0;
   }
   return typeof value === 'string' ? value : isOptional ? null : '';
 }
@@ -82,7 +83,7 @@ export function fitRawRowInPlace(row: DirtyRaw, schema: TableSchema): RawRecord 
 }
 
 const fits = ({ type }: TableSchema['columnArray'][number], value: unknown) =>
-  type === 'number' ? typeof value === 'number' && !Number.isNaN(value) : typeof value === 'string';
+  type === 'number' ? typeof value === 'number' && value === value : typeof value === 'string';
 
 // Bound values per statement. SQLite allows 32,766 since 3.32; every build the app runs on is
 // newer (3.46 bundled on Android, the system's on iOS 15 and later, 3.55 on the web).

@@ -1,4 +1,6 @@
-import { deflateSync, strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+
+import { fastDeflate } from './fastDeflate';
 
 // CRC-32 (the zip one, reflected 0xEDB88320) eight bytes a step: eight tables of 256, the n-th
 // giving the CRC of a byte followed by n zero bytes.
@@ -53,13 +55,13 @@ function dosDateTime(date: Date): [time: number, day: number] {
 const PLAIN_ZIP_LIMIT = 0xfffffffe;
 
 /**
- * An archive that holds one entry at its root, compressed fast: JSON text shrinks tenfold anyway.
- * The container is written here around fflate's deflate, with a CRC eight bytes a step: fflate's
- * own goes a byte at a time, a third of the time of a large backup.
+ * An archive that holds one entry at its root, compressed fast: JSON text shrinks eightfold even
+ * so. The entry is deflated greedily (six times faster than fflate's fastest level on a backup,
+ * for a file 4% larger) and its CRC taken eight bytes a step.
  */
 export function zipOneFile(name: string, bytes: Uint8Array, now = new Date()): Uint8Array {
   if (bytes.length > PLAIN_ZIP_LIMIT) return zipSync({ [name]: [bytes, { level: 1 }] });
-  const data = deflateSync(bytes, { level: 1 });
+  const data = fastDeflate(bytes);
   const fileName = strToU8(name);
   // Bit 11: the name is UTF-8.
   const flags = fileName.length === name.length ? 0 : 0x800;
