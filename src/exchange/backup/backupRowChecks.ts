@@ -102,10 +102,11 @@ function faultOf(
   row: BackupRow,
   tableChecks: Record<string, Check>,
 ): RowFault | undefined {
-  const id = String(row.id);
-  if (row.id !== undefined && !isStorableCode(row.id)) return { table, id, column: 'id' };
+  if (row.id !== undefined && !isStorableCode(row.id)) {
+    return { table, id: String(row.id), column: 'id' };
+  }
   for (const column in tableChecks) {
-    if (!tableChecks[column]!(row[column])) return { table, id, column };
+    if (!tableChecks[column]!(row[column])) return { table, id: String(row.id), column };
   }
   return undefined;
 }

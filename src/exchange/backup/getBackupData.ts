@@ -6,7 +6,7 @@ import { Tables } from '@/domain/database/tableNames';
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
 import { utf8 } from '@/platform/zip';
 
-import { canonicalJson, computeBackupChecksumOfBytes } from './backupChecksum';
+import { canonicalJson, computeBackupChecksumOfBytesAsync } from './backupChecksum';
 import {
   BACKUP_RECORD_TABLES,
   type BackupData,
@@ -75,7 +75,7 @@ export async function getSealedBackup(
   }
   const sealed = canonicalJson(document);
   const sealedBytes = utf8.encode(sealed);
-  const checksum = computeBackupChecksumOfBytes([sealedBytes]);
+  const checksum = await computeBackupChecksumOfBytesAsync([sealedBytes]);
   document.checksum = checksum;
   const seal = `,${canonicalJson('checksum')}:${canonicalJson(checksum)}}`;
   const sealBytes = utf8.encode(seal);
