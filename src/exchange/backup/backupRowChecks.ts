@@ -29,7 +29,19 @@ const text =
 const time = number(isStorableTime);
 const code = text(isStorableCode);
 const oneOf = (values: readonly string[]) => text((value) => values.includes(value));
-const setValue = (field: SetValueField) => number((value) => isStorableSetValue(field, value));
+// A history holds few distinct values per set field (the same weights and reps again and again):
+// each is checked once.
+const setValue = (field: SetValueField) => {
+  const checked = new Map<number, boolean>();
+  return number((value) => {
+    let storable = checked.get(value);
+    if (storable === undefined) {
+      storable = isStorableSetValue(field, value);
+      if (checked.size < 10_000) checked.set(value, storable);
+    }
+    return storable;
+  });
+};
 
 const timestamps = { created_at: time, updated_at: time };
 
