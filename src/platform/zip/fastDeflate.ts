@@ -187,7 +187,7 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
   const literalFrequencies = new Uint32Array(286);
   const distanceFrequencies = new Uint32Array(30);
 
-  const writeBlock = (last: boolean) => {
+  const writeBlock = (last: boolean, count: number) => {
     literalFrequencies[END_OF_BLOCK] += 1;
     // Two used symbols in each code at least, so that every code is complete.
     if (literalFrequencies.filter(Boolean).length < 2) literalFrequencies[0] += 1;
@@ -235,25 +235,51 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
 
     const literalCodes = reversedCodes(literalLengths);
     const distanceCodes = reversedCodes(distanceLengths);
+    // The symbols with the bit buffer in locals: at most 7 bits wait, plus a code of 15 and
+    // extra bits of 5, so the buffer stays within 27 bits before it is written out.
+    let buffer = bits;
+    let pending = bitCount;
+    let written = at;
+    const bytes = out;
     for (let i = 0; i < count; i += 1) {
       const symbol = symbols[i]!;
       if (symbol < 256) {
-        put(literalCodes[symbol]!, literalLengths[symbol]!);
-        continue;
+        buffer |= literalCodes[symbol]! << pending;
+        pending += literalLengths[symbol]!;
+      } else {
+        const length = symbol >>> 16;
+        const distance = symbol & 0xffff;
+        const code = LENGTH_CODE[length]!;
+        buffer |= literalCodes[code]! << pending;
+        pending += literalLengths[code]!;
+        buffer |= (length - LENGTH_BASE[length]!) << pending;
+        pending += LENGTH_EXTRA_BITS[length]!;
+        while (pending >= 8) {
+          bytes[written++] = buffer & 0xff;
+          buffer >>>= 8;
+          pending -= 8;
+        }
+        const dCode = distanceCode(distance);
+        buffer |= distanceCodes[dCode]! << pending;
+        pending += distanceLengths[dCode]!;
+        while (pending >= 8) {
+          bytes[written++] = buffer & 0xff;
+          buffer >>>= 8;
+          pending -= 8;
+        }
+        buffer |= (distance - DISTANCE_BASE[dCode]!) << pending;
+        pending += DISTANCE_EXTRA_BITS[dCode]!;
       }
-      const length = symbol >>> 16;
-      const distance = symbol & 0xffff;
-      const code = LENGTH_CODE[length]!;
-      put(literalCodes[code]!, literalLengths[code]!);
-      const lengthExtra = LENGTH_EXTRA_BITS[length]!;
-      if (lengthExtra) put(length - LENGTH_BASE[length]!, lengthExtra);
-      const dCode = distanceCode(distance);
-      put(distanceCodes[dCode]!, distanceLengths[dCode]!);
-      const distanceExtra = DISTANCE_EXTRA_BITS[dCode]!;
-      if (distanceExtra) put(distance - DISTANCE_BASE[dCode]!, distanceExtra);
+      while (pending >= 8) {
+        bytes[written++] = buffer & 0xff;
+        buffer >>>= 8;
+        pending -= 8;
+      }
     }
+    bits = buffer;
+    bitCount = pending;
+    at = written;
     put(literalCodes[END_OF_BLOCK]!, literalLengths[END_OF_BLOCK]!);
-    count = 0;
     literalFrequencies.fill(0);
     distanceFrequencies.fill(0);
   };
@@ -270,7 +296,10 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
   let i = 0;
   const lastHashed = n - MIN_MATCH;
   while (i < n) {
-    if (count >= BLOCK_SYMBOLS) writeBlock(false);
+    if (count >= BLOCK_SYMBOLS) {
+      writeBlock(false, count);
+      count = 0;
+    }
     let length = 0;
     let distance = 0;
     if (i <= lastHashed) {
@@ -298,7 +327,7 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
       i += 1;
     }
   }
-  writeBlock(true);
+  writeBlock(true, count);
   if (bitCount) out[at++] = bits & 0xff;
   return out.subarray(0, at);
 }
