@@ -284,6 +284,7 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
     distanceFrequencies.fill(0);
   };
 
+  const view = new DataView(input.buffer, input.byteOffset, input.length);
   // Position + 1 of the last place each hash was seen; 0: never.
   const head = new Int32Array(1 << HASH_BITS);
   const hashAt = (i: number) =>
@@ -308,6 +309,13 @@ export function fastDeflate(input: Uint8Array): Uint8Array {
       head[hash] = i + 1;
       if (candidate >= 0 && i - candidate <= WINDOW) {
         const most = min(MAX_MATCH, n - i);
+        // Four bytes a step, then the last few one by one.
+        while (
+          length + 4 <= most &&
+          view.getInt32(candidate + length) === view.getInt32(i + length)
+        ) {
+          length += 4;
+        }
         while (length < most && input[candidate + length] === input[i + length]) length += 1;
         if (length >= MIN_MATCH) distance = i - candidate;
       }
