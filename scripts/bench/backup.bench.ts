@@ -1,21 +1,34 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Database } from '@nozbe/watermelondb';
 import Sqlite from 'better-sqlite3';
+import { zipSync } from 'fflate';
 
 import { createDatabase } from '@/domain/database/createDatabase';
+import { fitRawRow } from '@/domain/database/rawRows';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
+import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
 import { canonicalJson } from '@/exchange/backup/backupChecksum';
+import { BACKUP_RECORD_TABLES } from '@/exchange/backup/BackupData';
+import { backupSettings } from '@/exchange/backup/backupSettings';
 import {
   buildBackupArchive,
   readBackupArchive,
   restoreBackupArchive,
 } from '@/exchange/backup/fileBackup';
-import { getBackupData, getSealedBackup } from '@/exchange/backup/getBackupData';
+import {
+  fetchBackupExercises,
+  getBackupData,
+  getSealedBackup,
+} from '@/exchange/backup/getBackupData';
 import { restoreBackupData } from '@/exchange/backup/restoreBackupData';
 import { readFirstZipEntry, utf8 } from '@/platform/zip';
 
@@ -32,24 +45,67 @@ const BACKUP_FILE_AIM_MS = 1500;
 const aim = (ms: number, most: number) =>
   `aim under ${most / 1000} s: ${ms < most ? 'holds' : 'missed'}`;
 
-/** Every row of the restored tables, by id; workout exercises without their exercise's id. */
+/**
+ * Every row of the restored tables, by id, workout exercises without their exercise's id; and how
+ * many values of each column SQLite holds as each of its types (a number bound as an integer
+ * instead of a real reads the same, but changes what raw SQL computes).
+ */
 async function restoredRows(database: Database) {
   const rows: Record<string, unknown[]> = {};
-  for (const table of [
-    Tables.workouts,
-    Tables.workoutExercises,
-    Tables.workoutExerciseNotes,
-    Tables.sets,
-    Tables.measurements,
-  ]) {
+  for (const table of BACKUP_RECORD_TABLES) {
     const all = await fetchRawRows<Record<string, unknown>>(
       database,
       `SELECT * FROM ${table} ORDER BY id`,
     );
     rows[table] = all.map(({ exercise_id: _mapped, ...row }) => row);
+    const columns = [
+      'id',
+      '_status',
+      '_changed',
+      ...Object.keys(database.schema.tables[table].columns),
+    ];
+    rows[`${table} types`] = await fetchRawRows(
+      database,
+      columns
+        .map(
+          (column) =>
+            `SELECT '${column}' AS c, typeof("${column}") AS t, count(*) AS n FROM ${table} GROUP BY t`,
+        )
+        .join(' UNION ALL ') + ' ORDER BY c, t',
+    );
   }
   return rows;
 }
+
+/**
+ * The file as the app wrote it before it was made faster: every column read, each row fitted
+ * anew, the text sealed by the JavaScript HMAC and zipped by fflate at its fastest level.
+ */
+async function previousBackupFile(database: Database) {
+  const document: Record<string, unknown> = {
+    version: BACKUP_VERSION,
+    exercises: await fetchBackupExercises(database),
+  };
+  for (const table of BACKUP_RECORD_TABLES) {
+    const rows = await fetchRawRows(database, `SELECT * FROM ${table} WHERE _status != ?`, [
+      'deleted',
+    ]);
+    document[table] = rows.map((row) => fitRawRow(row, database.schema.tables[table]));
+  }
+  const key = utf8ToBytes(backupSettings.checksumSalt);
+  const checksum = bytesToHex(hmac(sha256, key, utf8ToBytes(canonicalJson(document))));
+  const text = canonicalJson({ ...document, checksum });
+  return { text, zip: zipSync({ 'backup.json': [utf8.encode(text), { level: 1 }] }) };
+}
+
+const unzipOnPath = (() => {
+  try {
+    execFileSync('unzip', ['-v'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
 
 afterAll(() => {
   fs.rmSync(dir, { recursive: true, force: true });
@@ -96,10 +152,23 @@ test('backing up and restoring the whole history', async () => {
     mib(text.length),
   );
   const archive = await buildBackupArchive(database, new Date());
-  // The file holds the document as its object form writes it, sealed the same.
+  // The file holds the document as its object form writes it, sealed the same, and the very text
+  // the previous way of writing it gave.
   const entry = readFirstZipEntry(archive.bytes, () => true, Infinity)!;
   expect(utf8.decode(entry.bytes)).toBe(text);
   expect((await getSealedBackup(database)).text).toBe(text);
+  const previous = await previousBackupFile(database);
+  expect(previous.text === text).toBe(true);
+  if (unzipOnPath) {
+    const file = path.join(dir, 'backup.zip');
+    fs.writeFileSync(file, archive.bytes);
+    expect(execFileSync('unzip', ['-tq', file]).toString()).toMatch(/No errors/);
+  }
+  record(
+    'previous backup file (read, fit, JS seal, fflate zip)',
+    await measure(1, () => previousBackupFile(database)),
+    `zip ${mib(previous.zip.length)}`,
+  );
   const backupFile = await measure(runs, () => buildBackupArchive(database, new Date()));
   record(
     'backup file: read, seal and zip',
@@ -126,8 +195,12 @@ test('backing up and restoring the whole history', async () => {
     restore,
     `120,000 rows added; ${aim(restore, RESTORE_AIM_MS)}`,
   );
-  // The restored rows are the history's own, column for column.
+  // The restored rows are the history's own, column for column, each value of the same type.
   expect(await restoredRows(restored!)).toEqual(await restoredRows(database));
+  // The archive the previous way wrote restores too, to the same rows.
+  const fromPrevious = await emptyInstallation('empty-previous.db');
+  await restoreBackupArchive(fromPrevious, previous.zip);
+  expect(await restoredRows(fromPrevious)).toEqual(await restoredRows(database));
   record(
     'restore into the full store it came from (adds nothing)',
     await measure(runs, () => restoreBackupData(database, JSON.parse(text), { text })),

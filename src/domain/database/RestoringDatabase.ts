@@ -8,6 +8,9 @@ import { announceTableChanges } from './tableChanges';
 
 type BatchArgument = Model | Model[] | null | void | false;
 
+/** What a collection holds beyond its public surface: the observers of its queries. */
+type Observed = { _subscribers: unknown[] };
+
 /** What a prepared record holds beyond its public surface. */
 type PreparedRecord = Model & { _preparedState: string | null; _raw: RawRecord };
 
@@ -35,9 +38,10 @@ export class RestoringDatabase extends Database {
 
   /**
    * One batch of `records` that also runs `statements` in its transaction: many new rows at SQL
-   * speed, with the records they need, all or nothing. The rows must have ids new to the store.
-   * The observers of `tables` are told afterwards, and the stored bests refreshed. `bulk` says
-   * the rows outnumber those stored: the indexes are then built once after them.
+   * speed, with the records they need, all or nothing. The statements may only add rows, with
+   * ids new to the store, to `tables`. The observers of those tables are then told of the new
+   * rows as created records, and the stored bests refreshed. `bulk` says the rows outnumber those
+   * stored: the indexes are then built once after them.
    */
   async batchWithStatements(
     records: Model[],
@@ -47,6 +51,12 @@ export class RestoringDatabase extends Database {
   ): Promise<void> {
     const adapter = (this.adapter as unknown as { underlyingAdapter: GuardedSQLiteAdapter })
       .underlyingAdapter;
+    // A table nobody observes needs no records; for the others, the last row before the new ones.
+    const observed = tables.filter(
+      (table) => (this.get(table) as unknown as Observed)._subscribers.length > 0,
+    );
+    const lastRowids = new Map<string, number>();
+    for (const table of observed) lastRowids.set(table, await lastRowid(this, table));
     adapter.rideNextBatch(statements, { rebuildIndexes: bulk });
     try {
       await this.batch(...records);
@@ -54,8 +64,18 @@ export class RestoringDatabase extends Database {
       // A batch that failed before reaching the adapter must not carry them into the next.
       adapter.rideNextBatch(null);
     }
-    // New ids: no cached record holds them, so the cache needs nothing but the news.
-    announceTableChanges(this, tables);
+    if (tables.length) {
+      // Observers of simple queries only see the records a change names: the new rows are read
+      // as records (which caches them as any fetch does), so every observer and `find` has them.
+      const created = new Map<string, Model[]>();
+      for (const table of tables) {
+        const after = lastRowids.get(table);
+        if (after === undefined) continue;
+        const query = Q.unsafeSqlQuery(`SELECT * FROM "${table}" WHERE rowid > ?`, [after]);
+        created.set(table, await this.get(table).query(query).fetch());
+      }
+      announceTableChanges(this, tables, created);
+    }
     if (tables.some((table) => HISTORY_TABLES.includes(table))) await this.refreshBests();
   }
 
@@ -65,6 +85,15 @@ export class RestoringDatabase extends Database {
       console.error('[database] history bests not refreshed', error),
     );
   }
+}
+
+// New rows of a table take rowids above every stored one.
+async function lastRowid(database: Database, table: string): Promise<number> {
+  const [row] = (await database
+    .get(table)
+    .query(Q.unsafeSqlQuery(`SELECT coalesce(max(rowid), 0) AS last FROM "${table}"`))
+    .unsafeFetchRaw()) as { last: number }[];
+  return row?.last ?? 0;
 }
 
 async function rereadRows(database: Database, records: PreparedRecord[]): Promise<void> {

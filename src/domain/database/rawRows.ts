@@ -60,7 +60,8 @@ function fitValue(
     return isOptional ? null : false;
   }
   if (type === 'number') {
-    return typeof value === 'number' && !Number.isNaN(value) ? value : isOptional ? null : 0;
+    // NaN is the one number unequal to itself.
+    return typeof value === 'number' && value === value ? value : isOptional ? null : 0;
   }
   return typeof value === 'string' ? value : isOptional ? null : '';
 }
@@ -85,6 +86,32 @@ export function fitRawRow(row: DirtyRaw, schema: TableSchema): RawRecord {
   return raw as RawRecord;
 }
 
+/** The columns `fitRawRowInPlace` reads a row's members in: bookkeeping first, then the schema's. */
+export function rawRowColumns(schema: TableSchema): string[] {
+  return ['id', '_status', '_changed', ...schema.columnArray.map((column) => column.name)];
+}
+
+/**
+ * `fitRawRow` for a row read from the store whose members stand in the order of
+ * `rawRowColumns`: the values are fitted where they stand, so no row is built again; only a
+ * boolean column's 1 and 0 (and a value that does not fit) change.
+ */
+export function fitRawRowInPlace(row: DirtyRaw, schema: TableSchema): RawRecord {
+  if (typeof row.id !== 'string') return sanitizedRaw(row, schema);
+  if (!STATUSES.has(row._status)) row._status = 'created';
+  if (typeof row._changed !== 'string') row._changed = '';
+  for (const column of schema.columnArray) {
+    const value = row[column.name];
+    if (column.type === 'boolean' || !fits(column, value)) {
+      row[column.name] = fitValue(column, value);
+    }
+  }
+  return row as RawRecord;
+}
+
+const fits = ({ type }: TableSchema['columnArray'][number], value: unknown) =>
+  type === 'number' ? typeof value === 'number' && value === value : typeof value === 'string';
+
 // Bound values per statement. SQLite allows 32,766 since 3.32; every build the app runs on is
 // newer (3.46 bundled on Android, the system's on iOS 15 and later, 3.55 on the web).
 const VALUES_PER_STATEMENT = 32_766;
@@ -97,23 +124,22 @@ function multiRowInsertsOf(
   table: string,
   columns: readonly string[],
   count: number,
-  addRow: (index: number, args: ColumnValue[]) => void,
+  addRow: (index: number, args: ColumnValue[], at: number) => void,
 ): RowStatement[] {
-  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / columns.length));
+  const width = columns.length;
+  const perStatement = Math.max(1, Math.floor(VALUES_PER_STATEMENT / width));
   const head = `INSERT INTO "${table}" (${columns.map((name) => `"${name}"`).join(', ')}) VALUES `;
   const tuple = `(${columns.map(() => '?').join(', ')})`;
+  // Every full statement has the same text: built once, and prepared once where the driver
+  // keeps its statements.
+  const sqlOf = (rows: number) => head + Array(rows).fill(tuple).join(', ');
+  const full = count >= perStatement ? sqlOf(perStatement) : '';
   const statements: RowStatement[] = [];
   for (let start = 0; start < count; start += perStatement) {
     const end = Math.min(count, start + perStatement);
-    const args: ColumnValue[] = [];
-    for (let index = start; index < end; index += 1) addRow(index, args);
-    statements.push([
-      head +
-        Array(end - start)
-          .fill(tuple)
-          .join(', '),
-      args,
-    ]);
+    const args: ColumnValue[] = new Array((end - start) * width);
+    for (let index = start; index < end; index += 1) addRow(index, args, (index - start) * width);
+    statements.push([end - start === perStatement ? full : sqlOf(end - start), args]);
   }
   return statements;
 }
@@ -124,8 +150,9 @@ export function multiRowInserts(
   columns: readonly string[],
   rows: readonly (readonly ColumnValue[])[],
 ): RowStatement[] {
-  return multiRowInsertsOf(table, columns, rows.length, (index, args) => {
-    args.push(...rows[index]!);
+  return multiRowInsertsOf(table, columns, rows.length, (index, args, at) => {
+    const row = rows[index]!;
+    for (let i = 0; i < row.length; i += 1) args[at + i] = row[i]!;
   });
 }
 
@@ -135,15 +162,15 @@ export function multiRowInserts(
  */
 export function insertStatements(schema: TableSchema, rows: readonly DirtyRaw[]): RowStatement[] {
   const columns = schema.columnArray;
-  const names = ['id', '_status', '_changed', ...columns.map((column) => column.name)];
-  return multiRowInsertsOf(schema.name, names, rows.length, (index, args) => {
+  return multiRowInsertsOf(schema.name, rawRowColumns(schema), rows.length, (index, args, at) => {
     const row = rows[index]!;
     const status = fitStatus(row._status);
-    args.push(
-      row.id as string,
-      status === 'deleted' ? 'created' : status,
-      fitChanged(row._changed),
-    );
-    for (const column of columns) args.push(fitValue(column, row[column.name]));
+    args[at] = row.id as string;
+    args[at + 1] = status === 'deleted' ? 'created' : status;
+    args[at + 2] = fitChanged(row._changed);
+    for (let i = 0; i < columns.length; i += 1) {
+      const column = columns[i]!;
+      args[at + 3 + i] = fitValue(column, row[column.name]);
+    }
   });
 }

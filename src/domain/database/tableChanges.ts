@@ -1,4 +1,4 @@
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 import { merge, Observable, Subject } from '@nozbe/watermelondb/utils/rx';
 
 /** What the database offers beyond its public surface: telling the observers of tables. */
@@ -19,11 +19,21 @@ function noticesOf(database: Database): Subject<string> {
  * Tells every reader of `tables` that rows changed, for writes by SQL that the record layer never
  * saw. Record tables reach their observers as a batch does (no cached record is touched: the rows
  * must be new, or not held as records); tables outside the schema reach `observeTableChanges`.
+ * `created` names the new records of a table, for the observers that match records one by one.
  */
-export function announceTableChanges(database: Database, tables: readonly string[]): void {
+export function announceTableChanges(
+  database: Database,
+  tables: readonly string[],
+  created: ReadonlyMap<string, readonly Model[]> = new Map(),
+): void {
   const records = tables.filter((table) => table in database.schema.tables);
   if (records.length) {
-    (database as unknown as Notifying)._notify(records.map((table) => [table, []]));
+    (database as unknown as Notifying)._notify(
+      records.map((table) => [
+        table,
+        (created.get(table) ?? []).map((record) => ({ record, type: 'created' })),
+      ]),
+    );
   }
   const notices = noticesOf(database);
   for (const table of tables) if (!records.includes(table)) notices.next(table);

@@ -29,7 +29,19 @@ const text =
 const time = number(isStorableTime);
 const code = text(isStorableCode);
 const oneOf = (values: readonly string[]) => text((value) => values.includes(value));
-const setValue = (field: SetValueField) => number((value) => isStorableSetValue(field, value));
+// A history holds few distinct values per set field (the same weights and reps again and again):
+// each is checked once.
+const setValue = (field: SetValueField) => {
+  const checked = new Map<number, boolean>();
+  return number((value) => {
+    let storable = checked.get(value);
+    if (storable === undefined) {
+      storable = isStorableSetValue(field, value);
+      if (checked.size < 10_000) checked.set(value, storable);
+    }
+    return storable;
+  });
+};
 
 const timestamps = { created_at: time, updated_at: time };
 
@@ -102,10 +114,11 @@ function faultOf(
   row: BackupRow,
   tableChecks: Record<string, Check>,
 ): RowFault | undefined {
-  const id = String(row.id);
-  if (row.id !== undefined && !isStorableCode(row.id)) return { table, id, column: 'id' };
+  if (row.id !== undefined && !isStorableCode(row.id)) {
+    return { table, id: String(row.id), column: 'id' };
+  }
   for (const column in tableChecks) {
-    if (!tableChecks[column]!(row[column])) return { table, id, column };
+    if (!tableChecks[column]!(row[column])) return { table, id: String(row.id), column };
   }
   return undefined;
 }

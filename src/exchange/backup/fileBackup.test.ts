@@ -1,8 +1,17 @@
 import { strToU8, zipSync } from 'fflate';
 
+import { Tables } from '@/domain/database/tableNames';
+import { readFirstZipEntry, utf8, zipOneFile } from '@/platform/zip';
+import { seedBackupStore, tableRows } from '@test/backupStore';
+import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 
-import { backupFileBaseName, readBackupArchive } from './fileBackup';
+import {
+  backupFileBaseName,
+  buildBackupArchive,
+  readBackupArchive,
+  restoreBackupArchive,
+} from './fileBackup';
 
 englishTexts();
 
@@ -33,5 +42,48 @@ describe('the backup archive', () => {
     expect(() => readBackupArchive(make())).toThrow(
       'This file is not a Korva Workout backup, or it is damaged.',
     );
+  });
+});
+
+describe('the seal of a backup file, checked on its bytes', () => {
+  const now = new Date(2025, 1, 1, 9, 5, 3);
+  // The archive's document, changed as bytes and zipped again.
+  async function edited(edit: (bytes: Uint8Array) => Uint8Array) {
+    const source = await createTestDatabase();
+    await seedBackupStore(source);
+    const { bytes } = readFirstZipEntry(
+      (await buildBackupArchive(source, now)).bytes,
+      () => true,
+      Infinity,
+    )!;
+    return zipOneFile('korva_backup.json', edit(bytes));
+  }
+
+  it.each<[string, (bytes: Uint8Array) => Uint8Array]>([
+    ['as the app wrote it', (bytes) => bytes],
+    ['behind a byte-order mark', (bytes) => new Uint8Array([0xef, 0xbb, 0xbf, ...bytes])],
+  ])('restores a file %s', async (_case, edit) => {
+    const target = await createTestDatabase();
+    const report = await restoreBackupArchive(target, await edited(edit));
+    expect(report.added.workouts).toBeGreaterThan(0);
+    expect(await tableRows(target, Tables.workouts)).toHaveLength(report.added.workouts);
+  });
+
+  it.each<[string, (bytes: Uint8Array) => Uint8Array]>([
+    [
+      'a digit of a weight changed',
+      (bytes) => utf8.encode(utf8.decode(bytes).replace('"weight":100', '"weight":900')),
+    ],
+    ['its last brace cut off', (bytes) => bytes.subarray(0, -1)],
+    [
+      'a byte of its seal changed',
+      (bytes) =>
+        bytes.map((byte, i) => (i === bytes.length - 3 ? (byte === 0x30 ? 0x31 : 0x30) : byte)),
+    ],
+  ])('refuses a file with %s and restores nothing', async (_case, edit) => {
+    const target = await createTestDatabase();
+    const archive = await edited(edit);
+    await expect(async () => restoreBackupArchive(target, archive)).rejects.toThrow();
+    expect(await tableRows(target, Tables.workouts)).toHaveLength(0);
   });
 });

@@ -8,7 +8,7 @@ import { readFirstZipEntry, utf8, zipOneFile, ZipReadError } from '@/platform/zi
 import { MAX_BACKUP_DOCUMENT_BYTES } from './backupDocumentLimit';
 import { BackupRestoreError } from './BackupRestoreError';
 import { getSealedBackup } from './getBackupData';
-import { parseBackupText, withoutByteOrderMark } from './readBackupDocument';
+import { parseBackupText } from './readBackupDocument';
 import { restoreBackupData, type RestoreReport } from './restoreBackupData';
 
 export const BACKUP_ARCHIVE_TYPE = 'application/zip';
@@ -24,8 +24,8 @@ export async function buildBackupArchive(
   now: Date,
 ): Promise<{ name: string; bytes: Uint8Array }> {
   const base = backupFileBaseName(now);
-  const { text } = await getSealedBackup(database);
-  return { name: `${base}.zip`, bytes: zipOneFile(`${base}.json`, utf8.encode(text)) };
+  const { bytes } = await getSealedBackup(database);
+  return { name: `${base}.zip`, bytes: zipOneFile(`${base}.json`, bytes) };
 }
 
 /**
@@ -57,8 +57,15 @@ export async function shareBackupArchive(archive: {
   }
 }
 
-/** The document inside a backup archive, the first ".json" entry at its root, and its text. */
-export function readBackupArchive(archive: Uint8Array): { document: unknown; text: string } {
+/**
+ * The document inside a backup archive, the first ".json" entry at its root, with its text and
+ * that text's bytes.
+ */
+export function readBackupArchive(archive: Uint8Array): {
+  document: unknown;
+  text: string;
+  bytes: Uint8Array;
+} {
   let entry: ReturnType<typeof readFirstZipEntry>;
   try {
     entry = readFirstZipEntry(archive, (name) => name.endsWith('.json'), MAX_BACKUP_DOCUMENT_BYTES);
@@ -67,8 +74,11 @@ export function readBackupArchive(archive: Uint8Array): { document: unknown; tex
     throw error;
   }
   if (!entry) throw new BackupRestoreError('invalidFile', 'no JSON entry');
-  const text = withoutByteOrderMark(utf8.decode(entry.bytes));
-  return { document: parseBackupText(text), text };
+  // An editor may have put a byte-order mark in front; it is no part of the document.
+  const bom = entry.bytes[0] === 0xef && entry.bytes[1] === 0xbb && entry.bytes[2] === 0xbf;
+  const bytes = bom ? entry.bytes.subarray(3) : entry.bytes;
+  const text = utf8.decode(bytes);
+  return { document: parseBackupText(text), text, bytes };
 }
 
 /** Merges the backup of an archive into the store; a file never restores unsealed. */
@@ -76,6 +86,6 @@ export function restoreBackupArchive(
   database: Database,
   archive: Uint8Array,
 ): Promise<RestoreReport> {
-  const { document, text } = readBackupArchive(archive);
-  return restoreBackupData(database, document, { text });
+  const { document, text, bytes } = readBackupArchive(archive);
+  return restoreBackupData(database, document, { text, bytes });
 }

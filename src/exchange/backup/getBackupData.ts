@@ -1,11 +1,12 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { fitRawRow } from '@/domain/database/rawRows';
+import { fitRawRowInPlace, rawRowColumns } from '@/domain/database/rawRows';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { Tables } from '@/domain/database/tableNames';
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
+import { utf8 } from '@/platform/zip';
 
-import { canonicalJson, computeBackupChecksum } from './backupChecksum';
+import { canonicalJson, computeBackupChecksumOfBytesAsync } from './backupChecksum';
 import {
   BACKUP_RECORD_TABLES,
   type BackupData,
@@ -38,13 +39,20 @@ export async function fetchBackupRecords(
   database: Database,
   table: (typeof BACKUP_RECORD_TABLES)[number],
 ): Promise<BackupRow[]> {
+  const schema = database.schema.tables[table];
+  // The columns named in the document's order: each row is then fitted where it stands.
+  const columns = rawRowColumns(schema)
+    .map((name) => `"${name}"`)
+    .join(', ');
   const rows = await fetchRawRows<BackupRow>(
     database,
-    `SELECT * FROM ${table} WHERE _status != ?`,
+    `SELECT ${columns} FROM ${table} WHERE _status != ?`,
     ['deleted'],
   );
-  const schema = database.schema.tables[table];
-  return rows.map((row) => fitRawRow(row, schema) as unknown as BackupRow);
+  for (let i = 0; i < rows.length; i += 1) {
+    rows[i] = fitRawRowInPlace(rows[i]!, schema) as unknown as BackupRow;
+  }
+  return rows;
 }
 
 /** Reads the whole store (no writes) and returns the sealed backup document. */
@@ -53,20 +61,26 @@ export async function getBackupData(database: Database): Promise<BackupData> {
 }
 
 /**
- * The sealed document and its canonical text, written out once: the seal is the last member, so
- * the text is the sealed part's text with the seal added before its closing brace.
+ * The sealed document, its canonical text and that text's UTF-8 bytes, written out once: the seal
+ * is the last member, so the text is the sealed part's text with the seal added before its
+ * closing brace, and the bytes are sealed as they are.
  */
 export async function getSealedBackup(
   database: Database,
-): Promise<{ document: BackupData; text: string }> {
+): Promise<{ document: BackupData; text: string; bytes: Uint8Array }> {
   const exercises = await fetchBackupExercises(database);
   const document: Record<string, unknown> = { version: BACKUP_VERSION, exercises };
   for (const table of BACKUP_RECORD_TABLES) {
     document[table] = await fetchBackupRecords(database, table);
   }
   const sealed = canonicalJson(document);
-  const checksum = computeBackupChecksum(sealed);
+  const sealedBytes = utf8.encode(sealed);
+  const checksum = await computeBackupChecksumOfBytesAsync([sealedBytes]);
   document.checksum = checksum;
-  const text = `${sealed.slice(0, -1)},${canonicalJson('checksum')}:${canonicalJson(checksum)}}`;
-  return { document: document as BackupData, text };
+  const seal = `,${canonicalJson('checksum')}:${canonicalJson(checksum)}}`;
+  const sealBytes = utf8.encode(seal);
+  const bytes = new Uint8Array(sealedBytes.length - 1 + sealBytes.length);
+  bytes.set(sealedBytes.subarray(0, -1));
+  bytes.set(sealBytes, sealedBytes.length - 1);
+  return { document: document as BackupData, text: `${sealed.slice(0, -1)}${seal}`, bytes };
 }

@@ -1,6 +1,12 @@
 import { BACKUP_VERSION } from '@/domain/serialization/serializationVersions';
+import { utf8 } from '@/platform/zip';
 
-import { canonicalJson, computeBackupChecksum } from './backupChecksum';
+import {
+  canonicalJson,
+  computeBackupChecksum,
+  computeBackupChecksumOfBytes,
+  computeBackupChecksumOfBytesAsync,
+} from './backupChecksum';
 import {
   BACKUP_RECORD_TABLES,
   type BackupExerciseRow,
@@ -22,6 +28,10 @@ export type ReadBackupOptions = {
    * again.
    */
   text?: string;
+  /** The UTF-8 bytes of `text`, when the caller holds them: the seal is then checked on them. */
+  bytes?: Uint8Array;
+  /** What `sealedBytesChecksum` gave for `bytes`, worked out beforehand (asynchronously). */
+  bytesChecksum?: string;
 };
 
 /** A document that passed every check, its rows not yet fitted to the schema. */
@@ -46,8 +56,11 @@ const KNOWN_MEMBERS = new Set<string>([
 // backup, and would overflow the stack of the canonical text.
 const MAX_NESTING = 8;
 
+// Kept as a module constant: it is called for every row, and a global's lookup is slow in some hosts.
+const { isArray } = Array;
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 // An editor may have put a byte-order mark in front; it is no part of the document.
 export const withoutByteOrderMark = (text: string) =>
@@ -81,7 +94,9 @@ export function readBackupDocument(
     const { checksum, ...sealed } = backup;
     const verified =
       typeof checksum === 'string' &&
-      ((options.text !== undefined && sealsText(options.text, checksum)) ||
+      ((options.bytes !== undefined
+        ? sealsBytes(options.bytes, checksum, options.bytesChecksum)
+        : options.text !== undefined && sealsText(options.text, checksum)) ||
         computeBackupChecksum(canonicalJson(sealed)) === checksum);
     if (!verified) {
       console.log('checksum verification failed, backup is not valid');
@@ -143,6 +158,27 @@ function sealsText(text: string, checksum: string): boolean {
   const seal = SEAL.exec(text.slice(-100));
   if (!seal || seal[1] !== checksum) return false;
   return computeBackupChecksum(`${text.slice(0, text.length - seal[0].length)}}`) === checksum;
+}
+
+const CLOSING_BRACE = utf8.encode('}');
+
+/** The same on the text's UTF-8 bytes: the seal is ASCII, so it ends the bytes as the text. */
+function sealsBytes(bytes: Uint8Array, checksum: string, computed?: string): boolean {
+  const seal = SEAL.exec(utf8.decode(bytes.subarray(-100)));
+  if (!seal || seal[1] !== checksum) return false;
+  const sealed = bytes.subarray(0, bytes.length - seal[0].length);
+  return (computed ?? computeBackupChecksumOfBytes([sealed, CLOSING_BRACE])) === checksum;
+}
+
+/**
+ * The checksum of the sealed part of a written document's bytes (those before its seal, with the
+ * closing brace), by the platform's crypto where it has one; undefined when no seal ends them.
+ */
+export async function sealedBytesChecksum(bytes: Uint8Array): Promise<string | undefined> {
+  const seal = SEAL.exec(utf8.decode(bytes.subarray(-100)));
+  if (!seal) return undefined;
+  const sealed = bytes.subarray(0, bytes.length - seal[0].length);
+  return computeBackupChecksumOfBytesAsync([sealed, CLOSING_BRACE]);
 }
 
 function refuseFault(fault: RowFault | undefined): void {

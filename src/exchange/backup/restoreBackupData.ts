@@ -16,6 +16,7 @@ import { BACKUP_RECORD_TABLES, type BackupRecordTable } from './BackupData';
 import { mergeMeasurementDays } from './mergeMeasurementDays';
 import {
   readBackupDocument,
+  sealedBytesChecksum,
   type CheckedBackup,
   type ReadBackupOptions,
 } from './readBackupDocument';
@@ -46,7 +47,11 @@ export async function restoreBackupData(
   backup: unknown,
   options: ReadBackupOptions = {},
 ): Promise<RestoreReport> {
-  const checked = readBackupDocument(backup, options);
+  const bytesChecksum =
+    options.bytes && options.bytesChecksum === undefined
+      ? await sealedBytesChecksum(options.bytes)
+      : options.bytesChecksum;
+  const checked = readBackupDocument(backup, { ...options, bytesChecksum });
   if (checked.ignoredMembers.length) {
     console.warn('backup members ignored', checked.ignoredMembers.slice(0, 20));
   }

@@ -1,7 +1,7 @@
-import type { Database } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 import { waitFor } from '@testing-library/react-native';
 
-import type { Workout } from '@/domain/database/models';
+import type { Set as WorkoutSet, Workout } from '@/domain/database/models';
 import { Tables, type TableName } from '@/domain/database/tableNames';
 import { makeCatalogue, seedBackupStore, tableRows } from '@test/backupStore';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -273,5 +273,42 @@ describe('what the record layer sees after a restore', () => {
     );
     await waitFor(() => expect(emitted.at(-1)).toBe(3));
     subscription.unsubscribe();
+  });
+
+  // Simple queries are matched against the records a change names, not read again.
+  it('gives the observers of simple queries the restored rows as the records `find` returns', async () => {
+    const { id: workoutExerciseId } = document.workout_exercises[0]!;
+    const workouts: Workout[][] = [];
+    const sets: WorkoutSet[][] = [];
+    const subscriptions = [
+      target
+        .get<Workout>(Tables.workouts)
+        .query()
+        .observe()
+        .subscribe((records) => workouts.push(records)),
+      target
+        .get<WorkoutSet>(Tables.sets)
+        .query(Q.where('workout_exercise_id', workoutExerciseId as string))
+        .observe()
+        .subscribe((records) => sets.push(records)),
+    ];
+    await waitFor(() => expect(workouts).toHaveLength(1));
+
+    await restoreBackupData(target, structuredClone(document));
+
+    await waitFor(() => expect(workouts.at(-1)).toHaveLength(3));
+    const expectedSets = document.sets.filter(
+      (row) => row.workout_exercise_id === workoutExerciseId,
+    );
+    expect(expectedSets.length).toBeGreaterThan(0);
+    expect(
+      sets
+        .at(-1)!
+        .map((record) => record.id)
+        .sort(),
+    ).toEqual(expectedSets.map((row) => row.id).sort());
+    const restored = workouts.at(-1)!.find((record) => record.name === 'Leg routine')!;
+    expect(await target.get<Workout>(Tables.workouts).find(restored.id)).toBe(restored);
+    for (const subscription of subscriptions) subscription.unsubscribe();
   });
 });
