@@ -28,11 +28,26 @@ const browserTestModules = [
 // server keeps the full maps, so an icon added while it runs still draws.
 const iconGlyphSwaps =
   process.env.NODE_ENV === 'production'
-    ? writeIconGlyphSubsets(__dirname, path.join(__dirname, '.expo', 'icon-glyphs'))
+    ? writeIconGlyphSubsets({
+        sourceDir: path.join(__dirname, 'src'),
+        outDir: path.join(__dirname, '.expo', 'icon-glyphs'),
+      })
     : new Map();
 const vectorIconsDir = path.join('@expo', 'vector-icons', 'build');
+const reanimatedLayoutDir = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'layoutReanimation',
+);
 const gestureHandlerDir = path.join('react-native-gesture-handler', 'lib');
 const workletsVersionChecked = path.resolve(__dirname, 'scripts/metro/workletsVersionChecked.js');
+
+// A second compression pass takes what the first one's inlining left behind.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -55,6 +70,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: webDispatcher };
     }
     if (moduleName === 'better-sqlite3' || moduleName === 'fs') {
+      return { type: 'empty' };
+    }
+    // Reanimated's preset layout animations (FadeIn, SlideInLeft…, 90 KB), which the app draws
+    // none of; a lint rule keeps them out of its imports.
+    if (
+      moduleName === './defaultAnimations/index.js' &&
+      context.originModulePath.includes(reanimatedLayoutDir)
+    ) {
       return { type: 'empty' };
     }
     if (moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
