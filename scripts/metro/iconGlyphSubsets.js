@@ -20,19 +20,21 @@ function literalsUnder(dir, found = new Set()) {
   return found;
 }
 
+// Where @expo/vector-icons keeps the sets' full glyph maps.
+const defaultGlyphDir = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
+
 /**
- * Writes each set's cut glyph map under outDir and returns the files by the full maps' paths,
- * which the resolver swaps for them.
+ * Writes each set's glyph map, cut to the names spelled out under sourceDir, into outDir and
+ * returns the cut files by the full maps' paths, which the resolver swaps for them.
  */
-function writeIconGlyphSubsets(projectRoot, outDir) {
-  const glyphDir = path.join(
-    path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] })),
-    'build',
-    'vendor',
-    'react-native-vector-icons',
-    'glyphmaps',
-  );
-  const used = literalsUnder(path.join(projectRoot, 'src'));
+function writeIconGlyphSubsets({ sourceDir, outDir, glyphDir = defaultGlyphDir }) {
+  const used = literalsUnder(sourceDir);
   fs.mkdirSync(outDir, { recursive: true });
   const swaps = new Map();
   for (const set of SETS) {
