@@ -6,6 +6,7 @@ import type {
 import type { ExercisePageType } from '@/exercises/details/exercisePageType';
 
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadDeferredScreenChunk } from './navigation/loadDeferredScreenChunk';
 
 // The charts and picture cards of the statistics pages are in the deferred screens' chunk in the
 // browser, loaded with the first exercise details screen at the latest.
@@ -16,7 +17,7 @@ function lazyPages(tab: keyof ExerciseDetailsPagesValue): ExerciseDetailsPages {
     pageTypes.map((type) => [
       type,
       lazyScreen<ExerciseDetailsPageProps>(() =>
-        import('./navigation/deferredScreenChunk').then((module) => {
+        loadDeferredScreenChunk().then((module) => {
           const pages: ExerciseDetailsPages =
             tab === 'statistics' ? module.exerciseStatisticsPages : module.exerciseHistoryPages;
           const page = pages[type];

@@ -1,7 +1,8 @@
 // The code of the screens the browser loads on demand, in one chunk of its own: the web export
 // moves whatever two of its chunks share into a chunk every page loads at start, so screens
 // split one by one would bring their charts, lists and forms back into the first load.
-// The statistics pages of the exercise details screen are here for the same reason.
+// The statistics pages of the exercise details screen are here for the same reason, and the
+// parts of the app that draw nothing on the first screen (../boot/backgroundParts.web.tsx).
 
 export { DashboardScreen } from '@/dashboard/DashboardScreen';
 export { WorkoutFrequencyScreen } from '@/dashboard/frequency/WorkoutFrequencyScreen';
@@ -45,3 +46,5 @@ export { WorkoutAddExerciseScreen } from '@/workout/addExercise/WorkoutAddExerci
 export { WorkoutReplaceExerciseScreen } from '@/workout/addExercise/WorkoutReplaceExerciseScreen';
 export { WorkoutScreen } from '@/workout/screen/WorkoutScreen';
 export { exerciseHistoryPages, exerciseStatisticsPages } from '@/statistics/exercisePages';
+export { BackupManager } from '@/exchange/backup/BackupManager';
+export { ThirdPartyFitnessAppManager } from '@/exchange/health/ThirdPartyFitnessAppManager';

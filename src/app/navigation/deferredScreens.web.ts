@@ -1,10 +1,9 @@
 import { lazyScreen } from './lazyScreen';
+import { loadDeferredScreenChunk as loadChunk } from './loadDeferredScreenChunk';
 
 // The screens but the first ones a person sees (the Train tab, the onboarding's welcome) load
 // when one first opens, or once the first screen is up (preloadDeferredScreens): all from one
 // chunk, but for the how-to pages, whose texts are a chunk of their own.
-
-const loadChunk = () => import('./deferredScreenChunk');
 
 export { OnboardingWelcomeScreen } from '@/onboarding/flow/OnboardingWelcomeScreen';
 

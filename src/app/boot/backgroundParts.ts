@@ -1,0 +1,4 @@
+// Parts of the app that draw nothing and do their work in the background; the browser mounts
+// them after the first screen (backgroundParts.web.tsx).
+export { BackupManager } from '@/exchange/backup/BackupManager';
+export { ThirdPartyFitnessAppManager } from '@/exchange/health/ThirdPartyFitnessAppManager';
