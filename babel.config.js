@@ -1,7 +1,20 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
   return {
-    // Record classes use legacy decorators (@field, @relation, @lazy).
-    presets: [['babel-preset-expo', { decorators: { version: 'legacy' } }]],
+    presets: [
+      [
+        'babel-preset-expo',
+        {
+          // Record classes use legacy decorators (@field, @relation, @lazy).
+          decorators: { version: 'legacy' },
+          // The worklets plugin is added below with its options.
+          worklets: false,
+          reanimated: false,
+        },
+      ],
+    ],
+    // In the browser worklets run on the page's own thread: the code strings a phone's UI thread
+    // needs for each of them are left out of the bundle.
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
   };
 };

@@ -48,8 +48,18 @@ const unnamedIconButtons = [
   },
 ];
 
+// The web bundle leaves Reanimated's preset layout animations out (metro.config.js).
+const layoutAnimationPresets = {
+  group: ['react-native-reanimated'],
+  importNamePattern: '^(Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)',
+  message: 'The preset layout animations are not in the web bundle; animate with Reanimated hooks.',
+};
+
 const restrict = (...entries) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths: entries }],
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: entries, patterns: [layoutAnimationPresets] },
+  ],
 });
 
 const tsFiles = (...globs) => globs.flatMap((glob) => [`${glob}.ts`, `${glob}.tsx`]);

@@ -1,6 +1,5 @@
-import type { Browser, Page } from '@playwright/test';
-
 import { test } from '../fixtures';
+import { firstVisit, throttled } from './firstVisit';
 
 // The first visit to the production export, as a new user makes it: how much script arrives
 // before the first screen (the onboarding's welcome), and how soon that screen is up.
@@ -8,56 +7,6 @@ import { test } from '../fixtures';
 const runs = 5;
 const scriptAimBytes = 3 * 1024 * 1024;
 const firstScreenAimMs = 1000;
-// Chromium's network emulation: 10 Mbit/s each way, 40 ms of latency.
-const throttled = {
-  offline: false,
-  latency: 40,
-  downloadThroughput: (10 * 1024 * 1024) / 8,
-  uploadThroughput: (10 * 1024 * 1024) / 8,
-};
-
-/** Milliseconds from the start of navigation until the first screen is on screen. */
-async function firstScreenMs(page: Page): Promise<number> {
-  const shown = await page.waitForFunction(
-    () => (document.querySelector('[data-testid="OnboardingStartButton"]') ? performance.now() : 0),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
-}
-
-/** A first visit on a fresh profile: its first screen, and the script it loaded before it. */
-async function firstVisit(browser: Browser, baseURL: string, network?: typeof throttled) {
-  const context = await browser.newContext({ baseURL });
-  try {
-    const page = await context.newPage();
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
-    let shown = false;
-    const scripts: Promise<number>[] = [];
-    context.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (!shown && (type === 'script' || response.url().endsWith('.js'))) {
-        scripts.push(
-          response.body().then(
-            (body) => body.length,
-            () => 0,
-          ),
-        );
-      }
-    });
-    await page.goto('/');
-    const ms = await firstScreenMs(page);
-    shown = true;
-    const bytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
-    return { ms, bytes };
-  } finally {
-    await context.close();
-  }
-}
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

@@ -10,7 +10,6 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database as firstDatabase } from '@/domain/database/database';
-import { BackupManager } from '@/exchange/backup/BackupManager';
 import { ExerciseDetailsPagesProvider } from '@/exercises/details/ExerciseDetailsPagesContext';
 import { ScreenWidgetSlot } from '@/ui/frame/ScreenWidgetSlot';
 import { getColors } from '@/ui/theme/palette';
@@ -19,6 +18,7 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { CurrentWorkoutWidget } from '@/workout/CurrentWorkoutWidget';
 
 import { AppContent } from './boot/AppContent';
+import { BackupManager } from './boot/backgroundParts';
 import { useRenewableDatabase } from './boot/useRenewableDatabase';
 import { exerciseDetailsPages } from './exerciseDetailsPages';
 import { exposeDebugHandle } from './exposeDebugHandle';

@@ -6,9 +6,10 @@ import type {
 import type { ExercisePageType } from '@/exercises/details/exercisePageType';
 
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadDeferredScreenChunk } from './navigation/loadDeferredScreenChunk';
 
-// The charts and picture cards of the statistics pages are a chunk of their own in the browser,
-// loaded with the first exercise details screen.
+// The charts and picture cards of the statistics pages are in the deferred screens' chunk in the
+// browser, loaded with the first exercise details screen at the latest.
 const pageTypes: readonly ExercisePageType[] = ['strength', 'isometric', 'cardio', 'cardio_step'];
 
 function lazyPages(tab: keyof ExerciseDetailsPagesValue): ExerciseDetailsPages {
@@ -16,7 +17,7 @@ function lazyPages(tab: keyof ExerciseDetailsPagesValue): ExerciseDetailsPages {
     pageTypes.map((type) => [
       type,
       lazyScreen<ExerciseDetailsPageProps>(() =>
-        import('@/statistics/exercisePages').then((module) => {
+        loadDeferredScreenChunk().then((module) => {
           const pages: ExerciseDetailsPages =
             tab === 'statistics' ? module.exerciseStatisticsPages : module.exerciseHistoryPages;
           const page = pages[type];

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainNavigation } from '@/app/navigation/MainNavigation';
 import { InfoContext } from '@/domain/info/InfoContext';
-import { ThirdPartyFitnessAppManager } from '@/exchange/health/ThirdPartyFitnessAppManager';
 import { ShareWorkoutProvider } from '@/exchange/share/ShareWorkoutProvider';
 import { UserConsentAutoMount } from '@/settings/consent/UserConsentAutoMount';
 import { useLanguageSettings } from '@/settings/language/useLanguageSettings';
@@ -13,6 +12,7 @@ import { AppIsUpdating } from '@/ui/frame/LoaderScreen';
 import { PopMenuProvider } from '@/ui/menu/PopMenuProvider';
 import { getColors } from '@/ui/theme/palette';
 
+import { ThirdPartyFitnessAppManager } from './backgroundParts';
 import { BootFailedScreen } from './BootFailedScreen';
 import { useAppInfoValue } from './useAppInfoValue';
 import { useBootSequence } from './useBootSequence';

@@ -1,61 +1,51 @@
 import { lazyScreen } from './lazyScreen';
+import { loadDeferredScreenChunk as loadChunk } from './loadDeferredScreenChunk';
 
-// Every screen but the Train tab, the first one a person sees, is a chunk of its own that loads
-// when the screen first opens, or once the first screen is up (preloadDeferredScreens).
+// The screens but the first ones a person sees (the Train tab, the onboarding's welcome) load
+// when one first opens, or once the first screen is up (preloadDeferredScreens): all from one
+// chunk, but for the how-to pages, whose texts are a chunk of their own.
 
-export const DashboardScreen = lazyScreen(() =>
-  import('@/dashboard/DashboardScreen').then((module) => module.DashboardScreen),
-);
+export { OnboardingWelcomeScreen } from '@/onboarding/flow/OnboardingWelcomeScreen';
+
+export const DashboardScreen = lazyScreen(() => loadChunk().then((chunk) => chunk.DashboardScreen));
 export const WorkoutFrequencyScreen = lazyScreen(() =>
-  import('@/dashboard/frequency/WorkoutFrequencyScreen').then(
-    (module) => module.WorkoutFrequencyScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutFrequencyScreen),
 );
 export const BodyHeatMapScreen = lazyScreen(() =>
-  import('@/dashboard/heatMap/BodyHeatMapScreen').then((module) => module.BodyHeatMapScreen),
+  loadChunk().then((chunk) => chunk.BodyHeatMapScreen),
 );
 export const YearlyReviewScreen = lazyScreen(() =>
-  import('@/dashboard/review/YearlyReviewScreen').then((module) => module.YearlyReviewScreen),
+  loadChunk().then((chunk) => chunk.YearlyReviewScreen),
 );
 export const WidgetSettingsScreen = lazyScreen(() =>
-  import('@/dashboard/widgetSettings/WidgetSettingsScreen').then(
-    (module) => module.WidgetSettingsScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WidgetSettingsScreen),
 );
 export const SettingBackupScreen = lazyScreen(() =>
-  import('@/exchange/backup/SettingBackupScreen').then((module) => module.SettingBackupScreen),
+  loadChunk().then((chunk) => chunk.SettingBackupScreen),
 );
 export const SettingsCSVExportScreen = lazyScreen(() =>
-  import('@/exchange/csv/SettingsCSVExportScreen').then((module) => module.SettingsCSVExportScreen),
+  loadChunk().then((chunk) => chunk.SettingsCSVExportScreen),
 );
 export const SettingsAppleHealthKitScreen = lazyScreen(() =>
-  import('@/exchange/health/SettingsAppleHealthKitScreen').then(
-    (module) => module.SettingsAppleHealthKitScreen,
-  ),
+  loadChunk().then((chunk) => chunk.SettingsAppleHealthKitScreen),
 );
 export const SettingsGoogleFitScreen = lazyScreen(() =>
-  import('@/exchange/health/SettingsGoogleFitScreen').then(
-    (module) => module.SettingsGoogleFitScreen,
-  ),
+  loadChunk().then((chunk) => chunk.SettingsGoogleFitScreen),
 );
 export const ImportWorkoutScreen = lazyScreen(() =>
-  import('@/exchange/share/import/ImportWorkoutScreen').then(
-    (module) => module.ImportWorkoutScreen,
-  ),
+  loadChunk().then((chunk) => chunk.ImportWorkoutScreen),
 );
 export const ScanWorkoutScreen = lazyScreen(() =>
-  import('@/exchange/share/scan/ScanWorkoutScreen').then((module) => module.ScanWorkoutScreen),
+  loadChunk().then((chunk) => chunk.ScanWorkoutScreen),
 );
 export const ExerciseDetailsScreen = lazyScreen(() =>
-  import('@/exercises/details/ExerciseDetailsScreen').then(
-    (module) => module.ExerciseDetailsScreen,
-  ),
+  loadChunk().then((chunk) => chunk.ExerciseDetailsScreen),
 );
 export const ExerciseCreateScreen = lazyScreen(() =>
-  import('@/exercises/form/ExerciseCreateScreen').then((module) => module.ExerciseCreateScreen),
+  loadChunk().then((chunk) => chunk.ExerciseCreateScreen),
 );
 export const ExerciseEditScreen = lazyScreen(() =>
-  import('@/exercises/form/ExerciseEditScreen').then((module) => module.ExerciseEditScreen),
+  loadChunk().then((chunk) => chunk.ExerciseEditScreen),
 );
 export const ExerciseInstructionsScreen = lazyScreen(() =>
   import('@/exercises/howTo/ExerciseInstructionsScreen').then(
@@ -63,119 +53,78 @@ export const ExerciseInstructionsScreen = lazyScreen(() =>
   ),
 );
 export const ExerciseListScreen = lazyScreen(() =>
-  import('@/exercises/list/ExerciseListScreen').then((module) => module.ExerciseListScreen),
+  loadChunk().then((chunk) => chunk.ExerciseListScreen),
 );
 export const WorkoutDetailsScreen = lazyScreen(() =>
-  import('@/library/details/WorkoutDetailsScreen').then((module) => module.WorkoutDetailsScreen),
+  loadChunk().then((chunk) => chunk.WorkoutDetailsScreen),
 );
 export const WorkoutsHistoryScreenV2 = lazyScreen(() =>
-  import('@/library/history/WorkoutsHistoryScreenV2').then(
-    (module) => module.WorkoutsHistoryScreenV2,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutsHistoryScreenV2),
 );
 export const MyRoutinesListScreen = lazyScreen(() =>
-  import('@/library/lists/MyRoutinesListScreen').then((module) => module.MyRoutinesListScreen),
+  loadChunk().then((chunk) => chunk.MyRoutinesListScreen),
 );
 export const WorkoutsPendingListScreen = lazyScreen(() =>
-  import('@/library/lists/WorkoutsPendingListScreen').then(
-    (module) => module.WorkoutsPendingListScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutsPendingListScreen),
 );
 export const MeasurementsScreen2 = lazyScreen(() =>
-  import('@/measurements/MeasurementsScreen2').then((module) => module.MeasurementsScreen2),
+  loadChunk().then((chunk) => chunk.MeasurementsScreen2),
 );
 export const MeasurementsStatsScreen = lazyScreen(() =>
-  import('@/measurements/stats/MeasurementsStatsScreen').then(
-    (module) => module.MeasurementsStatsScreen,
-  ),
+  loadChunk().then((chunk) => chunk.MeasurementsStatsScreen),
 );
 export const OnboardingSexScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingSexScreen').then((module) => module.OnboardingSexScreen),
+  loadChunk().then((chunk) => chunk.OnboardingSexScreen),
 );
 export const OnboardingTrainingFrequencyScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingTrainingFrequencyScreen').then(
-    (module) => module.OnboardingTrainingFrequencyScreen,
-  ),
+  loadChunk().then((chunk) => chunk.OnboardingTrainingFrequencyScreen),
 );
 export const OnboardingTrainingGoalScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingTrainingGoalScreen').then(
-    (module) => module.OnboardingTrainingGoalScreen,
-  ),
+  loadChunk().then((chunk) => chunk.OnboardingTrainingGoalScreen),
 );
 export const OnboardingWeightScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingWeightScreen').then(
-    (module) => module.OnboardingWeightScreen,
-  ),
+  loadChunk().then((chunk) => chunk.OnboardingWeightScreen),
 );
 export const OnboardingWeightTargetScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingWeightTargetScreen').then(
-    (module) => module.OnboardingWeightTargetScreen,
-  ),
-);
-export const OnboardingWelcomeScreen = lazyScreen(() =>
-  import('@/onboarding/flow/OnboardingWelcomeScreen').then(
-    (module) => module.OnboardingWelcomeScreen,
-  ),
+  loadChunk().then((chunk) => chunk.OnboardingWeightTargetScreen),
 );
 export const WeekPlanGeneratorScreen = lazyScreen(() =>
-  import('@/onboarding/generator/WeekPlanGeneratorScreen').then(
-    (module) => module.WeekPlanGeneratorScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WeekPlanGeneratorScreen),
 );
 export const WorkoutPreviewListScreen = lazyScreen(() =>
-  import('@/onboarding/previews/WorkoutPreviewListScreen').then(
-    (module) => module.WorkoutPreviewListScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutPreviewListScreen),
 );
 export const WorkoutPreviewScreen = lazyScreen(() =>
-  import('@/onboarding/previews/WorkoutPreviewScreen').then(
-    (module) => module.WorkoutPreviewScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutPreviewScreen),
 );
 export const OnboardingPlanSummaryScreen = lazyScreen(() =>
-  import('@/onboarding/summary/OnboardingPlanSummaryScreen').then(
-    (module) => module.OnboardingPlanSummaryScreen,
-  ),
+  loadChunk().then((chunk) => chunk.OnboardingPlanSummaryScreen),
 );
 export const USerConsentScreen = lazyScreen(() =>
-  import('@/settings/consent/USerConsentScreen').then((module) => module.USerConsentScreen),
+  loadChunk().then((chunk) => chunk.USerConsentScreen),
 );
-export const FeedbackScreen = lazyScreen(() =>
-  import('@/settings/feedback/FeedbackScreen').then((module) => module.FeedbackScreen),
-);
+export const FeedbackScreen = lazyScreen(() => loadChunk().then((chunk) => chunk.FeedbackScreen));
 export const SettingsLanguageScreen = lazyScreen(() =>
-  import('@/settings/language/SettingsLanguageScreen').then(
-    (module) => module.SettingsLanguageScreen,
-  ),
+  loadChunk().then((chunk) => chunk.SettingsLanguageScreen),
 );
 export const UserManualNavigation = lazyScreen(() =>
-  import('@/settings/manual/UserManualNavigation').then((module) => module.UserManualNavigation),
+  loadChunk().then((chunk) => chunk.UserManualNavigation),
 );
-export const RateUsScreen = lazyScreen(() =>
-  import('@/settings/rateUs/RateUsScreen').then((module) => module.RateUsScreen),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('@/settings/screen/SettingsScreen').then((module) => module.SettingsScreen),
-);
+export const RateUsScreen = lazyScreen(() => loadChunk().then((chunk) => chunk.RateUsScreen));
+export const SettingsScreen = lazyScreen(() => loadChunk().then((chunk) => chunk.SettingsScreen));
 export const SettingTimersScreen = lazyScreen(() =>
-  import('@/settings/timers/SettingTimersScreen').then((module) => module.SettingTimersScreen),
+  loadChunk().then((chunk) => chunk.SettingTimersScreen),
 );
 export const TypographyScreen = lazyScreen(() =>
-  import('@/ui/typography/TypographyScreen').then((module) => module.TypographyScreen),
+  loadChunk().then((chunk) => chunk.TypographyScreen),
 );
 export const WorkoutAddExerciseScreen = lazyScreen(() =>
-  import('@/workout/addExercise/WorkoutAddExerciseScreen').then(
-    (module) => module.WorkoutAddExerciseScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutAddExerciseScreen),
 );
 export const WorkoutReplaceExerciseScreen = lazyScreen(() =>
-  import('@/workout/addExercise/WorkoutReplaceExerciseScreen').then(
-    (module) => module.WorkoutReplaceExerciseScreen,
-  ),
+  loadChunk().then((chunk) => chunk.WorkoutReplaceExerciseScreen),
 );
-export const WorkoutScreen = lazyScreen(() =>
-  import('@/workout/screen/WorkoutScreen').then((module) => module.WorkoutScreen),
-);
+export const WorkoutScreen = lazyScreen(() => loadChunk().then((chunk) => chunk.WorkoutScreen));
 
 const screens = [
   DashboardScreen,
@@ -205,7 +154,6 @@ const screens = [
   OnboardingTrainingGoalScreen,
   OnboardingWeightScreen,
   OnboardingWeightTargetScreen,
-  OnboardingWelcomeScreen,
   WeekPlanGeneratorScreen,
   WorkoutPreviewListScreen,
   WorkoutPreviewScreen,

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Workout } from '@/domain/database/models';
 import { ShareWorkoutContext } from '@/domain/sharing/ShareWorkoutContext';
@@ -8,7 +8,7 @@ import { getCloudStorage } from '@/platform/cloudStorage';
 import { getNetwork } from '@/platform/network';
 
 import { ShareWorkoutDialogs, type ShareDialog } from './ShareWorkoutDialogs';
-import { ShareWorkoutSheet } from './ShareWorkoutSheet';
+import { ShareWorkoutSheet } from './shareWorkoutSheetOnDemand';
 import { useShareWorkout } from './useShareWorkout';
 
 // The no-connection dialog waits for whatever menu or sheet opened it to go.
@@ -17,7 +17,23 @@ const NO_CONNECTION_DELAY_MS = 600;
 /** Hosts the share-a-workout flow above every screen: checks, warning, link sheet. */
 export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
   const { generateUrl, open } = useShareWorkout();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModal | null>(null);
+  // The sheet mounts with the first link asked for (its code may load then, in the browser); a
+  // link asked for before it is in opens it once it is.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  const presentWhenAttached = useRef(false);
+  const [sheetAttached, setSheetAttached] = useState(false);
+  const attachSheet = useCallback((instance: BottomSheetModal | null) => {
+    sheet.current = instance;
+    setSheetAttached(instance !== null);
+  }, []);
+  // After the sheet's own effects, which it needs run before it can open.
+  useEffect(() => {
+    if (sheetAttached && presentWhenAttached.current) {
+      presentWhenAttached.current = false;
+      sheet.current?.present();
+    }
+  }, [sheetAttached]);
   // Each link request has its number; a result that comes after its sheet went is dropped.
   const request = useRef(0);
   const [workout, setWorkout] = useState<Workout | null>(null);
@@ -33,7 +49,9 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
       const id = ++request.current;
       setLink('');
       setFailed(false);
-      sheet.current?.present();
+      setSheetWanted(true);
+      if (sheet.current) sheet.current.present();
+      else presentWhenAttached.current = true;
       generateUrl(shared).then(
         (made) => {
           if (request.current === id) setLink(made);
@@ -96,21 +114,25 @@ export function ShareWorkoutProvider({ children }: { children: ReactNode }) {
   return (
     <ShareWorkoutContext.Provider value={value}>
       {children}
-      <ShareWorkoutSheet
-        ref={sheet}
-        name={workout?.name ?? ''}
-        customCount={counts.custom}
-        link={link}
-        copied={copied}
-        failed={failed}
-        onCopy={onCopy}
-        onMoreOptions={onMoreOptions}
-        onRetry={() => {
-          if (workout) makeLink(workout);
-        }}
-        onClose={() => sheet.current?.dismiss()}
-        onDismiss={onDismiss}
-      />
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <ShareWorkoutSheet
+            ref={attachSheet}
+            name={workout?.name ?? ''}
+            customCount={counts.custom}
+            link={link}
+            copied={copied}
+            failed={failed}
+            onCopy={onCopy}
+            onMoreOptions={onMoreOptions}
+            onRetry={() => {
+              if (workout) makeLink(workout);
+            }}
+            onClose={() => sheet.current?.dismiss()}
+            onDismiss={onDismiss}
+          />
+        </Suspense>
+      )}
       <ShareWorkoutDialogs
         dialog={dialog}
         counts={counts}
