@@ -26,6 +26,15 @@ const restricted = {
   },
 };
 
+// Kit components that lost to another one doing the same job; their paths stay banned so a copy
+// does not grow back.
+const replaced = [
+  {
+    group: ['**/primitives/Stack'],
+    message: "Use Stack from src/ui/layout/Stack, the kit's one spacing stack.",
+  },
+];
+
 // An icon-only button says nothing to a screen reader unless it is given a name.
 const attribute = (name) => `JSXAttribute[name.name='${name}']`;
 const unnamedIconButtons = [
@@ -49,7 +58,7 @@ const unnamedIconButtons = [
 ];
 
 const restrict = (...entries) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths: entries }],
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: entries, patterns: replaced }],
 });
 
 const tsFiles = (...globs) => globs.flatMap((glob) => [`${glob}.ts`, `${glob}.tsx`]);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
+import { Stack } from '@/ui/layout/Stack';
 import { Flex } from '@/ui/primitives/Flex';
-import { Stack } from '@/ui/primitives/Stack';
 import { AppText } from '@/ui/text/AppText';
 
 export interface StatisticTableRow {

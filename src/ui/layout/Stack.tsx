@@ -6,9 +6,12 @@ import { type Size, toLayoutSize } from '../primitives/styleProps';
 
 export type StackProps = FlexProps & { spacing?: Size; children?: ReactNode };
 
-/** Children side by side (or stacked) with a plain spacer of `spacing` between neighbours. */
+/**
+ * Children side by side (or stacked) with a plain spacer of `spacing` between neighbours. A `0`
+ * or `''` left by a `count && <Row />` is dropped: a view cannot draw bare text.
+ */
 export function Stack({ spacing, flexDirection, children, ...props }: StackProps) {
-  const items = Children.toArray(children);
+  const items = Children.toArray(children).filter((child) => child !== 0 && child !== '');
   const size = spacing === undefined ? 0 : toLayoutSize(spacing);
   const spacer = flexDirection === 'row' ? { width: size } : { height: size };
   return (
