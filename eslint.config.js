@@ -33,6 +33,14 @@ const replaced = [
     group: ['**/primitives/Stack'],
     message: "Use Stack from src/ui/layout/Stack, the kit's one spacing stack.",
   },
+  {
+    group: ['**/widgetSettings/ReorderableList', '**/groups/draggable/*'],
+    message: "Use DraggableList from src/ui/draggableList, the kit's one drag-to-reorder list.",
+  },
+  {
+    group: ['**/sheet/MotiModal'],
+    message: 'Use DialogModal (src/ui/dialog) with closeOnBackdropPress for a panel over the app.',
+  },
 ];
 
 // An icon-only button says nothing to a screen reader unless it is given a name.

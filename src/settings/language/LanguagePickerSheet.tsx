@@ -24,7 +24,7 @@ export interface LanguagePickerSheetProps {
 export function LanguagePickerSheet({ value, onChange, testID, ref }: LanguagePickerSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <AppBottomSheet ref={ref}>
+    <AppBottomSheet ref={ref} testID={`${testID}.sheet`}>
       <Flex pb={`${insets.bottom + 32}px`}>
         {getAvailableLanguages().map((language) => {
           const isActive = isSameLanguage(value, language.value);

@@ -104,6 +104,22 @@ describe('DialogModal', () => {
     fireEvent.press(screen.getByTestId('DialogModal.backdrop'));
     await advance(600);
     expect(screen.getByText('Delete workout?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DialogModal.outside')).toBeNull();
+  });
+
+  it('closes after its exit when tapped beside, with closeOnBackdropPress on', async () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <DialogModal onClose={onClose} closeOnBackdropPress>
+        <Text>Adjust weights</Text>
+      </DialogModal>,
+    );
+    await advance(600);
+    fireEvent.press(screen.getByTestId('DialogModal.outside'));
+    await advance(450);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(100);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,13 @@
-import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ModalHandle } from './ModalHandle';
+import { useFocusTrap } from './useFocusTrap';
 import { useModalAnimation } from './useModalAnimation';
 import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
+import { mergeRefs } from '../hooks/mergeRefs';
 import { Overlay } from '../menu/Overlay';
 import { Text } from '../primitives/Text';
 import { AppText } from '../text/AppText';
@@ -51,6 +53,8 @@ export function SlideUpModal({
   const { backdrop, panel, panelView, closeAfterExit } = useModalAnimation(500, onClose);
   useImperativeHandle(ref, () => ({ closeModal: closeAfterExit }), [closeAfterExit]);
   useBackHandler(useCallback(() => void closeAfterExit(), [closeAfterExit]));
+  const trapFocus = useFocusTrap();
+  const panelRef = useMemo(() => mergeRefs(panelView, trapFocus), [panelView, trapFocus]);
 
   const press = (handler?: () => void) => async () => {
     if (autoClose) await closeAfterExit();
@@ -71,7 +75,7 @@ export function SlideUpModal({
         />
       </Animated.View>
       <Animated.View
-        ref={panelView}
+        ref={panelRef}
         testID={testID}
         style={[styles.sheet, { top }, namedAnimationStyle('fadeInUp', panel)]}
       >

@@ -28,6 +28,7 @@ import {
 } from '../animation/namedAnimations';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { BackHandler } from '../back/BackHandler';
+import { useFocusTrap } from '../dialog/useFocusTrap';
 import { useOpenable } from '../hooks/useOpenable';
 import { ariaOfState } from '../primitives/ariaOfState';
 
@@ -94,6 +95,7 @@ export function PopMenu({
   const [position, setPosition] = useState<MenuPosition>({});
   const [closing, setClosing] = useState(false);
   const triggerBox = useRef<View>(null);
+  const trapFocus = useFocusTrap(isOpen);
   const backdrop = useAnimatedValue(0);
   const box = useAnimatedValue(0);
 
@@ -167,23 +169,25 @@ export function PopMenu({
               namedAnimationStyle(closing ? animationOut : animationIn, box),
             ]}
           >
-            <Container style={styles.container}>
-              {items.map((item, index) =>
-                item.onPress ? (
-                  <Pressable
-                    key={index}
-                    testID={`${testID}.item.${index}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => void closeMenu(item.onPress)}
-                    style={({ pressed }) => pressed && styles.pressed}
-                  >
-                    {item.render()}
-                  </Pressable>
-                ) : (
-                  <View key={index}>{item.render()}</View>
-                ),
-              )}
-            </Container>
+            <View ref={trapFocus} accessibilityRole="menu">
+              <Container style={styles.container}>
+                {items.map((item, index) =>
+                  item.onPress ? (
+                    <Pressable
+                      key={index}
+                      testID={`${testID}.item.${index}`}
+                      accessibilityRole="menuitem"
+                      onPress={() => void closeMenu(item.onPress)}
+                      style={({ pressed }) => pressed && styles.pressed}
+                    >
+                      {item.render()}
+                    </Pressable>
+                  ) : (
+                    <View key={index}>{item.render()}</View>
+                  ),
+                )}
+              </Container>
+            </View>
           </Animated.View>
         </Overlay>
       )}
