@@ -18,6 +18,12 @@ const restricted = {
     importNames: ['Platform'],
     message: 'Platform differences live in src/platform, in x.web.ts / x.native.ts files.',
   },
+  animation: {
+    name: 'react-native',
+    importNames: ['Animated', 'Easing'],
+    message:
+      'Animate with react-native-reanimated (animateTo and motion in src/ui/animation), which honours the reduce-motion setting.',
+  },
   queryBuilder: {
     name: '@nozbe/watermelondb',
     importNames: ['Q'],
@@ -120,13 +126,27 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: tsFiles('src/**/*'), rules: restrict(restricted.text, restricted.platform) },
+  {
+    files: tsFiles('src/**/*'),
+    rules: restrict(restricted.text, restricted.platform, restricted.animation),
+  },
   {
     files: ['src/**/*.tsx'],
-    rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.animation,
+    ),
   },
-  { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },
-  { files: platformFiles, rules: restrict(restricted.text, restricted.queryBuilder) },
+  {
+    files: kitText,
+    rules: restrict(restricted.platform, restricted.queryBuilder, restricted.animation),
+  },
+  {
+    files: platformFiles,
+    rules: restrict(restricted.text, restricted.queryBuilder, restricted.animation),
+  },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {

@@ -1,12 +1,12 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
 import type { ModalHandle } from './ModalHandle';
 import { useFocusTrap } from './useFocusTrap';
 import { useModalAnimation } from './useModalAnimation';
-import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
 import { mergeRefs } from '../hooks/mergeRefs';
 import { Overlay } from '../menu/Overlay';
@@ -46,7 +46,10 @@ export function DialogModal({
   testID = 'DialogModal',
 }: DialogModalProps) {
   const { t } = useTranslation();
-  const { backdrop, panel, panelView, playExit, closeAfterExit } = useModalAnimation(600, onClose);
+  const { backdropStyle, panelStyle, panelView, playExit, closeAfterExit } = useModalAnimation(
+    600,
+    onClose,
+  );
   // The owner's actions decide when the dialog goes; only a back press removes it itself.
   useImperativeHandle(ref, () => ({ closeModal: playExit }), [playExit]);
 
@@ -59,14 +62,8 @@ export function DialogModal({
 
   return (
     <Overlay>
-      <Animated.View
-        style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}
-        testID={`${testID}.backdrop`}
-      />
-      <Animated.View
-        testID={`${testID}.layer`}
-        style={[styles.layer, namedAnimationStyle('fadeInUp', panel)]}
-      >
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID={`${testID}.backdrop`} />
+      <Animated.View testID={`${testID}.layer`} style={[styles.layer, panelStyle]}>
         {closeOnBackdropPress && (
           <Pressable
             testID={`${testID}.outside`}
@@ -90,8 +87,6 @@ export function DialogModal({
     </Overlay>
   );
 }
-
-const HALF = { inputRange: [0, 1], outputRange: [0, 0.5] };
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
