@@ -65,8 +65,8 @@ function WorkoutWidgetRow({ workout }: { workout: Workout }) {
         onPress={() => navigation.navigate('Workout', { id: workout.id })}
         flexDirection="row"
         alignItems="center"
-        px="12px"
-        py="10px"
+        px="xl"
+        py="lg"
       >
         <MaterialCommunityIcons
           name="timer-outline"
@@ -78,7 +78,7 @@ function WorkoutWidgetRow({ workout }: { workout: Workout }) {
           color="textOnPrimaryColor"
           // Two lines: the longer languages do not fit one at phone widths.
           numberOfLines={2}
-          ml="10px"
+          ml="lg"
           flex={1}
         >
           {t('workoutWidgetRow.title')}

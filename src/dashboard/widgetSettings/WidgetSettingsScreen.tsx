@@ -35,7 +35,7 @@ export function WidgetSettingsScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('settings.WidgetSettingsScreen.title')}</AppText>
       </Header>

@@ -75,7 +75,7 @@ export function DialogModal({
         <View ref={panelRef} style={styles.panel} testID={testID}>
           <View style={styles.content}>
             {title ? (
-              <AppText variant="titleMedium" mb="16px">
+              <AppText variant="titleMedium" mb="3xl">
                 {title}
               </AppText>
             ) : null}

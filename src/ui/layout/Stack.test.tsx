@@ -8,7 +8,7 @@ type Node = { type: string; props: { style: object }; children: Node[] | null };
 describe('Stack', () => {
   it('puts one plain spacer between neighbours, with no wrapper per child', () => {
     render(
-      <Stack testID="row" flexDirection="row" spacing="8px">
+      <Stack testID="row" flexDirection="row" spacing="md">
         <Text>Cancel</Text>
         {null}
         {false}
@@ -25,7 +25,7 @@ describe('Stack', () => {
     ['an empty text', ''],
   ])('leaves out %s left by a condition, with its spacer', (_name, empty) => {
     render(
-      <Stack spacing="12px">
+      <Stack spacing="xl">
         <Text>A</Text>
         {empty}
         <Text>B</Text>
@@ -38,7 +38,7 @@ describe('Stack', () => {
 
   it('draws a single child without a spacer', () => {
     render(
-      <Stack testID="one" spacing="8px">
+      <Stack testID="one" spacing="md">
         <Text>A</Text>
       </Stack>,
     );

@@ -38,7 +38,7 @@ export function ExerciseSelectionTile({ pick, onPress, testID }: ExerciseSelecti
         onPress={onPress}
         accessibilityRole="button"
         alignSelf="center"
-        mb="10px"
+        mb="lg"
         bg="surface1Color"
         borderRadius={border.radius}
       >

@@ -82,13 +82,7 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
           <WorkoutHeaderMenu workout={workout} onDelete={deleteDialog.open} />
         </ButtonRow>
       </Animated.View>
-      <Flex
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        px="15px"
-        py="8px"
-      >
+      <Flex flexDirection="row" justifyContent="space-between" alignItems="center" px="2xl" py="md">
         <WorkoutEstimatedTime workout={workout} />
         {!isRoutine && (
           <ButtonRow>

@@ -76,11 +76,11 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
             {t(`${KEYS}.title`)}
           </AppText>
           {!hasPreviousSet && (
-            <AppText variant="bodyMedium" color="warning" mt="8px">
+            <AppText variant="bodyMedium" color="warning" mt="md">
               {t(`${KEYS}.warning`)}
             </AppText>
           )}
-          <Flex height={2} bg="surface2Color" my="12px" />
+          <Flex height={2} bg="surface2Color" my="xl" />
           <ButtonWithDescription
             testID="weightAdjustModal.auto1RM"
             title={t(`${KEYS}.actions.auto1RM.title`)}
