@@ -51,3 +51,16 @@ test('the language sheet keeps the focus, closes with Escape and gives it back',
   await expect(row).toBeVisible({ timeout: 20_000 });
   await walkAndClose(page, row, 'languageSettings.application.sheet');
 });
+
+test('the month sheet of the Measure tab keeps the focus, closes with Escape and gives it back', async ({
+  page,
+}) => {
+  await page.goto('/measure');
+  await expect(page.getByTestId('MeasurementsForm')).toBeVisible({ timeout: 20_000 });
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  await walkAndClose(page, page.getByTestId(`CalendarStripe.day.${today}`), 'CalendarStripe.month');
+});
