@@ -18,6 +18,12 @@ const restricted = {
     importNames: ['Platform'],
     message: 'Platform differences live in src/platform, in x.web.ts / x.native.ts files.',
   },
+  animation: {
+    name: 'react-native',
+    importNames: ['Animated', 'Easing'],
+    message:
+      'Animate with react-native-reanimated (animateTo and motion in src/ui/animation), which honours the reduce-motion setting.',
+  },
   queryBuilder: {
     name: '@nozbe/watermelondb',
     importNames: ['Q'],
@@ -25,6 +31,23 @@ const restricted = {
     message: 'Components read through src/domain/queries/<table>.ts; they build no query.',
   },
 };
+
+// Kit components that lost to another one doing the same job; their paths stay banned so a copy
+// does not grow back.
+const replaced = [
+  {
+    group: ['**/primitives/Stack'],
+    message: "Use Stack from src/ui/layout/Stack, the kit's one spacing stack.",
+  },
+  {
+    group: ['**/widgetSettings/ReorderableList', '**/groups/draggable/*'],
+    message: "Use DraggableList from src/ui/draggableList, the kit's one drag-to-reorder list.",
+  },
+  {
+    group: ['**/sheet/MotiModal'],
+    message: 'Use DialogModal (src/ui/dialog) with closeOnBackdropPress for a panel over the app.',
+  },
+];
 
 // An icon-only button says nothing to a screen reader unless it is given a name.
 const attribute = (name) => `JSXAttribute[name.name='${name}']`;
@@ -58,7 +81,7 @@ const layoutAnimationPresets = {
 const restrict = (...entries) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: entries, patterns: [layoutAnimationPresets] },
+    { paths: entries, patterns: [...replaced, layoutAnimationPresets] },
   ],
 });
 
@@ -113,13 +136,27 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: tsFiles('src/**/*'), rules: restrict(restricted.text, restricted.platform) },
+  {
+    files: tsFiles('src/**/*'),
+    rules: restrict(restricted.text, restricted.platform, restricted.animation),
+  },
   {
     files: ['src/**/*.tsx'],
-    rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.animation,
+    ),
   },
-  { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },
-  { files: platformFiles, rules: restrict(restricted.text, restricted.queryBuilder) },
+  {
+    files: kitText,
+    rules: restrict(restricted.platform, restricted.queryBuilder, restricted.animation),
+  },
+  {
+    files: platformFiles,
+    rules: restrict(restricted.text, restricted.queryBuilder, restricted.animation),
+  },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {

@@ -50,8 +50,11 @@ for (const width of [360, 412]) {
       const box = await handle.boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        const y = box!.y + ((top!.y - box!.y) * step) / 10;
+      // Small steps, as a hand moves: the drag starts with a move that stays on the row. It ends
+      // a little above the first row, so its middle is past the first row's.
+      const end = top!.y - 10;
+      for (let step = 1; step <= 40; step += 1) {
+        const y = box!.y + ((end - box!.y) * step) / 40;
         await page.mouse.move(box!.x + box!.width / 2, y + box!.height / 2);
       }
       await page.mouse.up();

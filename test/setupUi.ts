@@ -1,9 +1,5 @@
 // UI mocks for component tests.
 
-// Animations run on the script thread, so that fake timers drive them frame by frame (the native
-// driver's stand-in under Jest ends every animation after one frame).
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 // The sheet library needs Reanimated's native side; its own mock draws the content in place.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

@@ -59,7 +59,7 @@ export function RootView() {
   return (
     <Screen>
       <Flex flex={1} testID="root">
-        <Header px="15px" pb="10px" justifyContent="space-between">
+        <Header px="2xl" pb="lg" justifyContent="space-between">
           <KorvaWorkoutLogoTitle />
           <PopMenu
             triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
@@ -89,8 +89,8 @@ export function RootView() {
         </Header>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText variant="headlineSmall">Korva Workout</AppText>
-          <Flex flexDirection="row" alignItems="center" mt="8px" mb="24px">
-            <Badge mr="10px">
+          <Flex flexDirection="row" alignItems="center" mt="md" mb="5xl">
+            <Badge mr="lg">
               <AppIcon
                 as={<Feather name="database" />}
                 size={12}
@@ -103,7 +103,7 @@ export function RootView() {
               {status.state === 'failed' && status.message}
             </AppText>
           </Flex>
-          <Stack spacing="16px">
+          <Stack spacing="3xl">
             <SettingList title="Preferences">
               <SettingItem
                 testID="root.typography"

@@ -55,7 +55,7 @@ export function WidgetList() {
     );
   }
   return (
-    <Stack spacing="15px" pb="15px">
+    <Stack spacing="2xl" pb="2xl">
       {widgets.map((widget) => {
         const Component = components[widget.widgetType];
         return Component ? <Component key={widget.id} widget={widget} /> : null;

@@ -14,10 +14,10 @@ export function ExerciseMissingScreen({ testID }: { testID: string }) {
   const { t } = useTranslation();
   return (
     <Screen>
-      <Header testID={testID} px="15px" pb="10px">
+      <Header testID={testID} px="2xl" pb="lg">
         <BackButton />
       </Header>
-      <Center flex={1} px="30px">
+      <Center flex={1} px="6xl">
         <AppText variant="bodyMedium" textAlign="center" testID={`${testID}.text`}>
           {t('exercises.missing')}
         </AppText>

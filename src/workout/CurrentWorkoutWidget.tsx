@@ -3,12 +3,20 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { Workout } from '@/domain/database/models';
 import { queryPlayingWorkouts } from '@/domain/queries/workouts';
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { toLayoutSize } from '@/ui/primitives/styleProps';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
@@ -27,31 +35,38 @@ function usePlayingWorkouts(): Workout[] {
 }
 
 // A gentle pulse, then a second of rest, for as long as the row is shown.
-function usePulse(): Animated.Value {
-  const scale = useAnimatedValue(1);
+function usePulse() {
+  const scale = useSharedValue(1);
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: 500, useNativeDriver: nativeDriver });
-    const pulse = Animated.loop(Animated.sequence([step(1.05), step(1), Animated.delay(1000)]));
-    pulse.start();
-    return () => pulse.stop();
+      withTiming(toValue, { duration: 500, reduceMotion: motion.reduceMotion });
+    scale.set(
+      withRepeat(
+        withSequence(step(1.05), step(1), withDelay(1000, step(1))),
+        -1,
+        false,
+        undefined,
+        motion.reduceMotion,
+      ),
+    );
+    return () => cancelAnimation(scale);
   }, [scale]);
-  return scale;
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 }
 
 function WorkoutWidgetRow({ workout }: { workout: Workout }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const scale = usePulse();
+  const pulse = usePulse();
   return (
-    <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.row, pulse]}>
       <Touchable
         testID={`workoutWidgetRow.${workout.id}`}
         onPress={() => navigation.navigate('Workout', { id: workout.id })}
         flexDirection="row"
         alignItems="center"
-        px="12px"
-        py="10px"
+        px="xl"
+        py="lg"
       >
         <MaterialCommunityIcons
           name="timer-outline"
@@ -63,7 +78,7 @@ function WorkoutWidgetRow({ workout }: { workout: Workout }) {
           color="textOnPrimaryColor"
           // Two lines: the longer languages do not fit one at phone widths.
           numberOfLines={2}
-          ml="10px"
+          ml="lg"
           flex={1}
         >
           {t('workoutWidgetRow.title')}

@@ -32,11 +32,11 @@ export function BootFailedScreen({ error, onRetry }: { error: unknown; onRetry: 
         ? 'startup.failed.otherTab'
         : 'startup.failed.body';
   return (
-    <Center flex={1} px="30px" testID="bootFailed">
+    <Center flex={1} px="6xl" testID="bootFailed">
       <AppText variant="titleLarge" textAlign="center">
         {t('startup.failed.title')}
       </AppText>
-      <AppText variant="bodyMedium" textAlign="center" mt="10px" mb="30px">
+      <AppText variant="bodyMedium" textAlign="center" mt="lg" mb="6xl">
         {t(body)}
       </AppText>
       {!final && (

@@ -34,8 +34,8 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Center flex={1} p="24px" testID="screenLoadFailed">
-      <AppText variant="bodyMedium" textAlign="center" mb="16px">
+    <Center flex={1} p="5xl" testID="screenLoadFailed">
+      <AppText variant="bodyMedium" textAlign="center" mb="3xl">
         {t('components.ScreenLoadFailed.message')}
       </AppText>
       <PrimaryButton

@@ -24,7 +24,7 @@ export function AppUpdateBanner() {
       style={[styles.banner, { bottom: insets.bottom + TAB_BAR_CLEARANCE }, getShadow()]}
       bg="surface3Color"
       borderRadius={theme.border.radius}
-      p="12px"
+      p="xl"
       flexDirection="row"
       alignItems="center"
     >
@@ -36,9 +36,9 @@ export function AppUpdateBanner() {
         accessibilityLabel={t('appUpdate.later')}
         onPress={() => setApply(undefined)}
         variant="ghost"
-        px="8px"
-        py="8px"
-        ml="8px"
+        px="md"
+        py="md"
+        ml="md"
       >
         <AppText variant="labelLarge">{t('appUpdate.later')}</AppText>
       </Touchable>
@@ -48,9 +48,9 @@ export function AppUpdateBanner() {
         onPress={apply}
         variant="primaryColor"
         borderRadius={theme.border.radius}
-        px="12px"
-        py="8px"
-        ml="4px"
+        px="xl"
+        py="md"
+        ml="2xs"
       >
         <AppText variant="labelLarge" color="textOnPrimaryColor">
           {t('appUpdate.reload')}

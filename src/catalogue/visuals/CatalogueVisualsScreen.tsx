@@ -66,7 +66,7 @@ export function CatalogueVisualsScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">Catalogue visuals</AppText>
       </Header>

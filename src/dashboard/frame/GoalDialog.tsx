@@ -65,7 +65,7 @@ export function GoalDialog({
     <DialogModal ref={modal} title={title} actions={actions} onClose={onClose} testID={testID}>
       {children}
       {invalid && (
-        <AppText variant="bodySmall" color="danger" mt="8px" testID={`${testID}.invalid`}>
+        <AppText variant="bodySmall" color="danger" mt="md" testID={`${testID}.invalid`}>
           {t('widgets.goalNotANumber')}
         </AppText>
       )}

@@ -16,7 +16,7 @@ export interface WidgetContainerProps {
 export function WidgetContainer({ title, children, testID }: WidgetContainerProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <AppText variant="titleMedium" my="10px">
+      <AppText variant="titleMedium" my="lg">
         {title}
       </AppText>
       <Card>{children}</Card>

@@ -41,7 +41,7 @@ export function WorkoutFrequencyScreen() {
   ];
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('WorkoutFrequencyScreen.title')}</AppText>
       </Header>

@@ -54,14 +54,14 @@ export function BodyHeatMapScreen() {
 
   return (
     <Screen>
-      <Header pb="5px">
+      <Header pb="xs">
         <View style={styles.gap} />
         <BackButton />
         <AppText variant="titleLarge" numberOfLines={1} flexShrink={1}>
           {title}
         </AppText>
       </Header>
-      <Flex px="15px" pb="10px" bg="surface1Color">
+      <Flex px="2xl" pb="lg" bg="surface1Color">
         <TimeFrameSelector
           config={timeFrames}
           value={timeFrame}
@@ -119,7 +119,7 @@ export function BodyHeatMapScreen() {
               {`${t('measurements.BodyHeatMap.sets')} · ${t('measurements.BodyHeatMap.reps')}`}
             </AppText>
           </View>
-          <Flex alignItems="center" mt="10px">
+          <Flex alignItems="center" mt="lg">
             <Touchable
               testID="BodyHeatMap.rotate"
               accessibilityLabel={t('accessibility.rotateBody')}

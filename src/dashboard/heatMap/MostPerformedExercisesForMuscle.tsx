@@ -61,14 +61,14 @@ function MostPerformedRow({ item, index }: { item: MostPerformedExercise; index:
       alignItems="center"
       onPress={() => navigation.navigate('ExerciseDetails', { id: item.id })}
     >
-      <Flex bg="surface3Color" borderRadius={border.radius} p="2px">
+      <Flex bg="surface3Color" borderRadius={border.radius} p="3xs">
         <ExerciseSvg slug={item.slug} name={item.name} size={40} />
       </Flex>
-      <Flex flex={1} mx="10px">
+      <Flex flex={1} mx="lg">
         <AppText variant="titleMedium" numberOfLines={1}>
           {getExerciseName(item)}
         </AppText>
-        <Flex flexDirection="row" alignItems="center" mt="4px">
+        <Flex flexDirection="row" alignItems="center" mt="2xs">
           <View style={styles.track}>
             <View
               testID={`mostPerformed.${index}.bar`}
@@ -78,7 +78,7 @@ function MostPerformedRow({ item, index }: { item: MostPerformedExercise; index:
           <AppText
             variant="labelSmall"
             fontSize={12}
-            ml="6px"
+            ml="sm"
             testID={`mostPerformed.${index}.count`}
           >
             {item.performedCount}

@@ -55,7 +55,7 @@ export function PeriodNavigation({
     </Touchable>
   );
   return (
-    <Flex flexDirection="row" alignItems="center" px="5px" py="5px" bg="surface1Color">
+    <Flex flexDirection="row" alignItems="center" px="xs" py="xs" bg="surface1Color">
       {button('chevron-left', () => setShown((period) => shiftPeriod(frame, period.start, -1)))}
       <AppText
         variant="titleMedium"

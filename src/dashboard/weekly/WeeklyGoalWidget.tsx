@@ -78,8 +78,8 @@ function WeeklyGoalWidget({ widget: record, member }: { widget: Widget; member: 
             fontSize={22}
             textAlign="center"
             color="title"
-            px="12px"
-            py="10px"
+            px="xl"
+            py="lg"
             bg="inputBgColor"
             borderRadius={8}
           />

@@ -5,12 +5,12 @@ import { useObserved } from '@/domain/database/useObserved';
 import { SettingItem } from '@/ui/settings/SettingItem';
 import { SettingSwitch } from '@/ui/settings/SettingSwitch';
 
-import { type DragCallbacks, DragHandle } from './DragHandle';
+import { DragHandle } from './DragHandle';
 
 export type WidgetSettingsItemProps = {
   widget: Widget;
-  /** Spread on the handle: dragging the row starts there. */
-  drag: DragCallbacks;
+  /** Given to the handle: dragging the row starts there. */
+  drag: () => void;
   isActive: boolean;
 };
 
@@ -28,7 +28,7 @@ export function WidgetSettingsItem({ widget, drag, isActive }: WidgetSettingsIte
         color="transparent"
         iconColor="title"
         backgroundColor={isActive ? 'surface2Color' : 'surface0Color'}
-        icon={<DragHandle {...drag} testID={`${testID}.handle`} />}
+        icon={<DragHandle onDrag={drag} testID={`${testID}.handle`} />}
       >
         <SettingSwitch
           testID={`${testID}.switch`}

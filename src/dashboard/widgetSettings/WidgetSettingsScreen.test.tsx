@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
@@ -50,5 +52,43 @@ describe('widget settings', () => {
     );
     expect(rows).toEqual([{ widget_type: 'Weight', is_enabled: 0 }]);
     expect(screen.getByText('Weight Tracker')).toBeTruthy();
+  });
+
+  it('stores the order of a row dragged up by its handle', async () => {
+    const db = await seeded();
+    renderWithProviders(<WidgetSettingsScreen />, { database: db });
+    expect(await screen.findByText('Muscle Heat Map')).toBeTruthy();
+    const ids = await fetchRawRows<{ id: string; widget_type: string }>(
+      db,
+      'SELECT id, widget_type FROM widgets WHERE widget_type != \'Actions\' ORDER BY "order"',
+    );
+    ids.forEach(({ id }, index) =>
+      fireEvent(screen.getByTestId(`widgetSettings.cell.${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * 60, width: 300, height: 60 } },
+      }),
+    );
+    const heatMap = ids.find((row) => row.widget_type === 'HeatMap')!.id;
+    fireEvent(screen.getByTestId('widgetSettings.HeatMap.handle'), 'pressIn');
+    act(() => {
+      fireGestureHandler(getByGestureTestId(`widgetSettings.cell.${heatMap}.drag`), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { translationY: -100 },
+        { translationY: -180 },
+        { state: State.END, translationY: -180 },
+      ]);
+    });
+    await waitFor(async () => {
+      const rows = await fetchRawRows<{ widget_type: string }>(
+        db,
+        'SELECT widget_type FROM widgets WHERE widget_type != \'Actions\' ORDER BY "order"',
+      );
+      expect(rows.map((row) => row.widget_type)).toEqual([
+        'HeatMap',
+        'WorkoutPerWeek',
+        'Weight',
+        'CaloriesPerWeek',
+      ]);
+    });
   });
 });

@@ -6,13 +6,13 @@ import type { Widget } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
 import { queryListedWidgets } from '@/domain/widgets/queryDashboardWidgets';
 import { reorderWidgets } from '@/domain/widgets/reorderWidgets';
+import { DraggableList } from '@/ui/draggableList/DraggableList';
 import { BackButton } from '@/ui/frame/BackButton';
 import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { vibrateFeedback } from '@/ui/hooks/haptics';
 import { AppText } from '@/ui/text/AppText';
 
-import { ReorderableList } from './ReorderableList';
 import { WidgetSettingsItem } from './WidgetSettingsItem';
 
 /** The Track tab's widgets, dragged into order and switched on or off. */
@@ -26,7 +26,7 @@ export function WidgetSettingsScreen() {
   if (listed && first === null) setFirst(listed);
   const widgets = dropped ?? first;
 
-  const onDragEnd = (data: Widget[]) => {
+  const onDragEnd = ({ data }: { data: Widget[] }) => {
     setDropped(data);
     reorderWidgets(database, data).catch((error: unknown) =>
       console.error('Could not store the order of the widgets', error),
@@ -35,16 +35,16 @@ export function WidgetSettingsScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('settings.WidgetSettingsScreen.title')}</AppText>
       </Header>
       {widgets && (
-        <ReorderableList
+        <DraggableList
           testID="widgetSettings"
           data={widgets}
           keyExtractor={(widget) => widget.id}
-          onDragBegin={vibrateFeedback}
+          onDragBegin={() => vibrateFeedback()}
           onDragEnd={onDragEnd}
           renderItem={({ item, drag, isActive }) => (
             <WidgetSettingsItem widget={item} drag={drag} isActive={isActive} />

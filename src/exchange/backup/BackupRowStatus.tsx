@@ -17,7 +17,7 @@ export function BackupRowStatus({
   return (
     <Flex flexDirection="row" alignItems="center">
       {status !== 'idle' ? (
-        <AppText testID={`${testID}.status`} variant="bodySmall" mr="8px">
+        <AppText testID={`${testID}.status`} variant="bodySmall" mr="md">
           {status}
         </AppText>
       ) : null}

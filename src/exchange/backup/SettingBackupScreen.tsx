@@ -14,7 +14,7 @@ export function SettingBackupScreen() {
   const { t } = useTranslation();
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('backupSettings.title')}</AppText>
       </Header>

@@ -32,7 +32,7 @@ export function SettingsCSVExportScreen() {
     <View style={styles.section}>
       <SettingList title={title}>
         {years.length === 0 ? (
-          <AppText testID={`csvExport.${list}.noData`} textAlign="center" py="10px">
+          <AppText testID={`csvExport.${list}.noData`} textAlign="center" py="lg">
             {t('csvExportScreen.noData')}
           </AppText>
         ) : (
@@ -58,7 +58,7 @@ export function SettingsCSVExportScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('csvExportScreen.title')}</AppText>
       </Header>

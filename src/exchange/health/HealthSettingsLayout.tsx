@@ -51,7 +51,7 @@ export function HealthSettingsLayout({
       : t('settings.items.pairWithGoogleFit.connect');
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t(`${group}.title`)}</AppText>
       </Header>

@@ -52,18 +52,18 @@ export function ShareWorkoutSheet({
   const loading = link === '' && !failed;
   return (
     <AppBottomSheet ref={ref} onDismiss={onDismiss}>
-      <Flex alignItems="center" px="15px" pb={insets.bottom} testID="shareWorkout.sheet">
+      <Flex alignItems="center" px="2xl" pb={insets.bottom} testID="shareWorkout.sheet">
         <AppText variant="titleMedium" textAlign="center">
           {t('shareWorkout.title', { name })}
         </AppText>
         {customCount > 0 && (
-          <AppText variant="labelMedium" textAlign="center" color="danger" mt="8px">
+          <AppText variant="labelMedium" textAlign="center" color="danger" mt="md">
             {t('shareWorkout.customExerciseWarningText', { count: customCount })}
           </AppText>
         )}
         <Flex height={16} />
         <Flex
-          p="10px"
+          p="lg"
           borderRadius={theme.border.radius}
           bg={link === '' ? 'surface3Color' : CODE_PAPER}
           testID="shareWorkout.code"

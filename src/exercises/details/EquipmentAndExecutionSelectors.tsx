@@ -36,7 +36,7 @@ export function EquipmentAndExecutionSelectors({
       testID="equipmentBar"
       flexDirection="row"
       height={66}
-      p="10px"
+      p="lg"
       bg="surface0Color"
       borderRadius={theme.border.radius}
       style={shadow}

@@ -30,14 +30,14 @@ export function ExerciseDetailsHeaderFrame({
   const { t } = useTranslation();
   return (
     <Header flexDirection="column" alignItems="stretch">
-      <Flex flexDirection="row" alignItems="center" px="15px">
+      <Flex flexDirection="row" alignItems="center" px="2xl">
         <BackButton />
         <AppText
           testID="exerciseDetails.title"
           variant="titleLarge"
           numberOfLines={1}
           flex={1}
-          ml="8px"
+          ml="md"
         >
           {getExerciseName(exercise)}
         </AppText>

@@ -12,7 +12,7 @@ export function ExerciseTabEmptyState({ tab }: { tab: 'statistics' | 'history' }
     <Flex
       testID={`exerciseDetails.${tab}.empty`}
       flex={1}
-      px="30px"
+      px="6xl"
       alignItems="center"
       justifyContent="center"
     >

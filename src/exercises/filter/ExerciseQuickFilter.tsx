@@ -15,7 +15,7 @@ export function ExerciseQuickFilter({
   onMuscleGroupSelectionChange,
 }: ExerciseQuickFilterProps) {
   return (
-    <Flex testID="exerciseQuickFilter" flexDirection="row" justifyContent="space-evenly" py="4px">
+    <Flex testID="exerciseQuickFilter" flexDirection="row" justifyContent="space-evenly" py="2xs">
       {allGeneralMuscleGroups.map(({ value, muscleGroups }) => (
         <MuscleFilterIcon
           key={value}

@@ -18,9 +18,9 @@ export function ExerciseFormHeader({
   isDirty,
 }: ExerciseFormHeaderProps & { title: string; saveLabel: string }) {
   return (
-    <Header px="15px" pb="10px">
+    <Header px="2xl" pb="lg">
       <BackButton icon={<Feather name="x" />} />
-      <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="8px">
+      <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="md">
         {title}
       </AppText>
       {isDirty && (

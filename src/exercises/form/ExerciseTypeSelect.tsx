@@ -70,14 +70,14 @@ export function ExerciseTypeSelect({ control, isDisabled = false }: ExerciseType
         flex={1}
         flexDirection="row"
         alignItems="center"
-        py="8px"
+        py="md"
         testID={`exerciseTypeSelect.option.${type}`}
       >
         <Flex flex={1}>
           <AppText variant="bodyLarge" color="title">
             {t(`exercises.form.exerciseTypes.${type}.title`)}
           </AppText>
-          <AppText variant="bodyMedium" color="text" mt="4px">
+          <AppText variant="bodyMedium" color="text" mt="2xs">
             {`(${t(`exercises.form.exerciseTypes.${type}.description`)})`}
           </AppText>
         </Flex>

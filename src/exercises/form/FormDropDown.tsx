@@ -55,7 +55,7 @@ export function FormDropDown<T extends FieldValues>({
     <Flex
       testID={testID}
       height={44}
-      px="16px"
+      px="3xl"
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"

@@ -4,7 +4,7 @@ import { AppText } from '@/ui/text/AppText';
 export function FormErrorMessage({ hasErrors, message }: { hasErrors: boolean; message: string }) {
   if (!hasErrors || !message) return null;
   return (
-    <AppText variant="bodySmall" color="danger" mt="4px">
+    <AppText variant="bodySmall" color="danger" mt="2xs">
       {message}
     </AppText>
   );

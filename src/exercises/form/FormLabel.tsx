@@ -11,7 +11,7 @@ export function FormLabel({
   hasErrors?: boolean;
 }) {
   return (
-    <AppText variant="labelSmall" color={hasErrors ? 'danger' : 'text'} mb="6px">
+    <AppText variant="labelSmall" color={hasErrors ? 'danger' : 'text'} mb="sm">
       {children}
     </AppText>
   );

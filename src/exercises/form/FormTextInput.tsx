@@ -42,7 +42,7 @@ export function FormTextInput<T extends FieldValues>({
         color="title"
         fontSize={16}
         height={44}
-        px="16px"
+        px="3xl"
         borderWidth={1}
         borderRadius={theme.border.radius}
         borderColor={hasErrors ? 'danger' : 'surface3Color'}

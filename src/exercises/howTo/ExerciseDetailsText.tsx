@@ -27,8 +27,8 @@ export function ExerciseDetailsText({ exercise }: { exercise: Pick<Exercise, 'sl
       {howTo.notice && (
         <Flex
           testID="exerciseHowTo.notice"
-          p="10px"
-          mb="16px"
+          p="lg"
+          mb="3xl"
           borderLeftWidth={4}
           borderLeftColor={tips}
           borderRadius={theme.border.radius}

@@ -7,9 +7,9 @@ import { AppText } from '@/ui/text/AppText';
 /** Back and the exercise's name above its how-to page. */
 export function ExerciseInstructionsHeader({ exercise }: { exercise: Exercise }) {
   return (
-    <Header px="15px" pb="10px">
+    <Header px="2xl" pb="lg">
       <BackButton />
-      <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="8px">
+      <AppText variant="titleLarge" numberOfLines={1} flex={1} ml="md">
         {getExerciseName(exercise)}
       </AppText>
     </Header>

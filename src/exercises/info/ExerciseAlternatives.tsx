@@ -16,7 +16,7 @@ export function ExerciseAlternatives({ exercise }: { exercise: Exercise }) {
   if (isLoading || !data?.length) return null;
   return (
     <Flex testID="exerciseAlternatives">
-      <AppText variant="titleSmall" px="15px" mb="15px">
+      <AppText variant="titleSmall" px="2xl" mb="2xl">
         {t('exercises.ExerciseInfo.similarExercises')}
       </AppText>
       {data.map((row) => (

@@ -19,7 +19,7 @@ function Glyphs({ slugs, gap }: { slugs: readonly string[]; gap: number }) {
   return (
     <Flex flexDirection="row" flexWrap="wrap">
       {slugs.map((slug) => (
-        <Flex key={slug} mt="8px" mr={`${gap}px`}>
+        <Flex key={slug} mt="md" mr={gap}>
           <GlyphIcon name={glyphNameOf(slug)} size={20} color="white" />
         </Flex>
       ))}
@@ -47,12 +47,12 @@ export function ExerciseDetailCard({ exercise }: { exercise: Exercise }) {
             <MaterialCommunityIcons name="pencil" size={20} color={getColors().text} />
           ) : null}
         </Flex>
-        <Flex flexDirection="row" mt="8px">
-          <Flex flex={1} pr="4px" justifyContent="space-between">
+        <Flex flexDirection="row" mt="md">
+          <Flex flex={1} pr="2xs" justifyContent="space-between">
             <ExerciseTypeTag exerciseType={exercise.exerciseType} />
             <Flex>
               {equipment.length > 0 && (
-                <Flex testID="exerciseDetailCard.equipment" mb="16px">
+                <Flex testID="exerciseDetailCard.equipment" mb="3xl">
                   <AppText variant="labelSmall">
                     {t('exercises.ExerciseDetailCard.equipment')}
                   </AppText>
@@ -71,7 +71,7 @@ export function ExerciseDetailCard({ exercise }: { exercise: Exercise }) {
               )}
             </Flex>
           </Flex>
-          <Flex flex={1} height={180} pl="4px">
+          <Flex flex={1} height={180} pl="2xs">
             <ExerciseMuscleMapOfExercise exercise={exercise} />
           </Flex>
         </Flex>

@@ -16,13 +16,13 @@ export function ExerciseInfoPage({ exercise }: { exercise: Exercise }) {
   const isCustom = Boolean(exercise.isCustom);
   return (
     <ScrollView testID="exerciseInfoPage">
-      <Stack spacing={16} p="15px">
+      <Stack spacing={16} p="2xl">
         <ExerciseDetailCard exercise={exercise} />
         {isCustom && !isCardio && <ExerciseOpenVideoCard exercise={exercise} />}
         {!isCustom && !isCardio && <ExerciseOpenManualCard exercise={exercise} />}
       </Stack>
       {!isCustom && (
-        <Flex px="15px" mb="15px">
+        <Flex px="2xl" mb="2xl">
           <ExerciseSuggestionButton exercise={exercise} />
         </Flex>
       )}

@@ -22,18 +22,18 @@ export function ExerciseOpenManualCard({ exercise }: { exercise: Exercise }) {
       onPress={() => navigation.navigate('ExerciseInstructions', { id: exercise.id })}
       flexDirection="row"
       alignItems="center"
-      p="8px"
+      p="md"
       borderWidth={1}
       borderColor="surface3Color"
       borderRadius={theme.border.radius}
     >
       <ExerciseSvg slug={exercise.slug} name={name} size={56} />
-      <Flex flex={1} mx="8px" justifyContent="center">
+      <Flex flex={1} mx="md" justifyContent="center">
         <AppText variant="labelSmall">{t('exercises.ExerciseOPenManualCard.howTo')}</AppText>
         <Flex height={4} />
         <AppText variant="titleMedium">{name}</AppText>
       </Flex>
-      <Flex mx="8px">
+      <Flex mx="md">
         <MaterialCommunityIcons name="book-open-variant" size={16} color={getColors().title} />
       </Flex>
     </Touchable>

@@ -18,7 +18,7 @@ export function ExerciseSuggestionButton({ exercise }: { exercise: Exercise }) {
         onPress={() =>
           navigation.navigate('Feedback', { reason: 'feature', exerciseSlug: exercise.slug })
         }
-        py="4px"
+        py="2xs"
       >
         <AppText variant="labelSmall" style={styles.underline}>
           {t('exercises.ExerciseSuggestionButton.label')}

@@ -18,7 +18,7 @@ export function ExerciseTypeTag({ exerciseType }: { exerciseType: string | null 
       alignItems="center"
       alignSelf="flex-start"
       height={20}
-      px="8px"
+      px="md"
       borderRadius={4}
       bg="surface4Color"
     >

@@ -35,9 +35,9 @@ export function ExerciseListHeader({
   return (
     <>
       <Header flexDirection="column" alignItems="stretch">
-        <Flex flexDirection="row" alignItems="center" px="8px">
+        <Flex flexDirection="row" alignItems="center" px="md">
           <BackButton />
-          <Flex flex={1} ml="8px">
+          <Flex flex={1} ml="md">
             <ButtonRow>
               <HeaderSearch onSearchChange={setSearch} />
               <ActionButton

@@ -53,7 +53,7 @@ export const ExerciseListItem = memo(function ExerciseListItem({
       height={EXERCISE_LIST_ITEM_HEIGHT}
       flexDirection="row"
       alignItems="center"
-      px="15px"
+      px="2xl"
     >
       <ExerciseAvatar
         slug={slug}
@@ -62,18 +62,18 @@ export const ExerciseListItem = memo(function ExerciseListItem({
         exerciseType={exerciseType}
         size={56}
       />
-      <Flex flex={1} ml="12px" justifyContent="center">
+      <Flex flex={1} ml="xl" justifyContent="center">
         <AppText variant="titleMedium" color="title" numberOfLines={1}>
           {getExerciseName(exercise)}
           {foundWithName ? <AppText variant="bodySmall">{` -  (${foundWithName})`}</AppText> : null}
         </AppText>
         {muscleSlug ? (
-          <Flex flexDirection="row" alignItems="center" mt="2px">
+          <Flex flexDirection="row" alignItems="center" mt="3xs">
             <AppText variant="labelSmall" color="primaryColor" numberOfLines={1} flex={1}>
               {primaryMusclesLabel(primaryMuscleList, t)}
             </AppText>
             {usageCount > 0 && (
-              <Badge testID={`exerciseListItem.${slug}.usage`} bg="primaryColor" px="8px" py="1px">
+              <Badge testID={`exerciseListItem.${slug}.usage`} bg="primaryColor" px="md" py={1}>
                 <AppText variant="labelSmall" color="textOnPrimaryColor">
                   {usageCount}
                 </AppText>
@@ -81,9 +81,9 @@ export const ExerciseListItem = memo(function ExerciseListItem({
             )}
           </Flex>
         ) : null}
-        <Flex flexDirection="row" mt="4px">
+        <Flex flexDirection="row" mt="2xs">
           {(exercise.equipmentList ?? []).map((equipment) => (
-            <Flex key={equipment} mr="6px">
+            <Flex key={equipment} mr="sm">
               <GlyphIcon name={glyphNameOf(equipment)} size={16} color={getColors().text} />
             </Flex>
           ))}

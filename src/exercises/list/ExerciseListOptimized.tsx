@@ -58,7 +58,7 @@ export function ExerciseListOptimized({
   );
   return (
     <Flex flex={1}>
-      <AppText testID="exerciseList.count" variant="bodyMedium" textAlign="right" px="15px">
+      <AppText testID="exerciseList.count" variant="bodyMedium" textAlign="right" px="2xl">
         {t('library.ExerciseDirectory.found', { count: rows.length })}
       </AppText>
       <FlashList

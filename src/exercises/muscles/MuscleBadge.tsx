@@ -30,10 +30,10 @@ export const MuscleBadge = memo(function MuscleBadge({ slug, state, onPress }: M
       testID={`muscleBadge.${slug}`}
       accessibilityState={{ selected: state !== 'none' }}
       onPress={() => onPress(slug)}
-      py="4px"
-      pr="12px"
+      py="2xs"
+      pr="xl"
     >
-      <Badge testID={`muscleBadge.${slug}.pill`} height={32} px="16px" py={0} bg={look.bg}>
+      <Badge testID={`muscleBadge.${slug}.pill`} height={32} px="3xl" py={0} bg={look.bg}>
         <AppText variant="labelMedium" color={look.text}>
           {t(`muscleGroup.${slug}`)}
         </AppText>

@@ -76,7 +76,7 @@ export function MuscleSelectionModal({
           height={window.height - 24 - HEADER_HEIGHT - insets.top}
           pb={insets.bottom}
         >
-          <Flex flexDirection="row" alignItems="center" justifyContent="space-between" px="16px">
+          <Flex flexDirection="row" alignItems="center" justifyContent="space-between" px="3xl">
             <AppText variant="titleMedium">
               {t('muscleSelectionModal.header.title', { count: primary.length })}
             </AppText>
@@ -90,7 +90,7 @@ export function MuscleSelectionModal({
               onPress={clear}
             />
           </Flex>
-          <Flex flex={1} p="16px">
+          <Flex flex={1} p="3xl">
             <MuscleSelector
               primaryMuscles={primary}
               secondaryMuscles={secondary}

@@ -36,7 +36,7 @@ function MuscleNames({
   const { t } = useTranslation();
   return (
     <Flex testID={testID} flexDirection="row">
-      <Flex width={4} bg={barColor} borderRadius={2} mr="6px" />
+      <Flex width={4} bg={barColor} borderRadius={2} mr="sm" />
       <Flex style={{ gap: 2 }}>
         {slugs.map((slug) => (
           <AppText key={slug} variant="bodySmall">
@@ -105,7 +105,7 @@ export function MusclesInput<T extends FieldValues>({
               />
             )}
             {secondaryList.length > 0 && (
-              <Flex mt={primaryList.length > 0 ? '12px' : 0}>
+              <Flex mt={primaryList.length > 0 ? 'xl' : 0}>
                 <MuscleNames
                   testID="musclesInput.secondary"
                   slugs={secondaryList}

@@ -33,13 +33,13 @@ export function ExerciseOpenVideoCard({ exercise }: { exercise: Exercise }) {
         <Flex width={84} height={56} bg="surface2Color" alignItems="center" justifyContent="center">
           <MaterialCommunityIcons name="play-circle" size={24} color={colors.title} />
         </Flex>
-        <Flex flex={1} mx="8px">
+        <Flex flex={1} mx="md">
           <AppText variant="labelSmall">{t('exercises.ExerciseOpenVideoModal.howTo')}</AppText>
           <AppText variant="titleMedium" numberOfLines={2}>
             {getExerciseName(exercise)}
           </AppText>
         </Flex>
-        <Flex mr="8px">
+        <Flex mr="md">
           <Feather name="arrow-right" size={16} color={colors.title} />
         </Flex>
       </Touchable>

@@ -30,8 +30,8 @@ function TileRow({
 }) {
   if (slugs.length === 0) return null;
   return (
-    <Flex mt="16px">
-      <AppText variant="labelMedium" mb="8px">
+    <Flex mt="3xl">
+      <AppText variant="labelMedium" mb="md">
         {label}
       </AppText>
       <ScrollView

@@ -57,13 +57,13 @@ export function WorkoutCarousel({
             testID={`${testID}.seeMore`}
             onPress={onShowMore}
             width={80}
-            mx="15px"
+            mx="2xl"
             flex={1}
             alignItems="center"
             justifyContent="center"
           >
             <Feather name="arrow-right" size={25} color={getColors().text} />
-            <AppText variant="bodyMedium" mt="10px" textAlign="center">
+            <AppText variant="bodyMedium" mt="lg" textAlign="center">
               {t('library.WorkoutCarousel.seeMore')}
             </AppText>
           </Touchable>

@@ -59,9 +59,9 @@ export function WorkoutDetailsExerciseReps({
       alignItems="center"
       borderLeftWidth={5}
       borderLeftColor={border}
-      pl="10px"
-      pr="15px"
-      py="5px"
+      pl="lg"
+      pr="2xl"
+      py="xs"
     >
       <ExerciseAvatar
         slug={exercise.slug}
@@ -70,7 +70,7 @@ export function WorkoutDetailsExerciseReps({
         exerciseType={exercise.exerciseType}
         size={56}
       />
-      <Flex flex={1} ml="10px">
+      <Flex flex={1} ml="lg">
         <AppText variant="titleMedium" numberOfLines={1}>
           {getExerciseName(exercise)}
         </AppText>
@@ -84,7 +84,7 @@ export function WorkoutDetailsExerciseReps({
           <AppText variant="bodyMedium"> </AppText>
         )}
       </Flex>
-      <Badge px="8px" py="4px" borderRadius="8px">
+      <Badge px="md" py="2xs" borderRadius="8px">
         <AppText variant="bodyMedium" testID={`${testID}.pill`}>
           {getRepsPillText(type, sets)}
         </AppText>

@@ -18,7 +18,7 @@ export function WorkoutDetailsExercises({ workout }: { workout: Workout }) {
     NONE,
   );
   return (
-    <Stack spacing="5px" testID="workoutDetails.exercises">
+    <Stack spacing="xs" testID="workoutDetails.exercises">
       {workoutExercises.map((workoutExercise, index) => (
         <WorkoutDetailsExerciseReps
           key={workoutExercise.id}

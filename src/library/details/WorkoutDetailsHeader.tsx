@@ -25,7 +25,7 @@ export function WorkoutDetailsHeader({ workout }: { workout: Workout }) {
           {t(WORKOUT_STATE_TITLE_KEYS[state])}
         </AppText>
       </Flex>
-      <Flex mr="15px">
+      <Flex mr="2xl">
         {state === 'routine' && <WorkoutDetailsHeaderRoutineTools workout={workout} />}
         {state === 'pending' && <WorkoutDetailsHeaderPendingTools workout={workout} />}
         {state === 'finished' && <WorkoutDetailsHeaderFinishedTools workout={workout} />}

@@ -42,7 +42,7 @@ export function WorkoutHistoryList({
             bg="surface1Color"
             justifyContent="center"
             alignItems="flex-end"
-            pr="15px"
+            pr="2xl"
           >
             <AppText variant="labelMedium" color="title">
               {item}

@@ -38,7 +38,7 @@ export const WorkoutHistoryListItem = memo(function WorkoutHistoryListItem({
       height={ITEM_HEIGHT}
       flexDirection="row"
       alignItems="center"
-      pr="15px"
+      pr="2xl"
     >
       <Flex width={50} alignItems="flex-end">
         <AppText variant="titleLarge">{formatTime(data.endedAt, 'dd')}</AppText>
@@ -46,12 +46,12 @@ export const WorkoutHistoryListItem = memo(function WorkoutHistoryListItem({
           {formatTime(data.endedAt, 'EE').toUpperCase()}
         </AppText>
       </Flex>
-      <Flex flex={1} ml="15px">
+      <Flex flex={1} ml="2xl">
         <Flex flexDirection="row" alignItems="center">
           <AppText variant="titleMedium" numberOfLines={1} flex={1}>
             {data.name}
           </AppText>
-          <AppText variant="labelSmall" ml="8px" testID={testID && `${testID}.duration`}>
+          <AppText variant="labelSmall" ml="md" testID={testID && `${testID}.duration`}>
             {formatHistoryDuration(data.startedAt, data.endedAt)}
           </AppText>
         </Flex>

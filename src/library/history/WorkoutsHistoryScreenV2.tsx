@@ -21,9 +21,9 @@ export function WorkoutsHistoryScreenV2() {
   return (
     <Screen>
       <Flex flex={1} testID="workoutHistory">
-        <Header px="15px" pb="10px">
+        <Header px="2xl" pb="lg">
           <BackButton />
-          <Flex flex={1} ml="8px">
+          <Flex flex={1} ml="md">
             <ButtonRow>
               <Flex flex={1}>
                 <HeaderSearch title={t('WorkoutHistoryScreen.title')} onSearchChange={setSearch} />

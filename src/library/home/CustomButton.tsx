@@ -27,8 +27,8 @@ export function CustomButton({ label, onPress, icon, isBeta = false, testID }: C
         justifyContent="space-between"
         bg="secondaryColor"
         borderRadius="8px"
-        px="15px"
-        py="10px"
+        px="2xl"
+        py="lg"
         style={getShadow()}
       >
         <AppText variant="labelLarge" color="title" flex={1}>

@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { animateTo } from '@/ui/animation/animateTo';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { getShadow } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
@@ -28,7 +28,7 @@ export function FAB() {
   const menu = useOpenable();
   const noConnection = useOpenable();
   const { createNewWorkout, createNewRoutine, scanWorkout } = useActions();
-  const rotation = useAnimatedValue(0);
+  const rotation = useSharedValue(0);
   const scan = useScanWithConnection(scanWorkout, noConnection.open);
 
   // Each turn runs to a fixed angle, so quick toggles still end at 0° closed and 45° open.
@@ -65,7 +65,7 @@ export function FAB() {
       testID: 'library.fab.newRoutine',
     },
   ];
-  const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get() * 45}deg` }] }));
 
   return (
     <>
@@ -97,7 +97,7 @@ export function FAB() {
           onPress={menu.isOpen ? close : open}
           style={[styles.main, getShadow()]}
         >
-          <Animated.View style={{ transform: [{ rotate: spin }] }}>
+          <Animated.View style={spin}>
             <Feather name="plus" size={24} color={getColors().textOnPrimaryColor} />
           </Animated.View>
         </Pressable>

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { animateTo } from '@/ui/animation/animateTo';
 import { namedAnimationStyle } from '@/ui/animation/namedAnimations';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
 import { AppText } from '@/ui/text/AppText';
 import { getShadow } from '@/ui/theme/colorFunctions';
@@ -31,13 +31,14 @@ export function FABItem({
   index,
   testID,
 }: FABItemProps): ReactElement {
-  const visibility = useAnimatedValue(0);
+  const visibility = useSharedValue(0);
+  const zoom = useAnimatedStyle(() => namedAnimationStyle('zoomIn', visibility.get()));
   useEffect(() => {
     const timer = setTimeout(() => void animateTo(visibility, 1, ZOOM_MS), index * STAGGER_MS);
     return () => clearTimeout(timer);
   }, [visibility, index]);
   return (
-    <Animated.View style={namedAnimationStyle('zoomIn', visibility)}>
+    <Animated.View style={zoom}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
         <AppText variant="labelLarge" color="title">
           {label}

@@ -18,13 +18,13 @@ export function LibraryHistoryBlock() {
   return (
     <Touchable testID="library.history" onPress={() => navigation.navigate('WorkoutsHistory')}>
       <LibrarySectionTitle>{t('library.WorkoutHistory.title')}</LibrarySectionTitle>
-      <Flex flexDirection="row" alignItems="baseline" mx="15px">
+      <Flex flexDirection="row" alignItems="baseline" mx="2xl">
         <AppText variant="titleLarge" color="primaryColor" testID="library.history.count">
           {`${count} `}
         </AppText>
         <AppText variant="bodyMedium">{t('library.WorkoutHistory.subTitle', { count })}</AppText>
       </Flex>
-      <AppText variant="titleSmall" color="title" mx="15px">
+      <AppText variant="titleSmall" color="title" mx="2xl">
         {getTextForWorkoutCount(count)}
       </AppText>
     </Touchable>

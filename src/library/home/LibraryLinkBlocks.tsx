@@ -10,7 +10,7 @@ export function LibraryKorvaWorkoutsBlock() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
-    <Flex mb="15px">
+    <Flex mb="2xl">
       <LibrarySectionTitle
         testID="library.korvaLibrary"
         note={t('library.korvaLibrary.subTitle')}

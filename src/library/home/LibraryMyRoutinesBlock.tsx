@@ -34,7 +34,7 @@ export function LibraryMyRoutinesBlock() {
       {hasRoutines ? (
         <LibraryMyTemplatesList />
       ) : (
-        <Flex m="30px">
+        <Flex m="6xl">
           <CustomButton
             testID="library.routines.create"
             label={t('library.Routines.button.create')}

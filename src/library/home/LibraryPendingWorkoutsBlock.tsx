@@ -38,7 +38,7 @@ export function LibraryPendingWorkoutsBlock() {
       {hasWorkouts ? (
         <LibraryNotFinishedWorkoutsList />
       ) : (
-        <Stack spacing="10px" m="30px">
+        <Stack spacing="lg" m="6xl">
           <CustomButton
             testID="library.pending.generatePlan"
             label={t('library.PendingWorkout.generatePlan')}

@@ -29,8 +29,8 @@ export function LibrarySectionTitle({
       onPress={pressable}
       flexDirection="row"
       alignItems="center"
-      mx="17px"
-      mt="15px"
+      mx={17}
+      mt="2xl"
     >
       <Flex flex={1}>
         <AppText variant="titleMedium">{children}</AppText>

@@ -12,8 +12,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { LibraryWorkoutScreen } from './LibraryWorkoutScreen';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 let db: Database;
 englishTexts();
 beforeEach(async () => {

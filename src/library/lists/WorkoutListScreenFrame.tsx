@@ -47,9 +47,9 @@ export function WorkoutListScreenFrame({
   return (
     <Screen>
       <Flex flex={1} testID={testID}>
-        <Header px="15px" pb="10px">
+        <Header px="2xl" pb="lg">
           <BackButton />
-          <Flex flex={1} ml="8px">
+          <Flex flex={1} ml="md">
             <ButtonRow>
               <Flex flex={1}>
                 <HeaderSearch title={title} onSearchChange={onSearchChange} />
@@ -65,7 +65,7 @@ export function WorkoutListScreenFrame({
             </ButtonRow>
           </Flex>
         </Header>
-        <Flex flex={1} pt="15px">
+        <Flex flex={1} pt="2xl">
           {children}
         </Flex>
         <ScreenActions direction="column">

@@ -12,8 +12,6 @@ import { MyRoutinesListScreen } from './MyRoutinesListScreen';
 import { usePagedWorkouts } from './usePagedWorkouts';
 import { WorkoutsPendingListScreen } from './WorkoutsPendingListScreen';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 let db: Database;
 let clock: number;
 englishTexts();

@@ -23,7 +23,7 @@ function PageFrame({ children }: { children: ReactNode }) {
   const { timeValue, setTimeValue } = usePeriod();
   return (
     <View style={styles.page}>
-      <Stack spacing="15px">
+      <Stack spacing="2xl">
         <TimeSelector value={timeValue} onSelect={setTimeValue} />
         {children}
       </Stack>

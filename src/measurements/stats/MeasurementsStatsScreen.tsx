@@ -33,7 +33,7 @@ export function MeasurementsStatsScreen() {
   const { Page } = tabs.find((entry) => entry.value === tab)!;
   return (
     <Screen>
-      <Header pb="5px">
+      <Header pb="xs">
         <View style={styles.gap} />
         <BackButton />
         <AppText variant="titleLarge" numberOfLines={1} flexShrink={1}>

@@ -1,7 +1,12 @@
-import { Animated, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { Flex, type FlexProps } from '@/ui/primitives/Flex';
 
 export type BounceTouchableProps = FlexProps & { onPress: () => void };
@@ -14,17 +19,17 @@ export function BounceTouchable({
   accessibilityState,
   ...layout
 }: BounceTouchableProps) {
-  const scale = useAnimatedValue(1);
+  const scale = useSharedValue(1);
+  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const press = () => {
-    scale.setValue(1);
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 0.94, duration: 150, useNativeDriver: nativeDriver }),
-      Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: nativeDriver }),
-    ]).start();
+    const step = (toValue: number) =>
+      withTiming(toValue, { duration: 150, reduceMotion: motion.reduceMotion });
+    scale.set(1);
+    scale.set(withSequence(motion.reduceMotion, step(0.94), step(1)));
     onPress();
   };
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={bounce}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

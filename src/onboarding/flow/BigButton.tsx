@@ -1,10 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Animated, Easing } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
@@ -20,33 +27,28 @@ const SWAY_MS = 500;
 
 /** The onboarding's wide button, its chevron swaying while it can be pressed. */
 export function BigButton({ label, onPress, testID, isDisabled = false }: BigButtonProps) {
-  const space = useAnimatedValue(0);
+  const space = useSharedValue(0);
+  // The chevron leaves a growing space at its right: moved left, the button keeps its size.
+  const sway = useAnimatedStyle(() => ({ transform: [{ translateX: -space.get() }] }));
   // The steps behind the shown one stay mounted: only the shown button sways.
   const isFocused = useIsFocused();
   const isSwaying = !isDisabled && isFocused;
   useEffect(() => {
     if (!isSwaying) {
-      space.setValue(0);
+      cancelAnimation(space);
+      space.set(0);
       return;
     }
-    const sway = Animated.loop(
-      Animated.sequence([
-        Animated.timing(space, {
-          toValue: 5,
-          duration: SWAY_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(space, {
-          toValue: 0,
-          duration: SWAY_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
+    const step = (toValue: number) =>
+      withTiming(toValue, {
+        duration: SWAY_MS,
+        easing: Easing.inOut(Easing.ease),
+        reduceMotion: motion.reduceMotion,
+      });
+    space.set(
+      withRepeat(withSequence(step(5), step(0)), -1, false, undefined, motion.reduceMotion),
     );
-    sway.start();
-    return () => sway.stop();
+    return () => cancelAnimation(space);
   }, [isSwaying, space]);
 
   const color = isDisabled ? 'surface3Color' : 'textOnPrimaryColor';
@@ -58,7 +60,7 @@ export function BigButton({ label, onPress, testID, isDisabled = false }: BigBut
       disabled={isDisabled}
       width={200}
       height={48}
-      px="20px"
+      px="4xl"
       borderRadius={24}
       borderWidth={1}
       borderColor={isDisabled ? 'surface3Color' : 'primaryColor'}
@@ -70,8 +72,7 @@ export function BigButton({ label, onPress, testID, isDisabled = false }: BigBut
       <AppText variant="labelLarge" color={color}>
         {label}
       </AppText>
-      {/* The chevron leaves a growing space at its right: moved left, the button keeps its size. */}
-      <Animated.View style={{ transform: [{ translateX: Animated.multiply(space, -1) }] }}>
+      <Animated.View style={sway}>
         <AppIcon as={<Feather name="chevron-right" />} size={24} color={color} />
       </Animated.View>
     </Touchable>

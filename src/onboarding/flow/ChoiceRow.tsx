@@ -32,8 +32,8 @@ export function ChoiceRow({
       onPress={onPress}
       flexDirection="row"
       alignItems="center"
-      px="16px"
-      py="14px"
+      px="3xl"
+      py={14}
       borderRadius={12}
       borderWidth={2}
       borderColor={isSelected ? 'primaryColor' : 'transparent'}
@@ -44,7 +44,7 @@ export function ChoiceRow({
         size={24}
         color={isSelected ? 'primaryColor' : 'title'}
       />
-      <Flex flex={1} px="14px">
+      <Flex flex={1} px={14}>
         <AppText variant="titleMedium">{title}</AppText>
         <AppText variant="bodyMedium">{description}</AppText>
       </Flex>

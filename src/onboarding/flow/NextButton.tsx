@@ -23,7 +23,7 @@ export function NextButton({
 }: NextButtonProps) {
   const { t } = useTranslation();
   return (
-    <Flex flexDirection="row" justifyContent="flex-end" px="24px" pb="24px" pt="12px">
+    <Flex flexDirection="row" justifyContent="flex-end" px="5xl" pb="5xl" pt="xl">
       <BigButton
         label={label ?? t('onboarding.common.button.next')}
         testID={testID}

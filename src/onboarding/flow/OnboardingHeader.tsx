@@ -11,9 +11,9 @@ export interface OnboardingHeaderProps {
 export function OnboardingHeader({ progress, canGoBack = true }: OnboardingHeaderProps) {
   if (!canGoBack) return null;
   return (
-    <Flex flexDirection="row" alignItems="center" px="15px" pt="10px" testID="OnboardingHeader">
+    <Flex flexDirection="row" alignItems="center" px="2xl" pt="lg" testID="OnboardingHeader">
       <BackButton />
-      <Flex flex={1} height={8} borderRadius={4} bg="surface0Color" ml="10px" overflow="hidden">
+      <Flex flex={1} height={8} borderRadius={4} bg="surface0Color" ml="lg" overflow="hidden">
         <Flex
           testID="OnboardingHeader.progress"
           height={8}

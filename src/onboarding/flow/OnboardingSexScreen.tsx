@@ -44,7 +44,7 @@ export function OnboardingSexScreen() {
     >
       <Flex flexDirection="row" justifyContent="center">
         {(['male', 'female'] as const).map((sex, index) => (
-          <Flex key={sex} ml={index ? '16px' : 0}>
+          <Flex key={sex} ml={index ? '3xl' : 0}>
             <SquareButton
               name={sex}
               isSelected={field.value === sex}

@@ -55,7 +55,7 @@ export function OnboardingWeightScreen() {
       isNextDisabled={weight === undefined}
       isNextLoading={next.isRunning}
     >
-      <Flex px="24px">
+      <Flex px="5xl">
         <SegmentControl
           testID="onboarding.weight.unit"
           values={unitSegmentLabels}

@@ -14,13 +14,13 @@ export function OnboardingWelcomeScreen() {
   const navigation = useNavigation();
   return (
     <Screen>
-      <Flex flex={1} alignItems="center" justifyContent="center" px="24px" pb="60px">
+      <Flex flex={1} alignItems="center" justifyContent="center" px="5xl" pb={60}>
         <AppIcon as={<MaterialCommunityIcons name="arm-flex" />} size={80} color="primaryColor" />
         <Flex height={24} />
         <AppText variant="titleLarge" textAlign="center">
           {t('onboarding.welcome.title')}
         </AppText>
-        <AppText variant="bodyLarge" textAlign="center" mt="8px">
+        <AppText variant="bodyLarge" textAlign="center" mt="md">
           {t('onboarding.welcome.body')}
         </AppText>
       </Flex>

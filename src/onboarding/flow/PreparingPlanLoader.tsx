@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { ProgressRing } from '@/onboarding/loader/ProgressRing';
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { animateTo } from '@/ui/animation/animateTo';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
@@ -13,12 +12,13 @@ export const PREPARING_DELAY_MS = 250;
 /** The onboarding's preparing animation; `onDone` runs once, when the ring is full. */
 export function PreparingPlanLoader({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
-  const opacity = useAnimatedValue(0);
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
+    void animateTo(opacity, 1, 300);
   }, [opacity]);
+  const fadeIn = useAnimatedStyle(() => ({ flex: 1, opacity: opacity.get() }));
   return (
-    <Animated.View style={{ flex: 1, opacity }}>
+    <Animated.View style={fadeIn}>
       <Flex flex={1} alignItems="center" justifyContent="center" testID="PreparingPlanLoader">
         <ProgressRing
           size={96}

@@ -17,7 +17,7 @@ export function SegmentControl({
   testID = 'SegmentControl',
 }: SegmentControlProps) {
   return (
-    <Flex flexDirection="row" bg="surface0Color" borderRadius={10} p="3px" testID={testID}>
+    <Flex flexDirection="row" bg="surface0Color" borderRadius={10} p={3} testID={testID}>
       {values.map((label, index) => (
         <Touchable
           key={label}

@@ -27,7 +27,7 @@ export function SquareButton({ name, isSelected, onPress }: SquareButtonProps) {
       <Flex
         width={140}
         height={210}
-        p="8px"
+        p="md"
         borderRadius={12}
         borderWidth={2}
         borderColor={isSelected ? 'primaryColor' : 'transparent'}

@@ -35,7 +35,7 @@ export function StepLayout({
       <OnboardingHeader progress={progress} />
       <Flex height={24} />
       <TitleBlock title={title} description={description} />
-      <Flex flex={1} justifyContent="center" py="16px">
+      <Flex flex={1} justifyContent="center" py="3xl">
         {children}
       </Flex>
       <NextButton

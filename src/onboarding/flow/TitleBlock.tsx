@@ -3,12 +3,12 @@ import { AppText } from '@/ui/text/AppText';
 
 export function TitleBlock({ title, description }: { title: string; description?: string }) {
   return (
-    <Flex px="24px" testID="TitleBlock">
+    <Flex px="5xl" testID="TitleBlock">
       <AppText variant="titleLarge" textAlign="center">
         {title}
       </AppText>
       {!!description && (
-        <AppText variant="bodyLarge" textAlign="center" mt="8px">
+        <AppText variant="bodyLarge" textAlign="center" mt="md">
           {description}
         </AppText>
       )}

@@ -25,7 +25,7 @@ export function WeightMeasurement({
         <AppText variant="displaySmall" testID={`${testID}.value`}>
           {currentValue.toFixed(1)}
         </AppText>
-        <AppText variant="titleMedium" ml="6px" testID={`${testID}.unitLabel`}>
+        <AppText variant="titleMedium" ml="sm" testID={`${testID}.unitLabel`}>
           {weightUnit === 'kg' ? 'kg' : 'lbs'}
         </AppText>
       </Flex>

@@ -27,7 +27,7 @@ export function FrequencyButton({ frequency, onPress, isActive }: FrequencyButto
       accessibilityState={{ selected: isActive }}
       onPress={() => onPress(frequency)}
       width={110}
-      py="12px"
+      py="xl"
       alignItems="center"
       borderRadius={theme.border.radius}
       bg="surface1Color"

@@ -29,7 +29,7 @@ export function GoalButton({ goal, onPress, isActive }: GoalButtonProps) {
       onPress={() => onPress(goal)}
       width={110}
       height={110}
-      p="8px"
+      p="md"
       alignItems="center"
       justifyContent="flex-start"
       borderRadius={theme.border.radius}

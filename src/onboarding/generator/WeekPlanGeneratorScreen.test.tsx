@@ -12,8 +12,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WeekPlanGeneratorScreen } from './WeekPlanGeneratorScreen';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 let db: Database;
 let analytics: FakeAnalytics;
 englishTexts();

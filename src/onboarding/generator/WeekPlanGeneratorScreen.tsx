@@ -35,13 +35,13 @@ export function WeekPlanGeneratorScreen() {
   }
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('WeekPlanGeneratorScreen.title')}</AppText>
       </Header>
       <ScrollView testID="weekPlan" contentContainerStyle={styles.content}>
         <Flex height={20} />
-        <Flex bg="surface0Color" borderRadius={theme.border.radius} p="15px" style={getShadow()}>
+        <Flex bg="surface0Color" borderRadius={theme.border.radius} p="2xl" style={getShadow()}>
           <AppText variant="bodySmall" textAlign="justify">
             {t('WeekPlanGeneratorScreen.betaExplanation')}
           </AppText>

@@ -1,9 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
@@ -34,36 +44,50 @@ export function ProgressRing({
   onDone,
   testID,
 }: ProgressRingProps) {
-  const fill = useAnimatedValue(0);
-  const check = useAnimatedValue(0);
+  const fill = useSharedValue(0);
+  const check = useSharedValue(0);
+  const checkStyle = useAnimatedStyle(() => ({
+    opacity: check.get(),
+    transform: [{ scale: check.get() }],
+  }));
   const [percent, setPercent] = useState(0);
   const onDoneRef = useRef(onDone);
   useEffect(() => {
     onDoneRef.current = onDone;
   }, [onDone]);
 
+  // The percentage text follows the ring, one step at a time.
+  useAnimatedReaction(
+    () => Math.round(fill.get() * 100),
+    (now, before) => {
+      if (now !== before && now < 100) scheduleOnRN(setPercent, now);
+    },
+  );
+
   useEffect(() => {
-    const listener = fill.addListener(({ value }) => setPercent(Math.round(value * 100)));
-    const animation = Animated.sequence([
-      Animated.delay(delayMs),
-      Animated.timing(fill, {
-        toValue: 1,
-        duration: RING_FILL_MS,
-        easing: Easing.inOut(Easing.quad),
-        // The percentage text reads every frame: the value stays on the script thread.
-        useNativeDriver: false,
-      }),
-    ]);
-    animation.start(({ finished }) => {
-      if (!finished) return;
+    const done = () => {
       setPercent(100);
-      Animated.spring(check, { toValue: 1, useNativeDriver: false }).start();
+      check.set(withSpring(1, { reduceMotion: motion.reduceMotion }));
       onDoneRef.current();
-    });
-    return () => {
-      animation.stop();
-      fill.removeListener(listener);
     };
+    fill.set(
+      withDelay(
+        delayMs,
+        withTiming(
+          1,
+          {
+            duration: RING_FILL_MS,
+            easing: Easing.inOut(Easing.quad),
+            reduceMotion: motion.reduceMotion,
+          },
+          (finished) => {
+            if (finished) scheduleOnRN(done);
+          },
+        ),
+        motion.reduceMotion,
+      ),
+    );
+    return () => cancelAnimation(fill);
   }, [fill, check, delayMs]);
 
   const radius = (size - strokeWidth) / 2;
@@ -89,7 +113,7 @@ export function ProgressRing({
             {`${percent}%`}
           </AppText>
         ) : (
-          <Animated.View style={{ opacity: check, transform: [{ scale: check }] }}>
+          <Animated.View style={checkStyle}>
             <AppIcon as={<Feather name="check" />} size={checkSize} color="primaryColor" />
           </Animated.View>
         )}

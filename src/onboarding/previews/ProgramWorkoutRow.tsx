@@ -7,9 +7,9 @@ import { ProgramExerciseRow } from './ProgramExerciseRow';
 export function ProgramWorkoutRow({ workout }: { workout: LibraryWorkout; index?: number }) {
   if (workout.exercises.length === 0) return null;
   return (
-    <Flex mt="15px" testID="preview.exercises">
+    <Flex mt="2xl" testID="preview.exercises">
       {workout.exercises.map((exercise, index) => (
-        <Flex key={index} mt={index === 0 ? '0px' : '5px'}>
+        <Flex key={index} mt={index === 0 ? 0 : 'xs'}>
           <ProgramExerciseRow exercise={exercise} testID={`preview.exercises.${index}`} />
         </Flex>
       ))}

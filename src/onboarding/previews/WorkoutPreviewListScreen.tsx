@@ -23,13 +23,13 @@ export function WorkoutPreviewListScreen() {
   const workouts = useMemo(() => searchPreconfiguredWorkouts(search), [search]);
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
-        <Flex flex={1} ml="8px">
+        <Flex flex={1} ml="md">
           <HeaderSearch title={t('WorkoutPreviewListScreen.title')} onSearchChange={setSearch} />
         </Flex>
       </Header>
-      <Flex flex={1} pt="15px" testID="previewList">
+      <Flex flex={1} pt="2xl" testID="previewList">
         {workouts.length > 0 && (
           <FlashList
             data={workouts}

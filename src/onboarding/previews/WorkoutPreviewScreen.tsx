@@ -22,9 +22,9 @@ export function WorkoutPreviewScreen() {
   const workout = isLibraryWorkout(params?.workout) ? params.workout : null;
   return (
     <Screen>
-      <Header px="15px" pb="10px" alignItems="center">
+      <Header px="2xl" pb="lg" alignItems="center">
         <BackButton />
-        <AppText variant="titleLarge" ml="15px">
+        <AppText variant="titleLarge" ml="2xl">
           {t('workoutDetails.titleWorkout')}
         </AppText>
       </Header>

@@ -53,7 +53,7 @@ export function OnboardingPlanSummaryScreen() {
           goal: getGoalTitle(goal, t),
         })}
       />
-      <Flex flexDirection="row" justifyContent="center" mt="12px">
+      <Flex flexDirection="row" justifyContent="center" mt="xl">
         <AppIcon as={<Ionicons name={getSexIcon(sex)} />} size={24} color="title" />
         <Flex width={15} />
         <AppIcon as={<MaterialCommunityIcons name={getGoalIcon(goal)} />} size={24} color="title" />
@@ -67,7 +67,7 @@ export function OnboardingPlanSummaryScreen() {
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {rows.map((row, index) => (
           // The plan's days are fixed for the screen's life: the day is the row's identity.
-          <Flex key={index} mt={index ? '16px' : 0}>
+          <Flex key={index} mt={index ? '3xl' : 0}>
             <PlanSummaryRowView row={row} testID={`onboarding.summary.day.${index}`} />
           </Flex>
         ))}

@@ -36,7 +36,7 @@ export function PlanSummaryRowView({ row, testID }: { row: PlanSummaryRow; testI
             {row.name}
           </AppText>
           {row.isOptional && (
-            <AppText variant="labelMedium" color="primaryColor" ml="8px">
+            <AppText variant="labelMedium" color="primaryColor" ml="md">
               {t('onboarding.summary.optional')}
             </AppText>
           )}
@@ -72,7 +72,7 @@ function Badge({
       bg={isFilled ? 'primaryColor' : 'transparent'}
       alignItems="center"
       justifyContent="center"
-      mr="12px"
+      mr="xl"
     >
       {children}
     </Flex>

@@ -18,8 +18,8 @@ export interface ToggleBoxProps {
 export function ToggleBox({ title, isEnabled, onChange, children, testID }: ToggleBoxProps) {
   return (
     <Card testID={testID}>
-      <Flex flexDirection="row" alignItems="center" justifyContent="space-between" mb="8px">
-        <AppText variant="titleMedium" flex={1} pr="10px">
+      <Flex flexDirection="row" alignItems="center" justifyContent="space-between" mb="md">
+        <AppText variant="titleMedium" flex={1} pr="lg">
           {title}
         </AppText>
         <SettingSwitch

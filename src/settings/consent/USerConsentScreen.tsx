@@ -21,7 +21,7 @@ export function USerConsentScreen() {
   const { form, save } = useUserConsent();
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge" flex={1} numberOfLines={1}>
           {t('userConsent.advancedPage.title')}
@@ -32,7 +32,7 @@ export function USerConsentScreen() {
           <UserConsentAdvancedPage />
         </ScrollView>
       </ConsentFormContext.Provider>
-      <Flex px="15px" pt="10px">
+      <Flex px="2xl" pt="lg">
         <PrimaryButton
           testID="userConsentScreen.save"
           flex={0}

@@ -11,7 +11,7 @@ export function UserConsentAdvancedPage() {
   const { t } = useTranslation();
   const { values, setValue } = useConsentFormContext();
   return (
-    <Stack spacing="12px">
+    <Stack spacing="xl">
       <AppText variant="bodyMedium">{t('userConsent.advancedPage.description')}</AppText>
       <ToggleBox
         testID="userConsent.analytics"

@@ -15,7 +15,7 @@ export interface UserConsentBasicPageProps {
 export function UserConsentBasicPage({ onAgree, onLearnMore }: UserConsentBasicPageProps) {
   const { t } = useTranslation();
   return (
-    <Stack spacing="15px">
+    <Stack spacing="2xl">
       <Center>
         <AppIcon
           as={<MaterialCommunityIcons name="shield-check-outline" />}

@@ -35,14 +35,14 @@ export function UserConsentSheet({ form, onAnswer, onDismiss, ref }: UserConsent
   return (
     <AppBottomSheet ref={ref} enablePanDownToClose={false} hideDragIndicator onDismiss={onDismiss}>
       <ConsentFormContext.Provider value={form}>
-        <Flex testID="userConsent.sheet" px="15px" pt="20px" pb={`${insets.bottom + 15}px`}>
+        <Flex testID="userConsent.sheet" px="2xl" pt="4xl" pb={insets.bottom + 15}>
           {page === 'basic' ? (
             <UserConsentBasicPage
               onAgree={() => onAnswer({ analytic: true, marketing: true })}
               onLearnMore={() => setPage('advanced')}
             />
           ) : (
-            <Stack spacing="12px">
+            <Stack spacing="xl">
               <Flex flexDirection="row" alignItems="center">
                 <Touchable
                   testID="userConsent.back"

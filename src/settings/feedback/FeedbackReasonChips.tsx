@@ -44,7 +44,7 @@ export function FeedbackReasonChips({ reasons, onToggle }: FeedbackReasonChipsPr
                 size={14}
                 color={color}
               />
-              <AppText variant="labelSmall" color={color} ml="6px">
+              <AppText variant="labelSmall" color={color} ml="sm">
                 {t(label)}
               </AppText>
             </Badge>

@@ -45,7 +45,7 @@ export function FeedbackScreen({ route }: Props) {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge" flex={1} numberOfLines={1}>
           {t('rateUs.FeedbackScreen.title')}
@@ -66,7 +66,7 @@ export function FeedbackScreen({ route }: Props) {
           onToggle={(chosen) => setReasons((current) => toggleReason(current, chosen))}
         />
       </Flex>
-      <AppText testID="feedback.hint" variant="bodySmall" color="note" mx="12px" mb="12px">
+      <AppText testID="feedback.hint" variant="bodySmall" color="note" mx="xl" mb="xl">
         {t(hintFor(reasons))}
       </AppText>
       {exerciseName !== undefined && (
@@ -75,11 +75,11 @@ export function FeedbackScreen({ route }: Props) {
           flexDirection="row"
           alignItems="center"
           borderRadius={theme.border.radius}
-          mx="12px"
-          my="8px"
+          mx="xl"
+          my="md"
         >
           <ExerciseSvg slug={exerciseSlug} name={exerciseName} size={56} />
-          <Flex ml="8px" flex={1}>
+          <Flex ml="md" flex={1}>
             <AppText variant="labelSmall">
               {t('rateUs.FeedbackScreen.exercise.suggestions')}
             </AppText>

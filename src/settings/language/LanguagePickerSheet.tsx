@@ -24,8 +24,8 @@ export interface LanguagePickerSheetProps {
 export function LanguagePickerSheet({ value, onChange, testID, ref }: LanguagePickerSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <AppBottomSheet ref={ref}>
-      <Flex pb={`${insets.bottom + 32}px`}>
+    <AppBottomSheet ref={ref} testID={`${testID}.sheet`}>
+      <Flex pb={insets.bottom + 32}>
         {getAvailableLanguages().map((language) => {
           const isActive = isSameLanguage(value, language.value);
           return (
@@ -38,13 +38,13 @@ export function LanguagePickerSheet({ value, onChange, testID, ref }: LanguagePi
               flexDirection="row"
               justifyContent="space-between"
               alignItems="center"
-              px="20px"
-              py="12px"
+              px="4xl"
+              py="xl"
             >
               <Flex flexDirection="row" alignItems="center">
                 <AppText variant="labelLarge">{language.label}</AppText>
                 {language.isDefault && (
-                  <AppText variant="labelSmall" color="note" ml="6px">
+                  <AppText variant="labelSmall" color="note" ml="sm">
                     ({language.defaultLabel})
                   </AppText>
                 )}

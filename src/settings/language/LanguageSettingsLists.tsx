@@ -30,7 +30,7 @@ export function LanguageSettingsLists({
 }: LanguageSettingsListsProps) {
   const { t } = useTranslation();
   return (
-    <Stack spacing="16px">
+    <Stack spacing="3xl">
       <SettingList title={t('languageSettings.sectionApp')}>
         <SettingItem
           testID="languageSettings.application"

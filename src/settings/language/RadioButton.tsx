@@ -15,7 +15,7 @@ export function RadioButton({ isActive, testID }: RadioButtonProps) {
       borderRadius={12}
       borderWidth={2}
       borderColor={isActive ? 'success' : 'surface4Color'}
-      p="2px"
+      p="3xs"
     >
       <Flex flex={1} borderRadius={8} bg={isActive ? 'success' : 'transparent'} />
     </Flex>

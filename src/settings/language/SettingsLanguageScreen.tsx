@@ -22,7 +22,7 @@ export function SettingsLanguageScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('languageSettings.title')}</AppText>
       </Header>

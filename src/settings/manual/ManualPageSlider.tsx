@@ -36,7 +36,7 @@ export function ManualPageSlider({ pages: { pages } }: { pages: ManualChapter })
           onPress={onNext}
         />
       </View>
-      <Flex px="15px" pt="10px" pb="10px">
+      <Flex px="2xl" pt="lg" pb="lg">
         <ManualPageSliderNavigation
           currentStep={currentStep}
           totalSteps={totalSteps}

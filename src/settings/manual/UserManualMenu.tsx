@@ -16,12 +16,12 @@ export interface UserManualMenuProps {
 export function UserManualMenu({ title, items }: UserManualMenuProps) {
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{title}</AppText>
       </Header>
       <ScrollView contentContainerStyle={styles.content}>
-        <Stack spacing="15px">
+        <Stack spacing="2xl">
           {items.map((item) => (
             <SecondaryButton
               key={item.label}

@@ -21,7 +21,7 @@ export function RateUsScreen() {
   const [hasRated, setHasRated] = useState(false);
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('rateUs.RateUsScreen.title')}</AppText>
       </Header>
@@ -32,7 +32,7 @@ export function RateUsScreen() {
           <Flex height={30} />
           <AppText variant="headlineMedium">{t('rateUs.RateUsScreen.thankYou')}</AppText>
           <Flex height={30} />
-          <Flex flexDirection="row" alignSelf="stretch" px="15px">
+          <Flex flexDirection="row" alignSelf="stretch" px="2xl">
             <SecondaryButton
               testID="rateUs.done"
               label={t('rateUs.RateUsScreen.done')}

@@ -1,9 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { Animated } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -21,29 +29,37 @@ export interface RateUsStarsProps {
 }
 
 // The fifth star sways now and then, until it is lit.
-function useSwing(isActive: boolean): Animated.Value {
-  const swing = useAnimatedValue(0);
+function useSwing(isActive: boolean) {
+  const swing = useSharedValue(0);
   useEffect(() => {
     if (!isActive) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(swing, { toValue: 1, duration: SWING_MS, useNativeDriver: nativeDriver }),
-        Animated.delay(SWING_PAUSE_MS),
-      ]),
+    const { reduceMotion } = motion;
+    swing.set(
+      withRepeat(
+        withSequence(
+          reduceMotion,
+          withTiming(1, { duration: SWING_MS, reduceMotion }),
+          // The pause holds the star at rest, then the next swing starts from 0.
+          withDelay(SWING_PAUSE_MS, withTiming(0, { duration: 0, reduceMotion }), reduceMotion),
+        ),
+        -1,
+        false,
+        undefined,
+        reduceMotion,
+      ),
     );
-    loop.start();
     return () => {
-      loop.stop();
-      swing.setValue(0);
+      cancelAnimation(swing);
+      swing.set(0);
     };
   }, [isActive, swing]);
-  return swing;
+  return useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(swing.get(), SWING_STEPS, SWING_DEGREES)}deg` }],
+  }));
 }
 
-const SWING_ROTATION = {
-  inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
-  outputRange: ['0deg', '15deg', '-10deg', '5deg', '-5deg', '0deg'],
-};
+const SWING_STEPS = [0, 0.2, 0.4, 0.6, 0.8, 1];
+const SWING_DEGREES = [0, 15, -10, 5, -5, 0];
 
 export function RateUsStars({ value, onChange }: RateUsStarsProps) {
   const swing = useSwing(value < TOP_RATING);
@@ -65,13 +81,7 @@ export function RateUsStars({ value, onChange }: RateUsStarsProps) {
             accessibilityState={{ selected: isLit }}
             onPress={() => onChange(nextRating(value, star))}
           >
-            {star === TOP_RATING ? (
-              <Animated.View style={{ transform: [{ rotate: swing.interpolate(SWING_ROTATION) }] }}>
-                {icon}
-              </Animated.View>
-            ) : (
-              icon
-            )}
+            {star === TOP_RATING ? <Animated.View style={swing}>{icon}</Animated.View> : icon}
           </Touchable>
         );
       })}

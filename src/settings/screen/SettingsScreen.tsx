@@ -252,12 +252,12 @@ export function SettingsScreen() {
   });
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('settings.title')}</AppText>
       </Header>
       <ScrollView testID="settings" contentContainerStyle={styles.content}>
-        <Stack spacing="16px">
+        <Stack spacing="3xl">
           {sections.map((section) => {
             const title = SECTION_TITLES[section.id];
             // Each card and each row in a box of its own, so every one is as tall as its content.
@@ -274,7 +274,7 @@ export function SettingsScreen() {
             );
           })}
         </Stack>
-        <Flex mt="20px" mb="10px" alignItems="center">
+        <Flex mt="4xl" mb="lg" alignItems="center">
           <AppText variant="bodySmall" testID="settings.exerciseDatabaseVersion">
             {t('settings.info.exerciseDatabaseVersion', { version: info.exercisesDatabaseVersion })}
           </AppText>

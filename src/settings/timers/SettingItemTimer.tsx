@@ -47,7 +47,7 @@ export function SettingItemTimer({
             label={t('accessibility.makeDefaultTimer', { name: label })}
             onValueChange={onSetDefault}
           />
-          <Flex bg="inputBgColor" borderRadius={8} px="8px" py="4px" ml="10px">
+          <Flex bg="inputBgColor" borderRadius={8} px="md" py="2xs" ml="lg">
             <AppText variant="numberSmall" color="title" testID={`${testID}.time`}>
               {formatTimerSeconds(value)}
             </AppText>

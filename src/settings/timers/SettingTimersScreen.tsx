@@ -28,12 +28,12 @@ export function SettingTimersScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">{t('timerSettings.title')}</AppText>
       </Header>
       <ScrollView testID="timerSettings" contentContainerStyle={styles.content}>
-        <Stack spacing="16px">
+        <Stack spacing="3xl">
           <SettingList title={t('timerSettings.sectionGeneral')}>
             <SettingItem
               testID="timerSettings.autoStart"

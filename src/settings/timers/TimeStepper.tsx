@@ -32,7 +32,7 @@ export function TimeStepper({
         testID={`${testID}.up`}
         accessibilityLabel={t('accessibility.increase')}
         onPress={() => onChange(loopCounter(value + step, min, max))}
-        p="5px"
+        p="xs"
       >
         <AppIcon as={<MaterialCommunityIcons name="chevron-up" />} size={30} color="title" />
       </Touchable>
@@ -43,7 +43,7 @@ export function TimeStepper({
         testID={`${testID}.down`}
         accessibilityLabel={t('accessibility.decrease')}
         onPress={() => onChange(loopCounter(value - step, min, max))}
-        p="5px"
+        p="xs"
       >
         <AppIcon as={<MaterialCommunityIcons name="chevron-down" />} size={30} color="title" />
       </Touchable>

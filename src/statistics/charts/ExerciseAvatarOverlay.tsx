@@ -31,7 +31,7 @@ export function ExerciseAvatarOverlay({ exercise, equipment }: ExerciseAvatarOve
   return (
     <Flex
       style={StyleSheet.absoluteFill}
-      mx="70px"
+      mx={70}
       opacity={0.1}
       alignItems="center"
       justifyContent="center"

@@ -64,8 +64,8 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
         <Flex
           flexDirection="row"
           alignItems="center"
-          px="10px"
-          py="4px"
+          px="lg"
+          py="2xs"
           borderRadius={20}
           bg="surface0Color"
         >
@@ -82,7 +82,7 @@ export const ExerciseHistoryListItem = memo(function ExerciseHistoryListItem({
           />
         </Flex>
         {first.workoutExerciseType === 'superset' && (
-          <Flex ml="10px">
+          <Flex ml="lg">
             <Feather name="link" size={16} color={colors.title} />
           </Flex>
         )}

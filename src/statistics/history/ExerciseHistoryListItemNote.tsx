@@ -26,11 +26,11 @@ export function ExerciseHistoryListItemNote({ note, testID }: { note: string; te
         height={ITEM_HEIGHT}
         flexDirection="row"
         alignItems="center"
-        px="15px"
+        px="2xl"
         onPress={dialog.open}
         testID={testID}
       >
-        <Flex flex={1} mr="10px">
+        <Flex flex={1} mr="lg">
           <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail">
             {oneLineNote(note)}
           </AppText>

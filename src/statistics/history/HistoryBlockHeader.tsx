@@ -29,7 +29,7 @@ export function HistoryBlockHeader({
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
-      px="15px"
+      px="2xl"
       borderBottomWidth={1}
       borderBottomColor="surface2Color"
       onPress={() => navigation.navigate('WorkoutDetails', { id: workoutId })}

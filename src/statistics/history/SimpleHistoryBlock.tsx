@@ -55,7 +55,7 @@ export function SimpleHistoryBlock({ data, type, columns, testID }: SimpleHistor
             <SetId label={labels[i]} testID={`${testID}.set.${i}.label`} />
           </Cell>
           {columns.map((column, c) => (
-            <Cell key={c} share={column.share} justifyContent="flex-start" pl="10px">
+            <Cell key={c} share={column.share} justifyContent="flex-start" pl="lg">
               {column.set(row, row.type === 'warmup')}
             </Cell>
           ))}
@@ -66,7 +66,7 @@ export function SimpleHistoryBlock({ data, type, columns, testID }: SimpleHistor
           <MaterialCommunityIcons name="sigma" size={14} color={getColors().text} />
         </Cell>
         {columns.map((column, c) => (
-          <Cell key={c} share={column.share} justifyContent="flex-start" pl="10px">
+          <Cell key={c} share={column.share} justifyContent="flex-start" pl="lg">
             {column.sum}
           </Cell>
         ))}

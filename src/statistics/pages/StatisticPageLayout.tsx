@@ -39,7 +39,7 @@ export function StatisticPageLayout({
       <TimeSelector value={period.timeValue} onSelect={period.setTimeValue} />
       <Flex height={GAP} />
       {charts.map((chart, index) => (
-        <Flex key={index} mb={`${GAP}px`}>
+        <Flex key={index} mb={GAP}>
           {chart}
         </Flex>
       ))}

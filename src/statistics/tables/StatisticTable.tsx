@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
+import { Stack } from '@/ui/layout/Stack';
 import { Flex } from '@/ui/primitives/Flex';
-import { Stack } from '@/ui/primitives/Stack';
 import { AppText } from '@/ui/text/AppText';
 
 export interface StatisticTableRow {
@@ -19,7 +19,7 @@ export interface StatisticTableProps {
 /** Label at the left, value (and its icon) at the right, one row under the other. */
 export function StatisticTable({ rows, testID = 'statisticTable' }: StatisticTableProps) {
   return (
-    <Stack spacing="12px" testID={testID}>
+    <Stack spacing="xl" testID={testID}>
       {rows.map((row, index) => (
         <Flex
           key={index}
@@ -35,12 +35,12 @@ export function StatisticTable({ rows, testID = 'statisticTable' }: StatisticTab
               row.label
             )}
           </Flex>
-          <Flex flexDirection="row" alignItems="center" ml="6px">
+          <Flex flexDirection="row" alignItems="center" ml="sm">
             <AppText variant="labelLarge" color="title" testID={`${testID}.${index}.value`}>
               {row.value}
             </AppText>
             {row.icon && (
-              <Flex ml="6px">
+              <Flex ml="sm">
                 <AppIcon as={row.icon} color="note" size={16} />
               </Flex>
             )}

@@ -1,5 +1,3 @@
-import type { Animated } from 'react-native';
-
 export type EntranceAnimation = 'fadeIn' | 'fadeInUp' | 'zoomIn';
 export type ExitAnimation = 'fadeOut' | 'fadeOutDown' | 'zoomOut';
 export type NamedAnimation = EntranceAnimation | ExitAnimation;
@@ -8,27 +6,18 @@ export type NamedAnimation = EntranceAnimation | ExitAnimation;
 // both, and switching from an entrance to an exit at full visibility never jumps.
 const TRAVEL = 60;
 
-/** The animated style of a named animation at `visibility` (0 hidden, 1 in place). */
-export function namedAnimationStyle(name: NamedAnimation, visibility: Animated.Value) {
+/** The style of a named animation at `visibility` (0 hidden, 1 in place), for `useAnimatedStyle`. */
+export function namedAnimationStyle(name: NamedAnimation, visibility: number) {
+  'worklet';
   switch (name) {
     case 'fadeIn':
     case 'fadeOut':
       return { opacity: visibility };
     case 'fadeInUp':
     case 'fadeOutDown':
-      return {
-        opacity: visibility,
-        transform: [
-          { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] }) },
-        ],
-      };
+      return { opacity: visibility, transform: [{ translateY: (1 - visibility) * TRAVEL }] };
     case 'zoomIn':
     case 'zoomOut':
-      return {
-        opacity: visibility,
-        transform: [
-          { scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
-        ],
-      };
+      return { opacity: visibility, transform: [{ scale: 0.3 + 0.7 * visibility }] };
   }
 }

@@ -5,7 +5,7 @@ import { Stack } from '../layout/Stack';
 /** Buttons side by side, 8 px apart. */
 export function ButtonRow({ children }: { children?: ReactNode }) {
   return (
-    <Stack flexDirection="row" spacing="8px">
+    <Stack flexDirection="row" spacing="md">
       {children}
     </Stack>
   );

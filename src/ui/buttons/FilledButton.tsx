@@ -49,7 +49,7 @@ export function FilledButton({
         flexDirection="row"
         alignItems="center"
         justifyContent="center"
-        p="10px"
+        p="lg"
         borderRadius={border.radius}
         bg={background}
         borderColor={background}

@@ -117,7 +117,7 @@ function MonthButton({
       testID={testID}
       accessibilityLabel={t(NAVIGATION_LABELS[icon])}
       onPress={onPress}
-      p="4px"
+      p="2xs"
     >
       <AppIcon as={<Feather name={icon} />} size={24} color="title" />
     </Touchable>

@@ -51,8 +51,8 @@ export function ChartTouchLayer({ targets, width, testID }: ChartTouchLayerProps
           top={0}
           left={left}
           maxWidth={160}
-          px="8px"
-          py="4px"
+          px="md"
+          py="2xs"
           bg={MARKER_BG}
           borderRadius={border.radius}
         >

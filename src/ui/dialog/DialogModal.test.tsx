@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { pressHardwareBack, renderWithProviders } from '@test/renderWithProviders';
 
@@ -8,8 +9,6 @@ import { DialogModal } from './DialogModal';
 import type { DialogAction } from './ModalBottomActions';
 import type { ModalHandle } from './ModalHandle';
 import { useOpenable } from '../hooks/useOpenable';
-
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,8 +67,7 @@ describe('DialogModal', () => {
 
   it('fades its backdrop in to half black and out again', async () => {
     renderWithProviders(<Owner onDelete={() => {}} />);
-    const opacity = () =>
-      StyleSheet.flatten(screen.getByTestId('DialogModal.backdrop').props.style).opacity;
+    const opacity = () => getAnimatedStyle(screen.getByTestId('DialogModal.backdrop')).opacity;
     expect(opacity()).toBe(0);
     await advance(500);
     expect(opacity()).toBeCloseTo(0.5);
@@ -77,6 +75,22 @@ describe('DialogModal', () => {
     await advance(250);
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(0.5);
+  });
+
+  // The backdrop's fade with reduced motion is checked in the browser (e2e/reducedMotion).
+  it('stands at once in place with reduced motion on', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(
+      <>
+        <ReducedMotionConfig mode={ReduceMotion.Always} />
+        <Owner onDelete={() => {}} />
+      </>,
+    );
+    await advance(20);
+    expect(getAnimatedStyle(screen.getByTestId('DialogModal.layer'))).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
   });
 
   it('closes on the back button and takes the press', async () => {
@@ -104,6 +118,22 @@ describe('DialogModal', () => {
     fireEvent.press(screen.getByTestId('DialogModal.backdrop'));
     await advance(600);
     expect(screen.getByText('Delete workout?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DialogModal.outside')).toBeNull();
+  });
+
+  it('closes after its exit when tapped beside, with closeOnBackdropPress on', async () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <DialogModal onClose={onClose} closeOnBackdropPress>
+        <Text>Adjust weights</Text>
+      </DialogModal>,
+    );
+    await advance(600);
+    fireEvent.press(screen.getByTestId('DialogModal.outside'));
+    await advance(450);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(100);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

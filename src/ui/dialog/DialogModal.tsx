@@ -1,11 +1,14 @@
-import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { type DialogAction, ModalBottomActions } from './ModalBottomActions';
 import type { ModalHandle } from './ModalHandle';
+import { useFocusTrap } from './useFocusTrap';
 import { useModalAnimation } from './useModalAnimation';
-import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
+import { mergeRefs } from '../hooks/mergeRefs';
 import { Overlay } from '../menu/Overlay';
 import { toLayoutSize } from '../primitives/styleProps';
 import { AppText } from '../text/AppText';
@@ -19,6 +22,8 @@ export interface DialogModalProps {
   onClose?: () => void;
   /** Off: the back button is taken but leaves the dialog open. */
   canGoBack?: boolean;
+  /** On: a press beside the dialog closes it as the back button does. */
+  closeOnBackdropPress?: boolean;
   title?: string;
   ref?: Ref<ModalHandle>;
   testID?: string;
@@ -35,11 +40,16 @@ export function DialogModal({
   actions = [],
   onClose = noop,
   canGoBack = true,
+  closeOnBackdropPress = false,
   title,
   ref,
   testID = 'DialogModal',
 }: DialogModalProps) {
-  const { backdrop, panel, panelView, playExit, closeAfterExit } = useModalAnimation(600, onClose);
+  const { t } = useTranslation();
+  const { backdropStyle, panelStyle, panelView, playExit, closeAfterExit } = useModalAnimation(
+    600,
+    onClose,
+  );
   // The owner's actions decide when the dialog goes; only a back press removes it itself.
   useImperativeHandle(ref, () => ({ closeModal: playExit }), [playExit]);
 
@@ -47,21 +57,25 @@ export function DialogModal({
     if (canGoBack) void closeAfterExit();
   }, [canGoBack, closeAfterExit]);
   useBackHandler(onBack);
+  const trapFocus = useFocusTrap();
+  const panelRef = useMemo(() => mergeRefs(panelView, trapFocus), [panelView, trapFocus]);
 
   return (
     <Overlay>
-      <Animated.View
-        style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}
-        testID={`${testID}.backdrop`}
-      />
-      <Animated.View
-        testID={`${testID}.layer`}
-        style={[styles.layer, namedAnimationStyle('fadeInUp', panel)]}
-      >
-        <View ref={panelView} style={styles.panel} testID={testID}>
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID={`${testID}.backdrop`} />
+      <Animated.View testID={`${testID}.layer`} style={[styles.layer, panelStyle]}>
+        {closeOnBackdropPress && (
+          <Pressable
+            testID={`${testID}.outside`}
+            accessibilityLabel={t('accessibility.close')}
+            style={StyleSheet.absoluteFill}
+            onPress={onBack}
+          />
+        )}
+        <View ref={panelRef} style={styles.panel} testID={testID}>
           <View style={styles.content}>
             {title ? (
-              <AppText variant="titleMedium" mb="16px">
+              <AppText variant="titleMedium" mb="3xl">
                 {title}
               </AppText>
             ) : null}
@@ -73,8 +87,6 @@ export function DialogModal({
     </Overlay>
   );
 }
-
-const HALF = { inputRange: [0, 1], outputRange: [0, 0.5] };
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },

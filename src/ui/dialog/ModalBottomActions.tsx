@@ -27,8 +27,8 @@ export function ModalBottomActions({ actions = [] }: { actions?: DialogAction[] 
             testID={`ModalBottomActions.${index}`}
             onPress={!action.isLoading && action.onPress}
             flex={1}
-            px="16px"
-            py="12px"
+            px="3xl"
+            py="xl"
             alignItems="center"
             justifyContent="center"
           >

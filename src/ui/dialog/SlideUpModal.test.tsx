@@ -5,8 +5,6 @@ import { pressHardwareBack, renderWithProviders } from '@test/renderWithProvider
 
 import { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 const window = Dimensions.get('window');
 beforeAll(() => Dimensions.set({ window: { ...window, width: 400, height: 800 } }));
 afterAll(() => Dimensions.set({ window }));

@@ -1,11 +1,13 @@
-import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { ModalHandle } from './ModalHandle';
+import { useFocusTrap } from './useFocusTrap';
 import { useModalAnimation } from './useModalAnimation';
-import { namedAnimationStyle } from '../animation/namedAnimations';
 import { useBackHandler } from '../back/useBackHandler';
+import { mergeRefs } from '../hooks/mergeRefs';
 import { Overlay } from '../menu/Overlay';
 import { Text } from '../primitives/Text';
 import { AppText } from '../text/AppText';
@@ -48,9 +50,11 @@ export function SlideUpModal({
 }: SlideUpModalProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const { backdrop, panel, panelView, closeAfterExit } = useModalAnimation(500, onClose);
+  const { backdropStyle, panelStyle, panelView, closeAfterExit } = useModalAnimation(500, onClose);
   useImperativeHandle(ref, () => ({ closeModal: closeAfterExit }), [closeAfterExit]);
   useBackHandler(useCallback(() => void closeAfterExit(), [closeAfterExit]));
+  const trapFocus = useFocusTrap();
+  const panelRef = useMemo(() => mergeRefs(panelView, trapFocus), [panelView, trapFocus]);
 
   const press = (handler?: () => void) => async () => {
     if (autoClose) await closeAfterExit();
@@ -62,7 +66,7 @@ export function SlideUpModal({
 
   return (
     <Overlay>
-      <Animated.View style={[styles.backdrop, { opacity: backdrop.interpolate(HALF) }]}>
+      <Animated.View style={[styles.backdrop, backdropStyle]}>
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityLabel={t('accessibility.close')}
@@ -70,11 +74,7 @@ export function SlideUpModal({
           onPress={() => void closeAfterExit()}
         />
       </Animated.View>
-      <Animated.View
-        ref={panelView}
-        testID={testID}
-        style={[styles.sheet, { top }, namedAnimationStyle('fadeInUp', panel)]}
-      >
+      <Animated.View ref={panelRef} testID={testID} style={[styles.sheet, { top }, panelStyle]}>
         {hasHeader && (
           <View style={styles.header}>
             <View style={[styles.side, styles.start]}>
@@ -135,7 +135,6 @@ function HeaderButton({
   );
 }
 
-const HALF = { inputRange: [0, 1], outputRange: [0, 0.5] };
 const TOP_RADIUS = { borderTopLeftRadius: 20, borderTopRightRadius: 20 };
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { animateTo } from '../animation/animateTo';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { namedAnimationStyle } from '../animation/namedAnimations';
 
 const BACKDROP_OPEN_MS = 500;
 const EXIT_MS = 500;
@@ -13,8 +14,12 @@ const EXIT_MS = 500;
  * `closeAfterExit` then calls the latest `onClose`.
  */
 export function useModalAnimation(panelOpenMs: number, onClose: () => void) {
-  const backdrop = useAnimatedValue(0);
-  const panel = useAnimatedValue(0);
+  const backdrop = useSharedValue(0);
+  const panel = useSharedValue(0);
+  // Made before the entrance starts: with reduced motion its values are final at once, and a
+  // style made later would miss that change.
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() / 2 }));
+  const panelStyle = useAnimatedStyle(() => namedAnimationStyle('fadeInUp', panel.get()));
   const panelView = useRef<View>(null);
   const latestOnClose = useRef(onClose);
   useEffect(() => {
@@ -36,5 +41,5 @@ export function useModalAnimation(panelOpenMs: number, onClose: () => void) {
     latestOnClose.current();
   }, [playExit]);
 
-  return { backdrop, panel, panelView, playExit, closeAfterExit };
+  return { backdropStyle, panelStyle, panelView, playExit, closeAfterExit };
 }

@@ -4,7 +4,7 @@ import { AppText } from '../text/AppText';
 /** Marks a feature still being shaped. */
 export function BetaBadge() {
   return (
-    <Flex bg="primaryColor" borderRadius={999} px="8px" py="1px" alignSelf="flex-start">
+    <Flex bg="primaryColor" borderRadius={999} px="md" py={1} alignSelf="flex-start">
       <AppText variant="labelSmall" color="textOnPrimaryColor">
         Beta
       </AppText>

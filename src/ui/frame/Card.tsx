@@ -6,7 +6,7 @@ import { getShadow } from '../theme/colorFunctions';
 import { theme } from '../theme/theme';
 
 const CARD = [
-  styleOf({ p: '15px', bg: 'surface2Color', borderRadius: theme.border.radius }),
+  styleOf({ p: '2xl', bg: 'surface2Color', borderRadius: theme.border.radius }),
   getShadow(),
 ];
 

@@ -28,7 +28,7 @@ export function EmptyScreen({
   height = '150px',
 }: EmptyScreenProps) {
   return (
-    <Flex px="15px" alignItems="center">
+    <Flex px="2xl" alignItems="center">
       <Illustration
         height={toLayoutSize(height) as number | string}
         color1={getColors().primaryColor}

@@ -11,7 +11,7 @@ const HEADER = styleOf({
   flexDirection: 'row',
   alignItems: 'center',
   bg: 'surface1Color',
-  pt: '10px',
+  pt: 'lg',
 });
 
 /** The bar above a screen's content; every style prop of the caller replaces the bar's own. */

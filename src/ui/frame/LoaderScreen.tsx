@@ -15,7 +15,7 @@ export function LoaderScreen({ message, size = 'large' }: LoaderScreenProps) {
     <Center flex={1} testID="loader">
       <ActivityIndicator size={size} color={getColors().primaryColor} />
       {!!message && (
-        <AppText variant="bodyMedium" mt="10px">
+        <AppText variant="bodyMedium" mt="lg">
           {message}
         </AppText>
       )}

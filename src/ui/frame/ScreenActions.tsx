@@ -11,7 +11,7 @@ export interface ScreenActionsProps {
 /** The strip under a screen's scrolling content that holds its main buttons. */
 export function ScreenActions({ children, direction = 'row' }: ScreenActionsProps) {
   return (
-    <Flex testID="ScreenActions" px="15px" py="8px" flexDirection={direction}>
+    <Flex testID="ScreenActions" px="2xl" py="md" flexDirection={direction}>
       {children}
     </Flex>
   );

@@ -20,7 +20,7 @@ export function TabHeader({ testID, leading }: TabHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
-    <Header px="15px" pb="10px" justifyContent="space-between">
+    <Header px="2xl" pb="lg" justifyContent="space-between">
       <KorvaWorkoutLogoTitle />
       <ButtonRow>
         {leading}

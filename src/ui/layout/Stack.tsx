@@ -2,14 +2,17 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Flex, type FlexProps } from '../primitives/Flex';
-import { type Size, toLayoutSize } from '../primitives/styleProps';
+import { type Space, toSpace } from '../theme/space';
 
-export type StackProps = FlexProps & { spacing?: Size; children?: ReactNode };
+export type StackProps = FlexProps & { spacing?: Space; children?: ReactNode };
 
-/** Children side by side (or stacked) with a plain spacer of `spacing` between neighbours. */
+/**
+ * Children side by side (or stacked) with a plain spacer of `spacing` between neighbours. A `0`
+ * or `''` left by a `count && <Row />` is dropped: a view cannot draw bare text.
+ */
 export function Stack({ spacing, flexDirection, children, ...props }: StackProps) {
-  const items = Children.toArray(children);
-  const size = spacing === undefined ? 0 : toLayoutSize(spacing);
+  const items = Children.toArray(children).filter((child) => child !== 0 && child !== '');
+  const size = spacing === undefined ? 0 : toSpace(spacing);
   const spacer = flexDirection === 'row' ? { width: size } : { height: size };
   return (
     <Flex flexDirection={flexDirection} {...props}>

@@ -11,8 +11,6 @@ import { MenuSeparator } from './MenuSeparator';
 import { PopMenu, type PopMenuProps } from './PopMenu';
 import { loadAppFonts } from '../fonts/loadAppFonts';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 const window = Dimensions.get('window');
 let triggerFrame = { x: 20, y: 100, width: 40, height: 40 };
 

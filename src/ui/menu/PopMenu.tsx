@@ -9,7 +9,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import {
   type AccessibilityProps,
-  Animated,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { computeMenuPosition, type MenuPosition } from './menuPosition';
 import { Overlay } from './Overlay';
@@ -26,8 +26,8 @@ import {
   type ExitAnimation,
   namedAnimationStyle,
 } from '../animation/namedAnimations';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { BackHandler } from '../back/BackHandler';
+import { useFocusTrap } from '../dialog/useFocusTrap';
 import { useOpenable } from '../hooks/useOpenable';
 import { ariaOfState } from '../primitives/ariaOfState';
 
@@ -94,8 +94,12 @@ export function PopMenu({
   const [position, setPosition] = useState<MenuPosition>({});
   const [closing, setClosing] = useState(false);
   const triggerBox = useRef<View>(null);
-  const backdrop = useAnimatedValue(0);
-  const box = useAnimatedValue(0);
+  const trapFocus = useFocusTrap(isOpen);
+  const backdrop = useSharedValue(0);
+  const box = useSharedValue(0);
+  const animation = closing ? animationOut : animationIn;
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
+  const boxStyle = useAnimatedStyle(() => namedAnimationStyle(animation, box.get()));
 
   const openMenu = () => {
     triggerBox.current?.measureInWindow((x, y, width, height) => {
@@ -108,8 +112,8 @@ export function PopMenu({
 
   useEffect(() => {
     if (!isOpen) return;
-    backdrop.setValue(0);
-    box.setValue(0);
+    backdrop.set(0);
+    box.set(0);
     void animateTo(backdrop, 1, BACKDROP_MS);
     void animateTo(box, 1, BOX_MS);
   }, [isOpen, backdrop, box]);
@@ -148,7 +152,7 @@ export function PopMenu({
       {isOpen && (
         <Overlay>
           <BackHandler onBack={closeOnBack} />
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
             <Pressable
               testID={`${testID}.backdrop`}
               accessibilityLabel={t('accessibility.closeMenu')}
@@ -161,29 +165,27 @@ export function PopMenu({
           <Animated.View
             testID={testID}
             pointerEvents={closing ? 'none' : 'box-none'}
-            style={[
-              styles.box,
-              position,
-              namedAnimationStyle(closing ? animationOut : animationIn, box),
-            ]}
+            style={[styles.box, position, boxStyle]}
           >
-            <Container style={styles.container}>
-              {items.map((item, index) =>
-                item.onPress ? (
-                  <Pressable
-                    key={index}
-                    testID={`${testID}.item.${index}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => void closeMenu(item.onPress)}
-                    style={({ pressed }) => pressed && styles.pressed}
-                  >
-                    {item.render()}
-                  </Pressable>
-                ) : (
-                  <View key={index}>{item.render()}</View>
-                ),
-              )}
-            </Container>
+            <View ref={trapFocus} accessibilityRole="menu">
+              <Container style={styles.container}>
+                {items.map((item, index) =>
+                  item.onPress ? (
+                    <Pressable
+                      key={index}
+                      testID={`${testID}.item.${index}`}
+                      accessibilityRole="menuitem"
+                      onPress={() => void closeMenu(item.onPress)}
+                      style={({ pressed }) => pressed && styles.pressed}
+                    >
+                      {item.render()}
+                    </Pressable>
+                  ) : (
+                    <View key={index}>{item.render()}</View>
+                  ),
+                )}
+              </Container>
+            </View>
           </Animated.View>
         </Overlay>
       )}

@@ -41,8 +41,8 @@ export function MuscleFilterIcon({
       onPress={onPress}
       width={MUSCLE_FILTER_ICON_SIZE}
       height={MUSCLE_FILTER_ICON_SIZE}
-      m="2px"
-      p="2px"
+      m="3xs"
+      p="3xs"
       borderRadius={border.radius}
       bg={isActive ? 'primaryColor' : 'transparent'}
     >

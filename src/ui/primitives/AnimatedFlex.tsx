@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Flex } from './Flex';
 

@@ -6,8 +6,8 @@ import { splitStyleProps, styleOf } from './styleProps';
 const BADGE = styleOf({
   flexDirection: 'row',
   alignItems: 'center',
-  px: '10px',
-  py: '5px',
+  px: 'lg',
+  py: 'xs',
   borderRadius: '100px',
   bg: 'inputBgColor',
   borderColor: 'secondaryColor',

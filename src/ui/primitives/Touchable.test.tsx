@@ -54,7 +54,7 @@ it('keeps its content centred whatever alignment the caller asks', () => {
 });
 
 it('draws a badge as an input-coloured pill whose look the caller may replace', () => {
-  render(<Badge testID="badge" p="2px" bg="primaryColor" />);
+  render(<Badge testID="badge" p="3xs" bg="primaryColor" />);
   expect(flat('badge')).toMatchObject({
     flexDirection: 'row',
     borderRadius: 100,
@@ -68,7 +68,7 @@ it('keeps a card’s own padding, background and radius whatever the caller give
   render(
     <Card
       testID="card"
-      padding="0px"
+      padding={0}
       bg="danger"
       borderRadius={0}
       style={{ elevation: 0 }}

@@ -4,14 +4,13 @@ const styleOf = (props: object) => splitStyleProps(props)[0];
 
 describe('style props', () => {
   it.each([
-    [3, 16],
-    [10, 10],
+    ['lg', 10],
+    ['2xl', 15],
     [0, 0],
-    [1, 4],
-    [-2, -8],
+    // A bare number is pixels, however small: an inset of 5 once read as a step, 64 px.
+    [5, 5],
+    [-4, -4],
     [1.5, 1.5],
-    ['15px', 15],
-    ['50%', '50%'],
   ])('reads a margin of %p as %p', (value, expected) => {
     expect(styleOf({ mt: value })).toEqual({ marginTop: expected });
   });
@@ -35,17 +34,17 @@ describe('style props', () => {
   });
 
   it('spreads shorthands over their sides, and lets a side given beside them win', () => {
-    expect(styleOf({ pt: 0, p: 3, px: '10px' })).toEqual({
+    expect(styleOf({ pt: 0, p: '3xl', px: 'lg' })).toEqual({
       paddingTop: 0,
       paddingRight: 10,
       paddingBottom: 16,
       paddingLeft: 10,
     });
-    expect(styleOf({ my: 2, margin: 1 })).toEqual({
+    expect(styleOf({ my: 'md', margin: 'xs' })).toEqual({
       marginTop: 8,
-      marginRight: 4,
+      marginRight: 5,
       marginBottom: 8,
-      marginLeft: 4,
+      marginLeft: 5,
     });
   });
 

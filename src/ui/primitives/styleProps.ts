@@ -1,39 +1,40 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import { type ColorRef, resolveColor } from '../theme/palette';
+import { type Space, toSpace } from '../theme/space';
 
 /** A size in layout pixels: a number, or a text with a unit ("15px", "80%"). */
 export type Size = number | string;
 
 export interface SpaceProps {
-  m?: Size;
-  margin?: Size;
-  mx?: Size;
-  marginX?: Size;
-  my?: Size;
-  marginY?: Size;
-  mt?: Size;
-  marginTop?: Size;
-  mr?: Size;
-  marginRight?: Size;
-  mb?: Size;
-  marginBottom?: Size;
-  ml?: Size;
-  marginLeft?: Size;
-  p?: Size;
-  padding?: Size;
-  px?: Size;
-  paddingX?: Size;
-  py?: Size;
-  paddingY?: Size;
-  pt?: Size;
-  paddingTop?: Size;
-  pr?: Size;
-  paddingRight?: Size;
-  pb?: Size;
-  paddingBottom?: Size;
-  pl?: Size;
-  paddingLeft?: Size;
+  m?: Space;
+  margin?: Space;
+  mx?: Space;
+  marginX?: Space;
+  my?: Space;
+  marginY?: Space;
+  mt?: Space;
+  marginTop?: Space;
+  mr?: Space;
+  marginRight?: Space;
+  mb?: Space;
+  marginBottom?: Space;
+  ml?: Space;
+  marginLeft?: Space;
+  p?: Space;
+  padding?: Space;
+  px?: Space;
+  paddingX?: Space;
+  py?: Space;
+  paddingY?: Space;
+  pt?: Space;
+  paddingTop?: Space;
+  pr?: Space;
+  paddingRight?: Space;
+  pb?: Space;
+  paddingBottom?: Space;
+  pl?: Space;
+  paddingLeft?: Space;
 }
 
 export interface LayoutProps {
@@ -114,22 +115,11 @@ export type BoxStyleProps = SpaceProps &
 
 export type TextStyleProps = BoxStyleProps & TypographyProps;
 
-/** Steps of the spacing scale: a bare number n on a margin or padding stands for SPACE_SCALE[n]. */
-export const SPACE_SCALE = [0, 4, 8, 16, 32, 64, 128, 256, 512] as const;
-
 /** A size text with "px" becomes its number; other units ("80%", "auto") stay as written. */
 export function toLayoutSize(value: Size): DimensionValue {
   if (typeof value === 'number') return value;
   const px = /^(-?\d*\.?\d+)(px)?$/.exec(value.trim());
   return px ? Number(px[1]) : (value as DimensionValue);
-}
-
-// Numbers inside the scale are steps (negative steps for negative margins); beyond it, pixels.
-function toSpace(value: Size): DimensionValue {
-  if (typeof value !== 'number') return toLayoutSize(value);
-  const step = Math.abs(value);
-  if (!Number.isInteger(step) || step >= SPACE_SCALE.length) return value;
-  return Math.sign(value) * SPACE_SCALE[step] || 0;
 }
 
 // 1 is the parent's full width, fractions are shares of it, larger numbers are pixels.
@@ -206,7 +196,7 @@ const RULES: Record<string, Rule> = {
 function convert(kind: Kind, value: unknown): unknown {
   switch (kind) {
     case 'space':
-      return toSpace(value as Size);
+      return toSpace(value as Space);
     case 'width':
       return toWidth(value as Size);
     case 'size':

@@ -1,9 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
+import Animated, {
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { ActionButton } from '../buttons/ActionButton';
 import { Flex } from '../primitives/Flex';
 import { AppText } from '../text/AppText';
@@ -22,12 +29,12 @@ export interface HeaderSearchProps {
   onSearchChange: (search: string) => void;
 }
 
-// Flex shares cannot run on the native animation thread.
-function animate(value: Animated.Value, toValue: number, onEnd?: () => void): void {
-  Animated.timing(value, { toValue, duration: ANIMATION_MS, useNativeDriver: false }).start(
-    ({ finished }) => {
-      if (finished) onEnd?.();
-    },
+function animate(value: SharedValue<number>, toValue: number, onEnd?: () => void): void {
+  const config = { duration: ANIMATION_MS, reduceMotion: ReduceMotion.System };
+  value.set(
+    withTiming(toValue, config, (finished) => {
+      if (finished && onEnd) scheduleOnRN(onEnd);
+    }),
   );
 }
 
@@ -37,8 +44,10 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
-  const progress = useAnimatedValue(0);
-  const closedShare = useMemo(() => Animated.subtract(1, progress), [progress]);
+  const progress = useSharedValue(0);
+  const titleStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.get() }));
+  const closedStyle = useAnimatedStyle(() => ({ flex: 1 - progress.get() }));
+  const openStyle = useAnimatedStyle(() => ({ flex: progress.get() }));
   const field = useRef<TextInput>(null);
   // The latest handler, so that a caller passing a new one each render is never sent to an old one.
   const deliver = useRef(onSearchChange);
@@ -72,7 +81,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
   return (
     <Flex flex={1} minHeight={40} justifyContent="center">
       {/* A long title wraps onto a second line rather than being cut; the row grows with it. */}
-      <Animated.View pointerEvents="none" style={[styles.title, { opacity: closedShare }]}>
+      <Animated.View pointerEvents="none" style={[styles.title, titleStyle]}>
         <AppText variant="titleLarge" color="title" numberOfLines={2} testID="headerSearch.title">
           {title}
         </AppText>
@@ -88,7 +97,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
           style={isOpen && isFocused ? focusRing.focused : undefined}
         >
           {/* The two shares always add up to the free width, which the field takes over. */}
-          <Animated.View style={{ flex: closedShare }} />
+          <Animated.View style={closedStyle} />
           <ActionButton
             accessibilityLabel={t('accessibility.search')}
             testID="headerSearch.toggle"
@@ -96,7 +105,7 @@ export function HeaderSearch({ title = '', onSearchChange }: HeaderSearchProps) 
             icon={<Feather name="search" />}
             onPress={isOpen ? close : open}
           />
-          <Animated.View style={{ flex: progress }}>
+          <Animated.View style={openStyle}>
             {isOpen && (
               <AppTextInput
                 testID="headerSearch.input"

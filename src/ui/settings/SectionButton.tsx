@@ -24,15 +24,15 @@ export function SectionButton<T>({
 }: SectionButtonProps<T>) {
   const { border } = useTheme();
   return (
-    <Flex flexDirection="row" bg="surface0Color" p="3px" borderRadius={border.radius}>
+    <Flex flexDirection="row" bg="surface0Color" p={3} borderRadius={border.radius}>
       {sections.map((section, index) => (
         <Touchable
           key={index}
           testID={`${testID}.${index}`}
           onPress={section.onPress}
           accessibilityState={{ selected: section.value === value }}
-          px="15px"
-          py="5px"
+          px="2xl"
+          py="xs"
           alignItems="center"
           justifyContent="center"
           borderRadius={6}

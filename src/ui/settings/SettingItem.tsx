@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { AppIcon, type IconElement } from '../icons/AppIcon';
 import { Flex } from '../primitives/Flex';
-import type { Size } from '../primitives/styleProps';
 import { Touchable } from '../primitives/Touchable';
 import { AppText } from '../text/AppText';
 import type { ColorRef, PaletteKey } from '../theme/palette';
+import type { Space } from '../theme/space';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface SettingItemProps {
@@ -16,7 +16,7 @@ export interface SettingItemProps {
   iconColor?: ColorRef;
   /** Background of the icon tile. */
   color?: PaletteKey;
-  iconPadding?: Size;
+  iconPadding?: Space;
   backgroundColor?: PaletteKey;
   /** Makes the whole row pressable. */
   onPress?: () => void;
@@ -34,7 +34,7 @@ export function SettingItem({
   icon,
   iconColor = 'textOnPrimaryColor',
   color = 'primaryColor',
-  iconPadding = '5px',
+  iconPadding = 'xs',
   backgroundColor = 'transparent',
   onPress,
   checked,
@@ -56,10 +56,10 @@ export function SettingItem({
       bg={backgroundColor}
     >
       <Flex flex={1} flexDirection="row" alignItems="center">
-        <Flex borderRadius={border.radius} p={iconPadding} bg={color} mr="15px">
+        <Flex borderRadius={border.radius} p={iconPadding} bg={color} mr="2xl">
           <AppIcon as={icon} size={20} color={iconColor} />
         </Flex>
-        <Flex flex={1} pr="10px">
+        <Flex flex={1} pr="lg">
           <AppText variant="bodyMedium" color="title">
             {label}
           </AppText>

@@ -23,7 +23,7 @@ export function SettingList({ title, children }: SettingListProps) {
   return (
     <Flex>
       {title ? (
-        <AppText variant="titleSmall" py="10px">
+        <AppText variant="titleSmall" py="lg">
           {title}
         </AppText>
       ) : null}

@@ -28,7 +28,7 @@ export function SettingSwitch({
       accessibilityState={{ checked: value }}
       width={45}
       borderRadius={100}
-      p="3px"
+      p={3}
       bg={value ? 'primaryColor' : 'surface0Color'}
       alignItems={value ? 'flex-end' : 'flex-start'}
     >

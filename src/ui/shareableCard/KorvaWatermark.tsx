@@ -12,7 +12,7 @@ export function KorvaWatermark() {
       <Center width="20px" height="20px" borderRadius="10px" bg="surface3Color">
         <KorvaLogoMark size={14} color={getColors().text} />
       </Center>
-      <AppText variant="bodySmall" ml="4px">
+      <AppText variant="bodySmall" ml="2xs">
         {PRODUCT_SITE_DOMAIN}
       </AppText>
     </Flex>

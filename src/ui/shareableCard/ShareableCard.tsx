@@ -11,11 +11,12 @@ import { getViewCapture } from '@/platform/viewCapture';
 import { KorvaWatermark } from './KorvaWatermark';
 import { useShareSingleImage } from './useShareSingleImage';
 import { Flex, type FlexProps } from '../primitives/Flex';
-import { SPACE_SCALE, styleOf } from '../primitives/styleProps';
+import { styleOf } from '../primitives/styleProps';
 import { Touchable } from '../primitives/Touchable';
 import { AppText } from '../text/AppText';
 import { getShadow } from '../theme/colorFunctions';
 import { getColors } from '../theme/palette';
+import { space } from '../theme/space';
 import { theme } from '../theme/theme';
 
 export type ShareableCardProps = Omit<FlexProps, 'ref' | 'children'> & {
@@ -28,14 +29,14 @@ export type ShareableCardProps = Omit<FlexProps, 'ref' | 'children'> & {
   date?: Date;
 };
 
-const BOX = styleOf({ p: '15px', bg: 'surface2Color' });
+const BOX = styleOf({ p: '2xl', bg: 'surface2Color' });
 const ON_SCREEN: ViewStyle = { ...styleOf({ borderRadius: theme.border.radius }), ...getShadow() };
 const IN_PICTURE: ViewStyle = { borderRadius: 0 };
-const FRAME = styleOf({ p: '15px', bg: 'surface2Color', m: '-10px' });
+const FRAME = styleOf({ p: '2xl', bg: 'surface2Color', m: -10 });
 const FOOTER = styleOf({
-  mt: '8px',
-  px: '15px',
-  py: '12px',
+  mt: 'md',
+  px: '2xl',
+  py: 'xl',
   borderTopWidth: '1px',
   borderTopColor: 'surface3Color',
   alignItems: 'center',
@@ -101,7 +102,7 @@ export function ShareableCard({
             <AppText
               variant="labelMedium"
               color="title"
-              ml="4px"
+              ml="2xs"
               style={styles.year}
               testID={`shareableCard.${name}.year`}
             >
@@ -130,6 +131,6 @@ export function ShareableCard({
 }
 
 const styles = StyleSheet.create({
-  shareButton: { position: 'absolute', top: SPACE_SCALE[3], right: SPACE_SCALE[3], zIndex: 1 },
+  shareButton: { position: 'absolute', top: space['3xl'], right: space['3xl'], zIndex: 1 },
   year: { position: 'absolute', top: 18, right: 16 },
 });

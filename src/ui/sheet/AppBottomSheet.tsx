@@ -6,8 +6,10 @@ import {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { BackHandler } from '../back/BackHandler';
+import { useFocusTrap } from '../dialog/useFocusTrap';
 import { getColors } from '../theme/palette';
 
 export interface AppBottomSheetProps {
@@ -18,6 +20,7 @@ export interface AppBottomSheetProps {
   onDismiss?: () => void;
   hideDragIndicator?: boolean;
   ref?: Ref<BottomSheetModal>;
+  testID?: string;
 }
 
 const colors = getColors();
@@ -32,9 +35,11 @@ export function AppBottomSheet({
   onDismiss,
   hideDragIndicator = false,
   ref,
+  testID,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal | null>(null);
   const [isPresented, setIsPresented] = useState(false);
+  const trapFocus = useFocusTrap(isPresented);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 800 });
 
   const setRef = useCallback(
@@ -86,7 +91,9 @@ export function AppBottomSheet({
     >
       <BottomSheetView>
         {isPresented && <BackHandler onBack={dismissOnBack} />}
-        {children}
+        <View ref={trapFocus} testID={testID}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

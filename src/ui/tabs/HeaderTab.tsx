@@ -36,7 +36,7 @@ export function HeaderTab({
       onPress={onPress}
       flex={1}
     >
-      <Flex flexDirection="row" alignItems="center" justifyContent="center" mt="4px" p="10px">
+      <Flex flexDirection="row" alignItems="center" justifyContent="center" mt="2xs" p="lg">
         {icon ? <AppIcon as={icon} /> : null}
         {icon && hasLabel ? <Flex testID={testID && `${testID}.gap`} width={10} /> : null}
         {hasLabel ? (

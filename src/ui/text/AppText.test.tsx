@@ -52,7 +52,7 @@ describe('AppText', () => {
   });
 
   it('passes spacing props through the spacing scale', () => {
-    expect(styleOf({ mt: 3, px: '10px' })).toMatchObject({ marginTop: 16, paddingLeft: 10 });
+    expect(styleOf({ mt: '3xl', px: 'lg' })).toMatchObject({ marginTop: 16, paddingLeft: 10 });
   });
 
   it('has nineteen variants, number variants in Roboto on every platform', () => {

@@ -1,5 +1,5 @@
-/** The dark palette of 2023; the only one the app ships. */
-export const _2023_2 = {
+/** The dark palette: the only one the app ships. */
+export const darkPalette = {
   transparent: 'transparent',
   surface0Color: '#1d232a',
   surface1Color: '#212930',
@@ -31,7 +31,7 @@ export const _2023_2 = {
   bodyLegsColor: '#E6B54C',
 } as const;
 
-export type Palette = typeof _2023_2;
+export type Palette = typeof darkPalette;
 export type PaletteKey = keyof Palette;
 
 /** A palette key, or a raw colour text (hex, rgba, a colour name) used as written. */
@@ -40,11 +40,11 @@ export type ColorRef = PaletteKey | (string & {});
 
 // Nothing switches palettes at run time; a new palette means a new build.
 export function getColors(): Palette {
-  return _2023_2;
+  return darkPalette;
 }
 
 export function isPaletteKey(value: string): value is PaletteKey {
-  return Object.hasOwn(_2023_2, value);
+  return Object.hasOwn(darkPalette, value);
 }
 
 /** The colour to draw: a palette key becomes its value, anything else is used unchanged. */

@@ -34,7 +34,7 @@ export function SegmentRow<O extends string>({
 }: SegmentRowProps<O>) {
   const { border } = useTheme();
   return (
-    <Flex flexDirection="row" bg="surface0Color" borderRadius={border.radius} p="5px">
+    <Flex flexDirection="row" bg="surface0Color" borderRadius={border.radius} p="xs">
       {options.map((option) => {
         const selected = option === value;
         return (
@@ -45,7 +45,7 @@ export function SegmentRow<O extends string>({
             flex={1}
             alignItems="center"
             justifyContent="center"
-            py="10px"
+            py="lg"
             borderRadius={border.radius}
             bg={selected ? look.selectedBg : look.otherBg}
             style={selected ? getShadow() : undefined}

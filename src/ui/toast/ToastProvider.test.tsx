@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { Toast } from './toastAtoms';
 import { useToast } from './useToast';
-
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,7 +22,7 @@ const toasts = () => probe.toasts as ReturnType<typeof useToast>;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const show = (toast: Toast) => act(() => toasts().showToast(toast));
-const boxOpacity = () => StyleSheet.flatten(screen.getByTestId(/^Toast\./).props.style).opacity;
+const boxOpacity = () => getAnimatedStyle(screen.getByTestId(/^Toast\./)).opacity;
 
 describe('toasts', () => {
   it.each<[Toast['type'], string, string]>([

@@ -1,12 +1,16 @@
 import { Portal } from '@gorhom/portal';
 import { useAtom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentToastIsVisibleAtom, showToastAtom, type ToastType } from './toastAtoms';
 import { animateTo } from '../animation/animateTo';
-import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { TOAST_HOST } from '../menu/PopMenuProvider';
 import { toLayoutSize } from '../primitives/styleProps';
 import { AppText } from '../text/AppText';
@@ -38,19 +42,21 @@ function ToastLayer() {
   const toast = useAtomValue(showToastAtom);
   const [isVisible, setIsVisible] = useAtom(currentToastIsVisibleAtom);
   const insets = useSafeAreaInsets();
-  const layer = useAnimatedValue(0);
-  const box = useAnimatedValue(1);
+  const layer = useSharedValue(0);
+  const box = useSharedValue(1);
+  const layerStyle = useAnimatedStyle(() => ({ opacity: layer.get() }));
+  const boxStyle = useAnimatedStyle(() => ({ opacity: box.get() }));
 
   useEffect(() => {
     if (!isVisible) return;
-    layer.setValue(0);
+    layer.set(0);
     void animateTo(layer, 1, FADE_MS);
   }, [isVisible, layer]);
 
   useEffect(() => {
     if (!isVisible) return;
-    box.stopAnimation();
-    box.setValue(1);
+    cancelAnimation(box);
+    box.set(1);
     const fade = setTimeout(() => void animateTo(box, 0, FADE_MS), toast.duration);
     const hide = setTimeout(() => setIsVisible(false), toast.duration + FADE_MS);
     return () => {
@@ -67,12 +73,12 @@ function ToastLayer() {
         key="toast"
         testID="Toast"
         pointerEvents="box-none"
-        style={[styles.layer, { bottom: insets.bottom + 70, opacity: layer }]}
+        style={[styles.layer, { bottom: insets.bottom + 70 }, layerStyle]}
       >
         <Animated.View
           testID={`Toast.${toast.type}`}
           accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: getColors()[colors.background], opacity: box }]}
+          style={[styles.box, { backgroundColor: getColors()[colors.background] }, boxStyle]}
         >
           <AppText variant="bodyMedium" color={colors.text} textAlign="center">
             {toast.message}

@@ -41,11 +41,11 @@ export function TypographyScreen() {
   useBackHandler(goBack);
   return (
     <Screen>
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
         <AppText variant="titleLarge">Typography</AppText>
       </Header>
-      <Flex flex={1} px="15px" testID="typography">
+      <Flex flex={1} px="2xl" testID="typography">
         <ScrollView contentContainerStyle={styles.list}>
           {TYPOGRAPHY_SAMPLES.map(([variant, text]) => (
             <AppText key={variant} variant={variant} testID={`typography.${variant}`}>

@@ -47,7 +47,7 @@ export function ExerciseEntryLine({
       alignItems="center"
       borderLeftWidth={5}
       borderLeftColor={exerciseBarColor(exercise)}
-      pl="5px"
+      pl="xs"
     >
       <ExerciseAvatar
         slug={exercise.slug}
@@ -56,7 +56,7 @@ export function ExerciseEntryLine({
         exerciseType={exerciseType ?? undefined}
         size={avatarSize}
       />
-      <Flex flex={1} ml="10px">
+      <Flex flex={1} ml="lg">
         <AppText variant="titleMedium" numberOfLines={1} testID={testID && `${testID}.name`}>
           {name}
         </AppText>
@@ -67,7 +67,7 @@ export function ExerciseEntryLine({
         )}
       </Flex>
       {badge !== null && (
-        <Badge px="10px" py="4px" borderRadius={theme.border.radius}>
+        <Badge px="lg" py="2xs" borderRadius={theme.border.radius}>
           <AppText
             variant={exerciseType === 'cardio' ? 'labelMedium' : 'bodyMedium'}
             testID={testID && `${testID}.badge`}

@@ -34,8 +34,8 @@ function Line({
   testID: string;
 }) {
   return (
-    <Flex flexDirection="row" alignItems="center" mt="4px">
-      <Flex width={20} alignItems="center" mr="6px">
+    <Flex flexDirection="row" alignItems="center" mt="2xs">
+      <Flex width={20} alignItems="center" mr="sm">
         <AppIcon as={icon} size={16} color="text" />
       </Flex>
       <AppText variant="bodyMedium" color="title" testID={testID}>
@@ -61,7 +61,7 @@ export function LibraryWorkoutCardDetails({
       <AppText variant="titleMedium" color="title" numberOfLines={1} testID={`${testID}.name`}>
         {name}
       </AppText>
-      <Flex mt="12px">
+      <Flex mt="xl">
         <Line icon={<Feather name="clock" />} testID={`${testID}.duration`}>
           {durationToClockDisplayShort(duration)}
         </Line>
@@ -72,7 +72,7 @@ export function LibraryWorkoutCardDetails({
           {t(`workoutDetails.intensity.${intensity}`)}
         </Line>
       </Flex>
-      <Flex flexDirection="row" alignItems="center" mt="16px">
+      <Flex flexDirection="row" alignItems="center" mt="3xl">
         <AppText variant="bodyMedium" color="title">
           {`${t('workoutCard.exercise')} `}
         </AppText>
@@ -83,12 +83,12 @@ export function LibraryWorkoutCardDetails({
       <Flex
         flexDirection="row"
         width="190px"
-        mt="6px"
+        mt="sm"
         overflow="hidden"
         testID={`${testID}.equipment`}
       >
         {equipments.map((slug, index) => (
-          <Flex key={slug} ml={index === 0 ? 0 : '5px'}>
+          <Flex key={slug} ml={index === 0 ? 0 : 'xs'}>
             <GlyphIcon
               name={`${slug}-icon`}
               size={20}

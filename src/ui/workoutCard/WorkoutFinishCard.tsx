@@ -34,7 +34,7 @@ export function WorkoutFinishCard({ workout, visual }: WorkoutFinishCardProps) {
           <AppText variant="titleMedium" numberOfLines={1} testID="workoutFinishCard.name">
             {name}
           </AppText>
-          <Flex flexDirection="row" alignItems="flex-end" mt="25px">
+          <Flex flexDirection="row" alignItems="flex-end" mt={25}>
             <AppText variant="bodyMedium">{`${t('workoutSuccess.statistics.duration')} `}</AppText>
             <AppText variant="titleLarge" testID="workoutFinishCard.duration">
               {duration}

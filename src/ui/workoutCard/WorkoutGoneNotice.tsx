@@ -16,10 +16,10 @@ export function WorkoutGoneNotice() {
   const goBack = useGoBack();
   return (
     <Flex flex={1} testID="workoutGone">
-      <Header px="15px" pb="10px">
+      <Header px="2xl" pb="lg">
         <BackButton />
       </Header>
-      <Flex flex={1} justifyContent="center" alignItems="center" px="30px">
+      <Flex flex={1} justifyContent="center" alignItems="center" px="6xl">
         <AppText variant="titleLarge" textAlign="center" testID="workoutGone.title">
           {t('workouts.gone.title')}
         </AppText>

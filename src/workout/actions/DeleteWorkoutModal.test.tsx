@@ -12,8 +12,6 @@ import { pressHardwareBack, renderWithProviders } from '@test/renderWithProvider
 
 import { DeleteWorkoutModal } from './DeleteWorkoutModal';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 let db: Database;
 
 englishTexts();

@@ -95,7 +95,7 @@ export function DeleteWorkoutModal({ workout, onDeleted, onCanceled }: DeleteWor
         {t(`modals.deleteWorkout.${state}.description`, values)}
       </AppText>
       {failed && (
-        <AppText variant="bodyMedium" color="danger" mt="10px" testID="deleteWorkoutModal.error">
+        <AppText variant="bodyMedium" color="danger" mt="lg" testID="deleteWorkoutModal.error">
           {t('modals.deleteWorkout.error')}
         </AppText>
       )}

@@ -27,7 +27,7 @@ export function AddExerciseActions({
     <ScreenActions>
       <Flex flex={1}>
         {several && (
-          <Flex mr="12px">
+          <Flex mr="xl">
             <ActionButton
               testID="addExercises.superset"
               variant="secondary"

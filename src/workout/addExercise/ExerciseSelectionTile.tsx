@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
 import type { ExerciseSelectionEntry } from '@/domain/selection/selectionAtoms';
 import { animateTo } from '@/ui/animation/animateTo';
 import { namedAnimationStyle } from '@/ui/animation/namedAnimations';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Center } from '@/ui/primitives/Center';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -26,19 +25,20 @@ export interface ExerciseSelectionTileProps {
 export function ExerciseSelectionTile({ pick, onPress, testID }: ExerciseSelectionTileProps) {
   const { t } = useTranslation();
   const { border } = useTheme();
-  const visibility = useAnimatedValue(0);
+  const visibility = useSharedValue(0);
+  const zoom = useAnimatedStyle(() => namedAnimationStyle('zoomIn', visibility.get()));
   useEffect(() => {
     void animateTo(visibility, 1, ZOOM_IN_MS);
   }, [visibility]);
   return (
-    <Animated.View style={namedAnimationStyle('zoomIn', visibility)}>
+    <Animated.View style={zoom}>
       <Touchable
         testID={testID}
         accessibilityLabel={t('accessibility.removeExercise', { name: pick.name })}
         onPress={onPress}
         accessibilityRole="button"
         alignSelf="center"
-        mb="10px"
+        mb="lg"
         bg="surface1Color"
         borderRadius={border.radius}
       >

@@ -89,7 +89,7 @@ export function TimedSetList({
           />
         </Center>
       </Flex>
-      <Stack spacing={2} mt="10px">
+      <Stack spacing={2} mt="lg">
         {sets.map((set, index) => (
           <Row
             key={set.id}

@@ -86,7 +86,7 @@ export function TimedSetRow({
           <SetPositionBadge testID={`${testID}.badge`} type={set.type} position={position} />
         </SetTypeMenu>
       </Center>
-      <Flex flex={2} px="4px">
+      <Flex flex={2} px="2xs">
         <TimeInput
           testID={`${testID}.duration`}
           initialValue={set.duration ?? 0}

@@ -58,8 +58,8 @@ export function WorkoutExerciseNoteItem({
       borderWidth={1}
       borderColor="primaryColor"
       borderRadius={border.radius}
-      px="10px"
-      py="8px"
+      px="lg"
+      py="md"
     >
       <AppTextInput
         testID={`${testID}.input`}
@@ -79,7 +79,7 @@ export function WorkoutExerciseNoteItem({
         accessibilityLabel={t('accessibility.deleteNote')}
         onPress={() => void deleteNote(note)}
         hitSlop={10}
-        ml="8px"
+        ml="md"
       >
         <AppIcon as={<Feather name="x" />} size={16} color="primaryColor" />
       </Touchable>

@@ -49,7 +49,7 @@ export function WorkoutReplaceExerciseModal({
       <Flex bg="inputBgColor" testID="replaceExercise.current">
         <ExerciseListItem exercise={observed} onPress={doNothing} />
       </Flex>
-      <AppText variant="titleMedium" textAlign="center" my="15px">
+      <AppText variant="titleMedium" textAlign="center" my="2xl">
         {similar?.length ? t('replaceExerciseModal.title') : t('replaceExerciseModal.titleEmpty')}
       </AppText>
       {similar?.map((row, index) => (
@@ -57,14 +57,14 @@ export function WorkoutReplaceExerciseModal({
           <ExerciseListItem exercise={row} onPress={() => onReplaceExercise(row.id)} />
         </Flex>
       ))}
-      <Flex mt="15px" px="15px">
+      <Flex mt="2xl" px="2xl">
         <ActionButton
           testID="replaceExercise.seeMore"
           variant="secondary"
           label={t('replaceExerciseModal.button.seeMore', { muscleGroupName })}
           onPress={() => onShowMoreExercises(muscles.map((muscle) => muscle.slug))}
         />
-        <Flex mt="15px">
+        <Flex mt="2xl">
           <ActionButton
             testID="replaceExercise.seeAll"
             variant="secondary"

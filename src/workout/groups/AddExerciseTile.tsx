@@ -21,8 +21,8 @@ export function AddExerciseTile({ onPress, testID }: AddExerciseTileProps) {
       onPress={onPress}
       width={80}
       height={80}
-      mt="10px"
-      ml="15px"
+      mt="lg"
+      ml="2xl"
       bg="surface2Color"
       borderRadius={border.radius}
       alignItems="center"

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Workout, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { DraggableList } from '@/ui/draggableList/DraggableList';
 import { vibrateFeedback } from '@/ui/hooks/haptics';
 import { FlexGradient } from '@/ui/primitives/FlexGradient';
 import { getColors } from '@/ui/theme/palette';
 
 import { AddExerciseTile } from './AddExerciseTile';
-import { DraggableList } from './draggable/DraggableList';
 import { ADD_EXERCISE_ENTRY, getGroupOrder } from './getGroupOrder';
 import { saveGroupOrder } from './saveGroupOrder';
 import { useLocalGroupOrder } from './useLocalGroupOrder';

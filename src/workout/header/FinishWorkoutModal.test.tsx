@@ -16,8 +16,6 @@ import { pressHardwareBack, renderWithProviders } from '@test/renderWithProvider
 
 import { FinishWorkoutModal } from './FinishWorkoutModal';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-
 let db: Database;
 let bench: Exercise;
 let squat: Exercise;

@@ -100,7 +100,7 @@ export function FinishWorkoutModal({ workout, onClose, onFinish }: FinishWorkout
     >
       <AppText variant="bodyMedium">{t('workoutFinishModal.description')}</AppText>
       {count > 0 && (
-        <AppText variant="bodyMedium" color="warning" mt="8px">
+        <AppText variant="bodyMedium" color="warning" mt="md">
           {t('workoutFinishModal.incompleteWarning', { count })}
         </AppText>
       )}

@@ -30,8 +30,8 @@ export function WorkoutEstimatedTime({ workout: record }: { workout: Workout }) 
       alignItems="baseline"
       bg="inputBgColor"
       borderRadius={20}
-      px="12px"
-      py="4px"
+      px="xl"
+      py="2xs"
     >
       <AppText variant="numberMedium" color="primaryColor" testID="workoutHeader.elapsed">
         {durationToClockDisplay(shownElapsedSeconds(workout, ticking))}

@@ -4,7 +4,8 @@ import type { Database } from '@nozbe/watermelondb';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
@@ -25,7 +26,6 @@ import { pressHardwareBack, renderWithProviders } from '@test/renderWithProvider
 
 import { WorkoutHeader } from './WorkoutHeader';
 
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 // The records sheet has its own tests: here it only has to show for the workout and continue.
 jest.mock('@/workout/success/SuccessModal', () => {
   const { Text: SheetText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -99,8 +99,7 @@ const rowOf = async (workout: Workout) => {
   );
   return row;
 };
-const titleRowHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('workoutHeader.titleRow').props.style).height;
+const titleRowHeight = () => getAnimatedStyle(screen.getByTestId('workoutHeader.titleRow')).height;
 const buttonsShown = () =>
   ['start', 'finish', 'collapse'].filter((name) => screen.queryByTestId(`workoutHeader.${name}`));
 

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { Workout } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
@@ -81,13 +82,7 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
           <WorkoutHeaderMenu workout={workout} onDelete={deleteDialog.open} />
         </ButtonRow>
       </Animated.View>
-      <Flex
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        px="15px"
-        py="8px"
-      >
+      <Flex flexDirection="row" justifyContent="space-between" alignItems="center" px="2xl" py="md">
         <WorkoutEstimatedTime workout={workout} />
         {!isRoutine && (
           <ButtonRow>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Animated } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 
 export const TITLE_ROW_HEIGHT = 60;
 const DURATION_MS = 500;
@@ -11,29 +11,20 @@ const DURATION_MS = 500;
  * render plays the move too (a running workout's row folds away, any other slides in).
  */
 export function useTitleRowAnimation(collapsed: boolean) {
-  const visibility = useAnimatedValue(collapsed ? 1 : 0);
+  const visibility = useSharedValue(collapsed ? 1 : 0);
 
   useEffect(() => {
-    // Height cannot run on the native animation thread.
-    const move = Animated.timing(visibility, {
-      toValue: collapsed ? 0 : 1,
-      duration: DURATION_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
+    visibility.set(
+      withTiming(collapsed ? 0 : 1, { duration: DURATION_MS, reduceMotion: motion.reduceMotion }),
+    );
   }, [collapsed, visibility]);
 
-  return {
-    height: visibility.interpolate({ inputRange: [0, 1], outputRange: [0, TITLE_ROW_HEIGHT] }),
-    opacity: visibility,
-    transform: [
-      {
-        translateY: visibility.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-TITLE_ROW_HEIGHT, 0],
-        }),
-      },
-    ],
-  };
+  return useAnimatedStyle(() => {
+    const shown = visibility.get();
+    return {
+      height: shown * TITLE_ROW_HEIGHT,
+      opacity: shown,
+      transform: [{ translateY: (shown - 1) * TITLE_ROW_HEIGHT }],
+    };
+  });
 }

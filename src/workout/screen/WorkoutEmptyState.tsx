@@ -11,15 +11,15 @@ import { AppText } from '@/ui/text/AppText';
 export function WorkoutEmptyState() {
   const { t } = useTranslation();
   return (
-    <Center flex={1} px="15px" testID="workoutEmptyState">
+    <Center flex={1} px="2xl" testID="workoutEmptyState">
       <AppText variant="titleMedium" textAlign="center">
         {t('workoutRunning.emptyTitle')}
       </AppText>
-      <AppText variant="bodyMedium" textAlign="center" mt="5px">
+      <AppText variant="bodyMedium" textAlign="center" mt="xs">
         {t('workoutRunning.emptyDescription')}
       </AppText>
       {shouldShowInstructions() && (
-        <Center mt="15px">
+        <Center mt="2xl">
           <ActionButton
             variant="secondary"
             label={t('workoutCard.actions.openUserManual')}

@@ -1,11 +1,17 @@
 import { useDatabase } from '@nozbe/watermelondb/react';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useObserved } from '@/domain/database/useObserved';
 import { queryWorkoutExercisesOfGroup } from '@/domain/queries/workoutExercises';
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { getColors } from '@/ui/theme/palette';
 
 import { ExerciseDetailsSwitcher } from './ExerciseDetailsSwitcher';
@@ -15,17 +21,22 @@ const FADE_MS = 250;
 
 // The cards appear from under a cover in the screen's colour, once they have laid out.
 function useFadeCover() {
-  const opacity = useAnimatedValue(1);
+  const opacity = useSharedValue(1);
   const [covered, setCovered] = useState(true);
   useEffect(() => {
-    const fade = Animated.sequence([
-      Animated.delay(FADE_DELAY_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }),
-    ]);
-    fade.start(({ finished }) => finished && setCovered(false));
-    return () => fade.stop();
+    const uncover = () => setCovered(false);
+    opacity.set(
+      withDelay(
+        FADE_DELAY_MS,
+        withTiming(0, { ...motion, duration: FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(uncover);
+        }),
+        motion.reduceMotion,
+      ),
+    );
   }, [opacity]);
-  return { opacity, covered };
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return { style, covered };
 }
 
 /** One card per exercise of the group, in their order. */
@@ -42,17 +53,14 @@ export function WorkoutExerciseGroupDetails({
     [database, workoutId, workoutExerciseGroupId],
     [],
   );
-  const { opacity, covered } = useFadeCover();
+  const { style, covered } = useFadeCover();
   return (
     <View testID="workoutExerciseGroupDetails">
       {workoutExercises.map((workoutExercise) => (
         <ExerciseDetailsSwitcher key={workoutExercise.id} workoutExercise={workoutExercise} />
       ))}
       {covered && (
-        <Animated.View
-          testID="workoutExerciseGroupDetails.cover"
-          style={[styles.cover, { opacity }]}
-        />
+        <Animated.View testID="workoutExerciseGroupDetails.cover" style={[styles.cover, style]} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getColors } from '@/ui/theme/palette';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -159,7 +159,7 @@ describe('SetValueInput', () => {
         jest.advanceTimersByTime(ms);
       });
     const flashOpacity = (testID: string) =>
-      StyleSheet.flatten(screen.getByTestId(`${testID}.flash`).props.style).opacity as number;
+      getAnimatedStyle(screen.getByTestId(`${testID}.flash`)).opacity as number;
 
     function renderFields() {
       return renderWithProviders(
@@ -180,7 +180,7 @@ describe('SetValueInput', () => {
       expect(flashOpacity('weight.0')).toBe(0);
       await advance(20);
       expect(flashOpacity('weight.0')).toBeGreaterThan(0.9);
-      expect(StyleSheet.flatten(screen.getByTestId('weight.0.flash').props.style)).toMatchObject({
+      expect(getAnimatedStyle(screen.getByTestId('weight.0.flash'))).toMatchObject({
         backgroundColor: colors.surface3Color,
       });
       await advance(500);

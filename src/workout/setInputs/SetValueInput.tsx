@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { Flex } from '@/ui/primitives/Flex';
@@ -47,6 +48,7 @@ function SetValueInputField({
   const [text, setText] = useState(() => String(initialValue));
   const [storedValue, setStoredValue] = useState(initialValue);
   const flash = useChangeFlash(setId ?? NO_SET_ID);
+  const flashStyle = useAnimatedStyle(() => ({ opacity: flash.get() }));
 
   // What the person typed last is kept over an older stored value that lands meanwhile.
   if (!Object.is(initialValue, storedValue)) {
@@ -77,7 +79,7 @@ function SetValueInputField({
       <Animated.View
         testID={`${testID}.flash`}
         pointerEvents="none"
-        style={[styles.flash, { opacity: flash }]}
+        style={[styles.flash, flashStyle]}
       />
       <AppTextInput
         testID={testID}

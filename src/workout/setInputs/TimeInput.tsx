@@ -81,8 +81,8 @@ export function TimeInput({
       </Touchable>
       <AppBottomSheet ref={sheet} onDismiss={onDismiss}>
         {isOpen && (
-          <Flex pb={`${insets.bottom + 16}px`}>
-            <Center py="16px">
+          <Flex pb={insets.bottom + 16}>
+            <Center py="3xl">
               <TimeDisplay testID={`${testID}.entry`} rawValue={String(entry)} size="lg" />
             </Center>
             <Numpad

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { Animated } from 'react-native';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { animateTo } from '@/ui/animation/animateTo';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 
 import { useRepRowChangeNotificationSingle } from './useRepRowChangeNotificationSingle';
 
@@ -14,9 +13,9 @@ const FLASH_MS = 1000;
  * When the set's id is listed, it is taken off at once and the flash plays 1000 ms later, once the
  * new value shows; it fades out over 1000 ms.
  */
-export function useChangeFlash(setId: string): Animated.Value {
+export function useChangeFlash(setId: string): SharedValue<number> {
   const [isListed, lower] = useRepRowChangeNotificationSingle(setId);
-  const flash = useAnimatedValue(0);
+  const flash = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -25,7 +24,7 @@ export function useChangeFlash(setId: string): Animated.Value {
     // Not cleared when the flag drops (that is this very write), only when the field goes.
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      flash.setValue(1);
+      flash.set(1);
       void animateTo(flash, 0, FLASH_MS);
     }, FLASH_DELAY_MS);
   }, [isListed, lower, flash]);

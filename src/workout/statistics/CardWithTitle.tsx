@@ -18,8 +18,8 @@ export function CardWithTitle({ title, children, testID }: CardWithTitleProps) {
   return (
     <Flex
       testID={testID}
-      mt={`${LABEL_RISE}px`}
-      p="10px"
+      mt={LABEL_RISE}
+      p="lg"
       borderWidth={1}
       borderColor="elementBorderColor"
       borderRadius={theme.border.radius}
@@ -28,7 +28,7 @@ export function CardWithTitle({ title, children, testID }: CardWithTitleProps) {
         position="absolute"
         top={-LABEL_RISE}
         right={15}
-        px="6px"
+        px="sm"
         bg="surface1Color"
         borderRadius={theme.border.radius}
       >

@@ -16,7 +16,7 @@ export function RMRow({ reps, weight }: RMRowProps) {
       <AppText variant="bodySmall" color="text">
         {reps}
       </AppText>
-      <AppText variant="bodySmall" color="text" mx="4px">
+      <AppText variant="bodySmall" color="text" mx="2xs">
         @
       </AppText>
       <AppText variant="bodySmall" color="primaryColor" testID={`rmRow.${reps}.value`}>

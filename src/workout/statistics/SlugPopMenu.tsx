@@ -64,7 +64,7 @@ export function SlugPopMenu({
     <PopMenu items={items} container={MenuContainer} openUnder testID={testID}>
       <Flex
         height={40}
-        px="10px"
+        px="lg"
         flexDirection="row"
         alignItems="center"
         bg="surface0Color"
@@ -83,8 +83,8 @@ export function SlugPopMenu({
           numberOfLines={2}
           testID={`${testID}.label`}
           flex={1}
-          ml="10px"
-          mr={`${chevronGap}px`}
+          ml="lg"
+          mr={chevronGap}
         >
           {shown ? label(shown) : ''}
         </AppText>

@@ -33,14 +33,14 @@ function MaxCard({ title, icon, children, onPress, testID }: MaxCardProps) {
       testID={testID}
       onPress={onPress}
       flex={1}
-      p="10px"
+      p="lg"
       bg="surface2Color"
       borderRadius={theme.border.radius}
       style={getShadow()}
     >
-      <Flex flexDirection="row" alignItems="center" mb="4px">
+      <Flex flexDirection="row" alignItems="center" mb="2xs">
         <MaterialCommunityIcons name={icon} size={16} color={getColors().text} />
-        <AppText variant="labelMedium" color="text" ml="6px" numberOfLines={1}>
+        <AppText variant="labelMedium" color="text" ml="sm" numberOfLines={1}>
           {title}
         </AppText>
       </Flex>

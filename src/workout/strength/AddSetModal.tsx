@@ -54,7 +54,7 @@ export function AddSetModal({ onCancel, onValidate }: AddSetModalProps) {
         { label: t('workoutRunning.exercise.set.addMutipleSetModal.add'), onPress: add },
       ]}
     >
-      <AppText variant="titleSmall" color="title" mb="10px">
+      <AppText variant="titleSmall" color="title" mb="lg">
         {t('workoutRunning.exercise.set.addMutipleSetModal.title')}
       </AppText>
       <AppTextInput
@@ -67,12 +67,12 @@ export function AddSetModal({ onCancel, onValidate }: AddSetModalProps) {
         variant="bodyLarge"
         color="title"
         width="100%"
-        px="12px"
-        py="10px"
+        px="xl"
+        py="lg"
         bg="inputBgColor"
         borderRadius={8}
       />
-      <Flex flexDirection="row" alignItems="center" justifyContent="space-between" mt="16px">
+      <Flex flexDirection="row" alignItems="center" justifyContent="space-between" mt="3xl">
         <AppText variant="bodyLarge" color="title">
           {t('workoutRunning.exercise.set.addMutipleSetModal.smartSeries.title')}
         </AppText>
@@ -83,7 +83,7 @@ export function AddSetModal({ onCancel, onValidate }: AddSetModalProps) {
           onValueChange={() => setUseSmartSeries(!useSmartSeries)}
         />
       </Flex>
-      <AppText variant="bodySmall" color="text" mt="8px">
+      <AppText variant="bodySmall" color="text" mt="md">
         {t('workoutRunning.exercise.set.addMutipleSetModal.smartSeries.description')}
       </AppText>
     </DialogModal>

@@ -34,7 +34,7 @@ export function ButtonWithDescription({
       onPress={() => enabled && onPress()}
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
       width="100%"
-      py="12px"
+      py="xl"
     >
       <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
         <AppText variant="bodyLarge" color={isDisabled ? 'note' : 'title'}>
@@ -50,7 +50,7 @@ export function ButtonWithDescription({
           <AppIcon as={icon} size={24} color={isDisabled ? 'note' : 'title'} />
         )}
       </Flex>
-      <AppText variant="bodyMedium" color={isDisabled ? 'note' : 'text'} mt="8px">
+      <AppText variant="bodyMedium" color={isDisabled ? 'note' : 'text'} mt="md">
         {description}
       </AppText>
     </Touchable>

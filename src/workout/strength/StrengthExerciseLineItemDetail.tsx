@@ -60,7 +60,7 @@ function StrengthExerciseLineItemDetailView({
 
   return (
     <Flex testID="strengthSetList">
-      <Flex flexDirection="row" alignItems="center" mb="10px">
+      <Flex flexDirection="row" alignItems="center" mb="lg">
         <Flex flex={1} />
         <Center flex={2}>
           <AppText variant="labelMedium" color="text">
@@ -71,7 +71,7 @@ function StrengthExerciseLineItemDetailView({
           {canAdjustWeights ? (
             <WeightAdjustButton workoutExercise={workoutExercise} sets={sets}>
               {weightTitle}
-              <Flex ml="4px">
+              <Flex ml="2xs">
                 <AppIcon
                   as={<MaterialCommunityIcons name="autorenew" />}
                   size={14}

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { Set, WorkoutExercise } from '@/domain/database/models';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
@@ -54,7 +54,7 @@ async function renderHeader({ history = true, sets = [{ reps: 10, weight: 50 }] 
 }
 
 const flash = (field: 'reps' | 'weight') =>
-  StyleSheet.flatten(screen.getByTestId(`workout.set.0.${field}.flash`).props.style).opacity;
+  getAnimatedStyle(screen.getByTestId(`workout.set.0.${field}.flash`)).opacity;
 const modalShown = () => screen.queryByText('Adjust weights') !== null;
 const warning = "You don't have enough records on this exercise to adjust loads";
 

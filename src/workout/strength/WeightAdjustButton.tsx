@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Set, WorkoutExercise } from '@/domain/database/models';
+import { DialogModal } from '@/ui/dialog/DialogModal';
+import type { ModalHandle } from '@/ui/dialog/ModalHandle';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { MotiModal } from '@/ui/sheet/MotiModal';
 import { AppText } from '@/ui/text/AppText';
-import { theme } from '@/ui/theme/theme';
 import {
   useWorkoutExerciseActions,
   type WorkoutExerciseActions,
@@ -32,6 +32,7 @@ const KEYS = 'workoutRunning.exercise.autoAdjustLoads.modal';
 export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAdjustButtonProps) {
   const { t } = useTranslation();
   const modal = useOpenable();
+  const dialog = useRef<ModalHandle>(null);
   const actions = useWorkoutExerciseActions();
   const { hasPreviousSet } = useWorkoutExerciseStats(workoutExercise);
   const [loading, setLoading] = useState<Record<Adjustment, boolean>>({
@@ -43,6 +44,7 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
     setLoading((flags) => ({ ...flags, [adjustment]: true }));
     try {
       await actions[adjustment](workoutExercise);
+      await dialog.current?.closeModal();
       modal.close();
     } catch (error) {
       // The modal stays open: the weights are as they were, and the user may try again.
@@ -63,17 +65,22 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
       >
         {children}
       </Touchable>
-      <MotiModal isOpen={modal.isOpen} onClose={modal.close} testID="weightAdjustModal">
-        <Flex bg="surface2Color" borderRadius={theme.border.radius} p="16px">
+      {modal.isOpen && (
+        <DialogModal
+          ref={dialog}
+          onClose={modal.close}
+          closeOnBackdropPress
+          testID="weightAdjustModal"
+        >
           <AppText variant="titleMedium" color="title">
             {t(`${KEYS}.title`)}
           </AppText>
           {!hasPreviousSet && (
-            <AppText variant="bodyMedium" color="warning" mt="8px">
+            <AppText variant="bodyMedium" color="warning" mt="md">
               {t(`${KEYS}.warning`)}
             </AppText>
           )}
-          <Flex height={2} bg="surface1Color" my="12px" />
+          <Flex height={2} bg="surface2Color" my="xl" />
           <ButtonWithDescription
             testID="weightAdjustModal.auto1RM"
             title={t(`${KEYS}.actions.auto1RM.title`)}
@@ -92,8 +99,8 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
             isDisabled={!hasPreviousSet}
             onPress={() => void run('autoApplyWeightsBasedOnPreviousSet')}
           />
-        </Flex>
-      </MotiModal>
+        </DialogModal>
+      )}
     </>
   );
 }

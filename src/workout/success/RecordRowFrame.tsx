@@ -22,13 +22,13 @@ export function RecordRowFrame({ data, label, value, note, testID }: RecordRowFr
       flexDirection="row"
       alignItems="center"
       bg="surface1Color"
-      px="15px"
-      py="8px"
+      px="2xl"
+      py="md"
     >
       <WorkoutExerciseRecordIdentity data={data} />
-      <Flex alignItems="flex-end" ml="10px">
+      <Flex alignItems="flex-end" ml="lg">
         <Flex flexDirection="row" alignItems="center">
-          <AppText variant="bodyMedium" color="primaryColor" mr="10px">
+          <AppText variant="bodyMedium" color="primaryColor" mr="lg">
             {label}
           </AppText>
           <AppText variant="bodyLarge" color="title">

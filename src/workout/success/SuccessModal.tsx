@@ -63,7 +63,7 @@ export function SuccessModal({ workout: record, onContinue }: SuccessModalProps)
         ) : (
           <ScrollView testID="workoutSuccess.content">
             <Flex ref={captureRef} collapsable={false} bg="surface1Color">
-              <Flex mt="15px" mx="15px">
+              <Flex mt="2xl" mx="2xl">
                 <WorkoutFinishCard
                   workout={workout}
                   visual={<LibraryWorkoutCardVisual workout={workout} />}
@@ -85,7 +85,7 @@ export function SuccessModal({ workout: record, onContinue }: SuccessModalProps)
               )}
               <Flex height="15px" />
               {!records.hasPersonalRecords && !failed && !isCapturing && (
-                <Flex alignItems="center" mt="50px" px="15px" testID="workoutSuccess.noRecord">
+                <Flex alignItems="center" mt={50} px="2xl" testID="workoutSuccess.noRecord">
                   <AppText variant="bodyMedium" textAlign="center">
                     {t('workoutSuccess.statistics.noPRYet')}
                   </AppText>
@@ -96,7 +96,7 @@ export function SuccessModal({ workout: record, onContinue }: SuccessModalProps)
               )}
               {records.hasPersonalRecords && <PersonalRecordSections {...records} />}
               {isCapturing && (
-                <Flex my="10px">
+                <Flex my="lg">
                   <KorvaWatermark />
                 </Flex>
               )}

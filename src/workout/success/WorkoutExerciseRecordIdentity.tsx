@@ -19,7 +19,7 @@ export function WorkoutExerciseRecordIdentity({ data }: WorkoutExerciseRecordIde
   return (
     <>
       <ExerciseSvg slug={slug} name={name} size={50} />
-      <Flex flex={1} ml="10px" justifyContent="center">
+      <Flex flex={1} ml="lg" justifyContent="center">
         <AppText variant="titleMedium" numberOfLines={1}>
           {getExerciseName({ slug, name })}
         </AppText>

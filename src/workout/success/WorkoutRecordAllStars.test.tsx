@@ -1,22 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WorkoutRecordAllStars } from './WorkoutRecordAllStars';
-
-jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const opacityOf = (index: number) =>
-  Number(
-    StyleSheet.flatten(screen.getByTestId(`workoutSuccess.stars.${index}`).props.style).opacity,
-  );
+  Number(getAnimatedStyle(screen.getByTestId(`workoutSuccess.stars.${index}`)).opacity);
 const advanceTo = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('WorkoutRecordAllStars', () => {
@@ -37,6 +33,21 @@ describe('WorkoutRecordAllStars', () => {
     expect(opacityOf(11)).toBeGreaterThan(0);
     await advanceTo(1000);
     expect([0, 5, 11].map(opacityOf)).toEqual([1, 1, 1]);
+  });
+
+  it('shows every star at once, full size, with reduced motion on', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(
+      <>
+        <ReducedMotionConfig mode={ReduceMotion.Always} />
+        <WorkoutRecordAllStars count={3} />
+      </>,
+    );
+    await advanceTo(20);
+    expect([0, 1, 2].map(opacityOf)).toEqual([1, 1, 1]);
+    expect(getAnimatedStyle(screen.getByTestId('workoutSuccess.stars.2'))).toMatchObject({
+      transform: [{ scale: 1 }],
+    });
   });
 
   it('draws nothing for no record', () => {

@@ -1,9 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { Flex } from '@/ui/primitives/Flex';
 import { getColors } from '@/ui/theme/palette';
 
@@ -16,35 +24,30 @@ const BOUNCE_MS = 750;
 const starEntranceDelay = (index: number) => 300 + 300 * index;
 
 // Grows past its size, then settles back and forth: a bounce in.
-const SCALE = {
-  inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
-  outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],
-};
-const OPACITY = { inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] };
+const SCALE_STEPS = [0, 0.2, 0.4, 0.6, 0.8, 1];
+const SCALES = [0.3, 1.1, 0.9, 1.03, 0.97, 1];
+const OPACITY_STEPS = [0, 0.6, 1];
+const OPACITIES = [0, 1, 1];
 
 function BouncingStar({ index }: { index: number }) {
-  const progress = useAnimatedValue(0);
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const entrance = Animated.sequence([
-      Animated.delay(starEntranceDelay(index)),
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: BOUNCE_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
+    const { reduceMotion } = motion;
+    progress.set(
+      withDelay(
+        starEntranceDelay(index),
+        withTiming(1, { duration: BOUNCE_MS, easing: Easing.linear, reduceMotion }),
+        reduceMotion,
+      ),
+    );
+    return () => cancelAnimation(progress);
   }, [index, progress]);
+  const bounce = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.get(), OPACITY_STEPS, OPACITIES),
+    transform: [{ scale: interpolate(progress.get(), SCALE_STEPS, SCALES) }],
+  }));
   return (
-    <Animated.View
-      testID={`workoutSuccess.stars.${index}`}
-      style={{
-        opacity: progress.interpolate(OPACITY),
-        transform: [{ scale: progress.interpolate(SCALE) }],
-      }}
-    >
+    <Animated.View testID={`workoutSuccess.stars.${index}`} style={bounce}>
       <MaterialCommunityIcons name="star" size={25} color={getColors().setTypeWarmup} />
     </Animated.View>
   );

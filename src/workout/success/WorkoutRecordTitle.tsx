@@ -20,8 +20,8 @@ export function WorkoutRecordTitle({ data, label, testID }: WorkoutRecordTitlePr
       alignItems="center"
       justifyContent="space-between"
       bg="surface0Color"
-      px="15px"
-      py="8px"
+      px="2xl"
+      py="md"
     >
       <AppText variant="titleSmall">{label}</AppText>
       <Flex flexDirection="row" testID={testID && `${testID}.stars`}>

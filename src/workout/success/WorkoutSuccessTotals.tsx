@@ -36,7 +36,7 @@ export function WorkoutSuccessTotals({ totals }: WorkoutSuccessTotalsProps) {
   const { t } = useTranslation();
   const { weightUnit } = useAppInfo();
   return (
-    <Flex flexDirection="row" mx="15px" mt="15px" testID="workoutSuccess.totals">
+    <Flex flexDirection="row" mx="2xl" mt="2xl" testID="workoutSuccess.totals">
       <Column label={t('workoutSuccess.statistics.sets')} testID="workoutSuccess.totals.sets">
         {totals ? totals.sets : '-'}
       </Column>

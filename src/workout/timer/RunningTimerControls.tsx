@@ -40,13 +40,13 @@ export function RunningTimerControls({ onAdjust, onStop }: RunningTimerControlsP
         testID="sharedTimer.timeLeft"
         onPress={onStop}
         height={30}
-        px="8px"
+        px="md"
         flexDirection="row"
         alignItems="center"
         borderRadius={border.radius}
         bg="surface2Color"
       >
-        <AppText variant="numberSmall" mr="4px">
+        <AppText variant="numberSmall" mr="2xs">
           {timeElapsed(stopDate, nowDate)}
         </AppText>
         <AppIcon as={<MaterialCommunityIcons name="stop" />} size={18} color="primaryColor" />

@@ -36,7 +36,7 @@ export function SharedTimer({ showFullTimer = false }: SharedTimerProps) {
       {isRunning && ticks && <SharedTimerRunner onTick={() => tick(nowMs())} />}
       <TimerProgressBar />
       {showFullTimer && (
-        <Flex flexDirection="row" alignItems="center" justifyContent="space-evenly" py="8px">
+        <Flex flexDirection="row" alignItems="center" justifyContent="space-evenly" py="md">
           {isRunning ? (
             <RunningTimerControls
               onAdjust={(delta) => adjust(delta, nowMs())}

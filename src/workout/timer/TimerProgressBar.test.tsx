@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const width = () => StyleSheet.flatten(screen.getByTestId('sharedTimer.bar').props.style).width;
+const width = () => getAnimatedStyle(screen.getByTestId('sharedTimer.bar')).width;
 const percent = () => parseFloat(String(width()));
 
 function renderBar(share: number) {

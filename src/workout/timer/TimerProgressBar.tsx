@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
+import { motion } from '@/ui/animation/animateTo';
 import { useUpdateEffect } from '@/ui/hooks/useUpdateEffect';
 import { AnimatedFlex } from '@/ui/primitives/AnimatedFlex';
 import { Flex } from '@/ui/primitives/Flex';
@@ -14,27 +13,21 @@ const HEIGHT = 5;
 /** The rest left as a bar over the full width; it glides to each tick's share. */
 export function TimerProgressBar() {
   const share = useAtomValue(sharedTimerPercentage);
-  const animated = useAnimatedValue(share);
+  const animated = useSharedValue(share);
   useUpdateEffect(() => {
     // A new timing on the value stops the one still under way.
-    Animated.timing(animated, {
-      toValue: share,
-      // A new countdown fills the bar quicker than a tick drains it.
-      duration: share === 1 ? 500 : 1000,
-      easing: Easing.linear,
-      // Width is a layout value, which the native driver cannot animate.
-      useNativeDriver: false,
-    }).start();
-  }, [share]);
-  const width = useMemo(
-    () =>
-      animated.interpolate({
-        inputRange: [0, 1],
-        outputRange: ['0%', '100%'],
-        extrapolate: 'clamp',
+    animated.set(
+      withTiming(share, {
+        // A new countdown fills the bar quicker than a tick drains it.
+        duration: share === 1 ? 500 : 1000,
+        easing: Easing.linear,
+        reduceMotion: motion.reduceMotion,
       }),
-    [animated],
-  );
+    );
+  }, [share]);
+  const widthStyle = useAnimatedStyle(() => ({
+    width: `${Math.min(Math.max(animated.get(), 0), 1) * 100}%`,
+  }));
   return (
     <Flex testID="sharedTimer.track" height={HEIGHT} width="100%" bg="surface2Color">
       {share > 0 && (
@@ -42,7 +35,7 @@ export function TimerProgressBar() {
           testID="sharedTimer.bar"
           height={HEIGHT}
           bg="primaryColor"
-          style={{ width }}
+          style={widthStyle}
         />
       )}
     </Flex>

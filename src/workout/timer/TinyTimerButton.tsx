@@ -25,7 +25,7 @@ export function TinyTimerButton({ seconds, onPress, label, testID }: TinyTimerBu
       testID={testID}
       onPress={press}
       height={30}
-      px="8px"
+      px="md"
       justifyContent="center"
       borderRadius={border.radius}
       bg="surface2Color"

@@ -11,9 +11,9 @@ export function ImportWorkoutExercisesList({
 }) {
   if (exercises.length === 0) return null;
   return (
-    <Flex mt="15px" testID="importWorkout.exercises">
+    <Flex mt="2xl" testID="importWorkout.exercises">
       {exercises.map((exercise, index) => (
-        <Flex key={index} mt={index === 0 ? '0px' : '5px'}>
+        <Flex key={index} mt={index === 0 ? 0 : 'xs'}>
           <ImportWorkoutExerciseListRow
             exercise={exercise}
             testID={`importWorkout.exercises.${index}`}

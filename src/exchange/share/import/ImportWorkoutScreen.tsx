@@ -36,20 +36,20 @@ export function ImportWorkoutScreen() {
 
   return (
     <Screen>
-      <Header px="15px" pb="10px" alignItems="center">
+      <Header px="2xl" pb="lg" alignItems="center">
         <BackButton onPress={() => navigation.navigate('Home')} />
-        <AppText variant="titleLarge" ml="15px" testID="importWorkout.title">
+        <AppText variant="titleLarge" ml="2xl" testID="importWorkout.title">
           {t('importScreen.title')}
         </AppText>
       </Header>
       {load.status === 'loading' && <LoaderScreen />}
       {load.status === 'unsupported' && (
-        <Flex flex={1} justifyContent="center" mx="15px">
+        <Flex flex={1} justifyContent="center" mx="2xl">
           <PleaseUpdateTheApp />
         </Flex>
       )}
       {load.status === 'failed' && (
-        <Flex flex={1} justifyContent="center" alignItems="center" px="30px">
+        <Flex flex={1} justifyContent="center" alignItems="center" px="6xl">
           <AppText variant="titleLarge" textAlign="center">
             {t('importScreen.errors.title')}
           </AppText>

@@ -14,7 +14,7 @@ export function LeftOutExercisesNotice({ leftOut }: { leftOut: SerializedWorkout
   if (leftOut.length === 0) return null;
   const names = leftOut.map((exercise) => getExerciseName(exercise)).join(', ');
   return (
-    <Card mt="15px" flexDirection="row" alignItems="center" testID="importWorkout.leftOut">
+    <Card mt="2xl" flexDirection="row" alignItems="center" testID="importWorkout.leftOut">
       <Feather name="alert-triangle" size={20} color={getColors().warning} />
       <Flex width={10} />
       <AppText variant="bodyMedium" flex={1} testID="importWorkout.leftOut.text">

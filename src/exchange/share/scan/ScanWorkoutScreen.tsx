@@ -19,9 +19,9 @@ export function ScanWorkoutScreen() {
   const { t } = useTranslation();
   return (
     <Screen>
-      <Header px="15px" pb="10px" alignItems="center">
+      <Header px="2xl" pb="lg" alignItems="center">
         <BackButton />
-        <AppText variant="titleLarge" ml="15px">
+        <AppText variant="titleLarge" ml="2xl">
           {t('scanWorkout.ScanWorkout.title')}
         </AppText>
       </Header>
@@ -44,7 +44,7 @@ function Message({
   children?: React.ReactNode;
 }) {
   return (
-    <Flex flex={1} px="30px" justifyContent="center" alignItems="center">
+    <Flex flex={1} px="6xl" justifyContent="center" alignItems="center">
       <AppText variant="bodyLarge" textAlign="center" testID={testID}>
         {text}
       </AppText>
@@ -75,7 +75,7 @@ function Scanner() {
     return (
       <Message text={t('scanWorkout.permission.text')} testID="scanWorkout.permission">
         {permission.canAskAgain && (
-          <Flex mt="15px">
+          <Flex mt="2xl">
             <ActionButton
               variant="primary"
               label={t('scanWorkout.permission.button')}

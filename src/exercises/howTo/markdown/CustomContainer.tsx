@@ -29,14 +29,14 @@ export function CustomContainer({ type, children }: { type: string; children?: R
     <Flex
       testID={`customContainer.${type}`}
       flexDirection="row"
-      p="10px"
-      mb="15px"
+      p="lg"
+      mb="2xl"
       borderRadius={10}
       borderLeftWidth={4}
       borderLeftColor={color}
       bg={tenPercentOf(color)}
     >
-      <Flex mr="10px" pt="1px">
+      <Flex mr="lg" pt={1}>
         <MaterialIcons name={look.icon} size={18} color={color} />
       </Flex>
       <Flex flex={1}>{children}</Flex>

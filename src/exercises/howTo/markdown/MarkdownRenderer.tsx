@@ -7,6 +7,7 @@ import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 import type { AppTextVariant } from '@/ui/text/appTextVariants';
 import { type ColorRef, getColors } from '@/ui/theme/palette';
+import type { Space } from '@/ui/theme/space';
 import { theme } from '@/ui/theme/theme';
 
 import { CustomContainer } from './CustomContainer';
@@ -87,7 +88,7 @@ function renderInline(nodes: MarkdownNode[], style: TextStyle): ReactNode[] {
 function renderBlocks(nodes: MarkdownNode[]): ReactNode[] {
   return nodes.map((node, index) =>
     node.type === 'paragraph' && nodes[index + 1]?.type === 'paragraph' ? (
-      <Flex key={index} mb="8px" testID="markdown.paragraphGap">
+      <Flex key={index} mb="md" testID="markdown.paragraphGap">
         {renderBlock(node, index)}
       </Flex>
     ) : (
@@ -96,7 +97,7 @@ function renderBlocks(nodes: MarkdownNode[]): ReactNode[] {
   );
 }
 
-function renderListItems(node: MarkdownNode, gutter: (position: number) => ReactNode, mb: string) {
+function renderListItems(node: MarkdownNode, gutter: (position: number) => ReactNode, mb: Space) {
   return node.children.map((item, position) => (
     <Flex key={position} flexDirection="row" mb={mb}>
       <Flex width={20}>{gutter(position)}</Flex>
@@ -110,7 +111,7 @@ function renderCells(row: MarkdownNode, isHead: boolean) {
     <Flex
       key={index}
       flex={1}
-      p="6px"
+      p="sm"
       borderTopWidth={isHead ? 0 : 1}
       borderTopColor="elementBorderColor"
       alignItems={!isHead && cell.align === 'right' ? 'flex-end' : 'flex-start'}
@@ -147,7 +148,7 @@ function renderBlock(node: MarkdownNode, index: number): ReactNode {
             testID="markdown.tags"
             flexDirection="row"
             flexWrap="wrap"
-            mb="10px"
+            mb="lg"
             style={styles.tags}
           >
             {node.children.map((child, childIndex) => (
@@ -164,7 +165,7 @@ function renderBlock(node: MarkdownNode, index: number): ReactNode {
     case 'heading': {
       const style = headingStyle(node.level);
       return (
-        <AppText key={index} variant={style.variant} color={style.color} mb="16px">
+        <AppText key={index} variant={style.variant} color={style.color} mb="3xl">
           {renderInline(node.children, style)}
         </AppText>
       );
@@ -177,25 +178,25 @@ function renderBlock(node: MarkdownNode, index: number): ReactNode {
       );
     case 'bullet_list':
       return (
-        <Flex key={index} testID="markdown.bulletList" mb="16px" style={styles.bulletList}>
+        <Flex key={index} testID="markdown.bulletList" mb="3xl" style={styles.bulletList}>
           {renderListItems(
             node,
             () => (
-              <Flex width={5} height={5} borderRadius={3} bg="text" mt="8px" />
+              <Flex width={5} height={5} borderRadius={3} bg="text" mt="md" />
             ),
-            '0px',
+            0,
           )}
         </Flex>
       );
     case 'ordered_list':
       return (
-        <Flex key={index} testID="markdown.orderedList" mb="15px" style={styles.bulletList}>
+        <Flex key={index} testID="markdown.orderedList" mb="2xl" style={styles.bulletList}>
           {renderListItems(
             node,
             (position) => (
               <AppText variant="bodyMedium">{`${position + 1}.`}</AppText>
             ),
-            '8px',
+            'md',
           )}
         </Flex>
       );
@@ -209,8 +210,8 @@ function renderBlock(node: MarkdownNode, index: number): ReactNode {
       return (
         <Flex
           key={index}
-          p="10px"
-          mb="15px"
+          p="lg"
+          mb="2xl"
           borderRadius={10}
           borderLeftWidth={4}
           borderLeftColor="elementBorderColor"
@@ -221,16 +222,16 @@ function renderBlock(node: MarkdownNode, index: number): ReactNode {
       );
     case 'table':
       return (
-        <Flex key={index} testID="markdown.table" mb="16px">
+        <Flex key={index} testID="markdown.table" mb="3xl">
           {node.children.map(renderTablePart)}
         </Flex>
       );
     case 'hr':
-      return <Flex key={index} height={1} my="10px" bg="elementBorderColor" />;
+      return <Flex key={index} height={1} my="lg" bg="elementBorderColor" />;
     case 'code_block':
     case 'fence':
       return (
-        <AppText key={index} variant="bodyMedium" mb="15px" style={styles.code}>
+        <AppText key={index} variant="bodyMedium" mb="2xl" style={styles.code}>
           {node.content?.replace(/\n$/, '')}
         </AppText>
       );

@@ -30,7 +30,7 @@ export function Calendar({ startDate, endDate, markedDates = NOTHING_MARKED }: C
   return (
     <CalendarContext.Provider value={markedDates}>
       <Flex flex={1} testID="calendar">
-        <Flex flexDirection="row" py="6px">
+        <Flex flexDirection="row" py="sm">
           {months[0]?.weeks[0]?.map((day) => (
             <Center key={day.date.getTime()} flex={1}>
               <AppText variant="bodySmall" color="note">

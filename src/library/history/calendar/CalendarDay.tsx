@@ -26,7 +26,7 @@ export const CalendarDay = memo(function CalendarDay({ data }: { data: MonthGrid
       width={45}
       height={45}
       borderRadius={23}
-      p="2px"
+      p="3xs"
       bg={data.isToday ? 'title' : 'transparent'}
       testID={`calendar.day.${code}`}
     >

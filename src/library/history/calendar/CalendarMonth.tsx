@@ -20,7 +20,7 @@ export const CalendarMonth = memo(function CalendarMonth({
 }) {
   return (
     <Flex testID={`calendar.month.${index}`}>
-      <Flex bg="surface1Color" alignItems="flex-end" px="15px" py="6px">
+      <Flex bg="surface1Color" alignItems="flex-end" px="2xl" py="sm">
         <AppText variant="labelMedium" color="title">
           {`${formatTime(data.month, 'MMMM').toUpperCase()} ${formatTime(data.month, 'yyyy')}`}
         </AppText>

@@ -7,7 +7,7 @@ import { CalendarDay } from './CalendarDay';
 /** Seven columns, Monday to Sunday; days of the months around stay empty. */
 export function CalendarWeek({ data }: { data: readonly MonthGridDay[] }) {
   return (
-    <Flex flexDirection="row" py="2px">
+    <Flex flexDirection="row" py="3xs">
       {data.map((day) => (
         <Center key={day.date.getTime()} flex={1}>
           {day.isInMonth && <CalendarDay data={day} />}

@@ -12,6 +12,10 @@ export interface DragValues {
   hoverIndex: SharedValue<number>;
   /** How far the finger has moved since the drag started. */
   translation: SharedValue<number>;
+  /** Where the finger went down, on the screen; NaN until a touch reports it. */
+  touchY: SharedValue<number>;
+  /** The finger's travel before the drag started, which the browser leaves out of its own. */
+  lead: SharedValue<number>;
   /** How far the dragged cell is drawn from its place: the finger's travel plus the scrolling. */
   offset: SharedValue<number>;
   scrollY: SharedValue<number>;

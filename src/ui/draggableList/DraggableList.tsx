@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -40,6 +40,8 @@ function useDragValues(scrollY: DragValues['scrollY']): DragValues {
     activeIndex: useSharedValue(-1),
     hoverIndex: useSharedValue(-1),
     translation: useSharedValue(0),
+    touchY: useSharedValue(Number.NaN),
+    lead: useSharedValue(0),
     offset: useSharedValue(0),
     scrollY,
     startScroll: useSharedValue(0),
@@ -128,16 +130,21 @@ export function DraggableList<T>({
     onDragBegin?.(index);
   };
 
-  const drop = (from: number, to: number) => {
-    lift(null);
+  const latest = useRef({ data, onDragEnd, lift, values });
+  useLayoutEffect(() => {
+    latest.current = { data, onDragEnd, lift, values };
+  });
+  // Stable, so that the cells keep their gestures from one drawing to the next.
+  const drop = useCallback((from: number, to: number) => {
+    const current = latest.current;
+    current.lift(null);
     setDrops((count) => count + 1);
-    onDragEnd({ data: moveEntry(data, from, to), from, to });
-  };
-
-  const cancel = () => {
-    lift(null);
-    resetDrag(values);
-  };
+    current.onDragEnd({ data: moveEntry(current.data, from, to), from, to });
+  }, []);
+  const cancel = useCallback(() => {
+    latest.current.lift(null);
+    resetDrag(latest.current.values);
+  }, []);
 
   return (
     <GestureDetector gesture={scrollGesture}>

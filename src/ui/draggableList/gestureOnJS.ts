@@ -1,0 +1,2 @@
+/** The drag's gesture callbacks run on the UI thread, beside the animations they drive. */
+export const gestureOnJS = false;
