@@ -97,6 +97,8 @@ export function MeasurementPickerInput({
           color={color}
           step={0.1}
           onChange={change}
+          accessibilityLabel={label ?? getLabelForBodyPart(name)}
+          unit={unit}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { glideEnd, glidePosition, type OffsetSample, releaseVelocity } from './rulerGlide';
+import { CELL_WIDTH } from './rulerMath';
 import type { RulerScroller } from './RulerScroller';
 
 // How long the wheel must rest before the ruler snaps to a cell.
@@ -79,6 +80,23 @@ export function useRulerPointerScroll(
       drag = null;
       glideTo(scroller.current.snap(glideEnd(position, velocity)));
     };
+    // The focused ruler moves a step per arrow key, ten (a whole unit) per page key.
+    const KEY_STEPS: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowUp: 1,
+      ArrowLeft: -1,
+      ArrowDown: -1,
+      PageUp: 10,
+      PageDown: -10,
+    };
+    const onKey = (event: KeyboardEvent) => {
+      const steps = KEY_STEPS[event.key];
+      if (!steps) return;
+      event.preventDefault();
+      hold();
+      glideTo(scroller.current.snap(scroller.current.snap(position) + steps * CELL_WIDTH));
+    };
+    node.addEventListener('keydown', onKey);
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
@@ -87,6 +105,7 @@ export function useRulerPointerScroll(
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(wheelTimer);
+      node.removeEventListener('keydown', onKey);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
