@@ -84,7 +84,7 @@ export function MeasurementPicker({
   const last = useRef(Math.min(Math.max(start.value, min), start.range[1]));
   const offset = useRef(startIndex(start.value, start.range, step) * CELL_WIDTH);
   // Shown to screen readers only; the host shows the value itself.
-  const [now, setNow] = useState(last.current);
+  const [now, setNow] = useState(() => Math.min(Math.max(start.value, min), start.range[1]));
   const tick = useThrottledTick(vibrateScroll, 50);
   const latest = useRef({ onChange, step });
   useEffect(() => {
