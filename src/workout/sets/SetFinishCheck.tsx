@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import type { Set } from '@/domain/database/models';
 import { Flex } from '@/ui/primitives/Flex';
+import { spaceToggle } from '@/ui/primitives/spaceToggle';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { CustomCheckbox } from '@/workout/setInputs/CustomCheckbox';
 
@@ -54,14 +56,17 @@ export function SetFinishCheck({
   } as const;
   if (!canValidate) return <Flex {...accessibility}>{checkbox}</Flex>;
   return withRpe ? (
-    <RpeSelector
-      testID={`${testID}.check`}
-      onPress={onToggle}
-      onChange={rate}
-      triggerAccessibility={accessibility}
-    >
-      {checkbox}
-    </RpeSelector>
+    // The menu's trigger takes Enter alone on the web; Space ticks a checkbox too.
+    <View {...spaceToggle('checkbox', onToggle)}>
+      <RpeSelector
+        testID={`${testID}.check`}
+        onPress={onToggle}
+        onChange={rate}
+        triggerAccessibility={accessibility}
+      >
+        {checkbox}
+      </RpeSelector>
+    </View>
   ) : (
     <Touchable testID={`${testID}.check`} onPress={onToggle} {...accessibility}>
       {checkbox}
