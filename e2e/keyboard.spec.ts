@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Debug, expect, test } from './fixtures';
+import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -154,10 +155,50 @@ test('a workout is created, given an exercise and sets, started and finished wit
 
   await tabTo(page, 'workoutHeader.finish', { back: true, most: 60 });
   await page.keyboard.press('Enter');
-  // Depends on the dialogs taking the focus, as above.
-  await tabTo(page, 'ModalBottomActions.0', { most: 60 });
+  // Depends on the dialogs taking the focus, as above. The second set is still open: all are
+  // ticked on the way out.
+  const completeAll = await page
+    .getByTestId('finishWorkoutModal')
+    .getByRole('button', { name: 'Complete All' })
+    .getAttribute('data-testid');
+  await tabTo(page, completeAll!, { most: 60 });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('workoutSuccess')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await storedWorkout(debug))?.finished).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/keyboard-finished.png' });
+});
+
+// Waits for the overlay kit's dialogs to take the focus, keep it and give it back: once they
+// do, drop the fixme. The flow above passes either way.
+test.fixme('a dialog takes the focus, keeps it under Tab and gives it back on Escape', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
+  const id = await seedWorkout(page, [{ reps: 8, weight: 60 }]);
+  await page.goto(`/workout/${id}`);
+  await expect(page.getByTestId('workoutHeader.start')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'workoutHeader.start');
+  await page.keyboard.press('Enter');
+  // The explainer of the notifications opens at the first start.
+  const explainer = page.getByTestId('ModalBottomActions.0');
+  await expect(explainer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(explainer).toHaveCount(0);
+
+  await tabTo(page, 'workoutHeader.finish', { most: 60 });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('finishWorkoutModal');
+  await expect(dialog).toBeVisible();
+  const inDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
+  await expect.poll(inDialog).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inDialog(), `the focus stays in the dialog after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('workoutHeader.finish')).toBeFocused();
+  // Escape is the dialog's cancel: the workout runs on.
+  await expect(page.getByTestId('workoutHeader.finish')).toBeVisible();
 });
