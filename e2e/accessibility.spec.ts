@@ -166,11 +166,21 @@ for (const language of ['en', 'fr']) {
       await page.goto('/track');
       await expect(page.getByTestId('weightGraph')).toBeVisible({ timeout: 20_000 });
       await audit(page, 'track-data', language);
+      // Each chart reads as a picture named by its key values: the weight from first to last.
+      await expect(page.getByTestId('weightGraph')).toHaveAttribute('role', 'img');
+      await expect(page.getByTestId('weightGraph')).toHaveAttribute(
+        'aria-label',
+        /\d+[.,]\d kg.*\d+[.,]\d kg/,
+      );
 
       await page.goto(`/exercise/${id}`);
       await page.getByTestId('exerciseDetails.tab.statistics').click({ timeout: 20_000 });
       await expect(page.getByTestId('statistics.strengthPage')).toBeVisible({ timeout: 20_000 });
       await audit(page, 'statistics', language);
+      await expect(page.getByTestId('statistics.exerciseRepsChart.image')).toHaveAttribute(
+        'aria-label',
+        /8.*8.*8/,
+      );
 
       await page.goto('/measurements/stats');
       await expect(page.getByTestId('measurementChart.weight')).toBeVisible({ timeout: 20_000 });
@@ -183,6 +193,12 @@ for (const language of ['en', 'fr']) {
       await page.goto('/heat-map');
       await expect(page.getByTestId('overlayFront')).toBeVisible({ timeout: 20_000 });
       await audit(page, 'heat-map', language);
+      // The diagram's zones are named after their muscle.
+      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute('role', 'button');
+      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute(
+        'aria-label',
+        language === 'fr' ? 'Pectoraux' : 'Pectorals',
+      );
     });
   });
 

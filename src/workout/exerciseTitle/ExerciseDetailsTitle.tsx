@@ -62,7 +62,7 @@ export function WorkoutExerciseTitle({
         height={40}
         justifyContent="center"
       >
-        <AppText variant="titleMedium" numberOfLines={1}>
+        <AppText variant="titleMedium" numberOfLines={2}>
           {exercise ? getExerciseName(exercise) : ''}
         </AppText>
       </Touchable>

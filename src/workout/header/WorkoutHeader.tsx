@@ -81,12 +81,15 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
           <WorkoutHeaderMenu workout={workout} onDelete={deleteDialog.open} />
         </ButtonRow>
       </Animated.View>
+      {/* Large text puts the buttons under the time rather than past the screen's edge. */}
       <Flex
         flexDirection="row"
+        flexWrap="wrap"
         justifyContent="space-between"
         alignItems="center"
         px="15px"
         py="8px"
+        style={{ rowGap: 8 }}
       >
         <WorkoutEstimatedTime workout={workout} />
         {!isRoutine && (

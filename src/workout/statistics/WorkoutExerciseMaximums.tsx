@@ -40,7 +40,7 @@ function MaxCard({ title, icon, children, onPress, testID }: MaxCardProps) {
     >
       <Flex flexDirection="row" alignItems="center" mb="4px">
         <MaterialCommunityIcons name={icon} size={16} color={getColors().text} />
-        <AppText variant="labelMedium" color="text" ml="6px" numberOfLines={1}>
+        <AppText variant="labelMedium" color="text" ml="6px" numberOfLines={2} flexShrink={1}>
           {title}
         </AppText>
       </Flex>
