@@ -202,3 +202,32 @@ test.fixme('a dialog takes the focus, keeps it under Tab and gives it back on Es
   // Escape is the dialog's cancel: the workout runs on.
   await expect(page.getByTestId('workoutHeader.finish')).toBeVisible();
 });
+
+test.describe('a first start', () => {
+  test.use({ onboarded: false });
+
+  test('the weight ruler is reached with Tab and moved a tenth per arrow key', async ({ page }) => {
+    await page.goto('/');
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await expect(shown('OnboardingStartButton')).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, 'OnboardingStartButton');
+    await page.keyboard.press('Enter');
+    await expect(shown('onboarding.sex.next')).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, 'onboarding.sex.next');
+    await page.keyboard.press('Enter');
+
+    const value = shown('onboarding.weight.value');
+    await expect(value).toHaveText('60.0', { timeout: 20_000 });
+    await tabTo(page, 'onboarding.weight.ruler', { most: 40 });
+    const ruler = shown('onboarding.weight.ruler').getByRole('slider');
+    await expect(ruler).toBeFocused();
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
+    await expect(value).toHaveText('60.3');
+    await page.keyboard.press('ArrowLeft');
+    await expect(value).toHaveText('60.2');
+    // A page key moves a whole unit.
+    await page.keyboard.press('PageUp');
+    await expect(value).toHaveText('61.2');
+    await expect(ruler).toHaveAttribute('aria-valuenow', '61.2');
+  });
+});

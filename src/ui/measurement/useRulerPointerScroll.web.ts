@@ -25,6 +25,8 @@ export function useRulerPointerScroll(
     let holding = false;
     let drag: { startX: number; startOffset: number; samples: OffsetSample[] } | null = null;
     let frame = 0;
+    // Where the glide under way ends: the next arrow key steps on from there.
+    let aim: number | null = null;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
 
     const moveTo = (offset: number) => {
@@ -35,15 +37,19 @@ export function useRulerPointerScroll(
       clearTimeout(wheelTimer);
       if (!holding) position = scroller.current.take();
       holding = true;
+      aim = null;
     };
     const glideTo = (target: number) => {
       const from = position;
       const start = performance.now();
+      aim = target;
       const step = (now: number) => {
         const next = glidePosition(from, target, now - start);
         moveTo(next);
-        if (next === target) holding = false;
-        else frame = requestAnimationFrame(step);
+        if (next === target) {
+          holding = false;
+          aim = null;
+        } else frame = requestAnimationFrame(step);
       };
       frame = requestAnimationFrame(step);
     };
@@ -93,8 +99,9 @@ export function useRulerPointerScroll(
       const steps = KEY_STEPS[event.key];
       if (!steps) return;
       event.preventDefault();
+      const from = aim ?? scroller.current.snap(holding ? position : scroller.current.take());
       hold();
-      glideTo(scroller.current.snap(scroller.current.snap(position) + steps * CELL_WIDTH));
+      glideTo(scroller.current.snap(from + steps * CELL_WIDTH));
     };
     node.addEventListener('keydown', onKey);
     node.addEventListener('wheel', onWheel, { passive: false });
