@@ -73,7 +73,7 @@ async function seedTwoMonths(debug: Debug): Promise<string> {
     const ended = now - i * 3 * DAY - HOUR;
     rows.push(
       finishedWorkout(`a11yw${i}`, ended, { name: `Push ${i}` }),
-      workoutExercise(`a11ywe${i}`, `a11yw${i}`, bench!.id, 0, ended),
+      workoutExercise(`a11ywe${i}`, `a11yw${i}`, bench!.id, 0, ended, 'barbell'),
       finishedSet(`a11ys${i}`, `a11ywe${i}`, ended, { reps: 8, weight: 60 + (i % 4) * 2.5 }),
       weightMeasurement(`a11ym${i}`, ended, 78 + (i % 5) / 10),
     );
@@ -194,7 +194,7 @@ for (const language of ['en', 'fr']) {
       await expect(page.getByTestId('overlayFront')).toBeVisible({ timeout: 20_000 });
       await audit(page, 'heat-map', language);
       // The diagram's zones are named after their muscle.
-      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute('role', 'button');
+      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute('role', 'img');
       await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute(
         'aria-label',
         language === 'fr' ? 'Pectoraux' : 'Pectorals',
