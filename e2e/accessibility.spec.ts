@@ -1,7 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type Debug, expect, test } from './fixtures';
+import {
+  DAY,
+  HOUR,
+  finishedSet,
+  finishedWorkout,
+  readWhenReady,
+  type Statement,
+  weightMeasurement,
+  workoutExercise,
+  writeRows,
+} from './seedRows';
 import { seedWorkout } from './seedWorkout';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -48,6 +59,29 @@ async function exerciseId(page: Page, slug: string): Promise<string> {
   }, slug);
 }
 
+/** Two months of bench presses and weighings, so the charts and statistics have data to draw. */
+async function seedTwoMonths(debug: Debug): Promise<string> {
+  const [bench] = await readWhenReady<{ id: string }>(
+    debug,
+    `SELECT id FROM exercises WHERE slug = 'chest_press'`,
+    [],
+    1,
+  );
+  const now = Date.now();
+  const rows: Statement[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    const ended = now - i * 3 * DAY - HOUR;
+    rows.push(
+      finishedWorkout(`a11yw${i}`, ended, { name: `Push ${i}` }),
+      workoutExercise(`a11ywe${i}`, `a11yw${i}`, bench!.id, 0, ended, 'barbell'),
+      finishedSet(`a11ys${i}`, `a11ywe${i}`, ended, { reps: 8, weight: 60 + (i % 4) * 2.5 }),
+      weightMeasurement(`a11ym${i}`, ended, 78 + (i % 5) / 10),
+    );
+  }
+  await writeRows(debug, rows);
+  return bench!.id;
+}
+
 /** Audits the page as it stands, with a screenshot to look at. */
 async function audit(page: Page, name: string, language: string) {
   // Screens fade and slide in: audit what is finally shown.
@@ -80,6 +114,10 @@ for (const language of ['en', 'fr']) {
       await page.goto('/settings');
       await expect(page.getByTestId('settings')).toBeVisible({ timeout: 20_000 });
       await audit(page, 'settings', language);
+
+      await page.goto('/settings/timers');
+      await expect(page.getByTestId('timerSettings.timer.0')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'timer-settings', language);
     });
 
     test('the exercise list, an exercise and the history have no critical or serious violation', async ({
@@ -118,6 +156,71 @@ for (const language of ['en', 'fr']) {
       await page.getByText(/^ok$/i).click();
       await expect(page.getByText(/^ok$/i)).toHaveCount(0);
       await audit(page, 'workout-running', language);
+    });
+
+    test('the statistics and the Track details, with data, have no critical or serious violation', async ({
+      page,
+      debug,
+    }) => {
+      const id = await seedTwoMonths(debug);
+      await page.goto('/track');
+      await expect(page.getByTestId('weightGraph')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'track-data', language);
+      // Each chart reads as a picture named by its key values: the weight from first to last.
+      await expect(page.getByTestId('weightGraph')).toHaveAttribute('role', 'img');
+      await expect(page.getByTestId('weightGraph')).toHaveAttribute(
+        'aria-label',
+        /\d+[.,]\d kg.*\d+[.,]\d kg/,
+      );
+
+      await page.goto(`/exercise/${id}`);
+      await page.getByTestId('exerciseDetails.tab.statistics').click({ timeout: 20_000 });
+      await expect(page.getByTestId('statistics.strengthPage')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'statistics', language);
+      await expect(page.getByTestId('statistics.exerciseRepsChart.image')).toHaveAttribute(
+        'aria-label',
+        /8.*8.*8/,
+      );
+
+      await page.goto('/measurements/stats');
+      await expect(page.getByTestId('measurementChart.weight')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'measurement-stats', language);
+
+      await page.goto('/workout-frequency');
+      await expect(page.getByTestId('workoutPerMonthGraph')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'workout-frequency', language);
+
+      await page.goto('/heat-map');
+      await expect(page.getByTestId('overlayFront')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'heat-map', language);
+      // The diagram's zones are named after their muscle.
+      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute('role', 'img');
+      await expect(page.getByTestId('overlayFront.pectorals')).toHaveAttribute(
+        'aria-label',
+        language === 'fr' ? 'Pectoraux' : 'Pectorals',
+      );
+    });
+  });
+
+  test.describe(`the onboarding in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, onboarded: false });
+
+    test('every step has no critical or serious violation', async ({ page }) => {
+      await useLanguage(page, language);
+      await page.goto('/');
+      // The stack keeps the earlier steps in the page, hidden: only the shown one is meant.
+      const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+      await expect(shown('OnboardingStartButton')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'onboarding-welcome', language);
+      await shown('OnboardingStartButton').click();
+
+      for (const step of ['sex', 'weight', 'targetWeight', 'goal', 'frequency']) {
+        await expect(shown(`onboarding.${step}.next`)).toBeVisible({ timeout: 20_000 });
+        await audit(page, `onboarding-${step}`, language);
+        await shown(`onboarding.${step}.next`).click();
+      }
+      await expect(shown('OnboardingStartButton')).toBeVisible({ timeout: 20_000 });
+      await audit(page, 'onboarding-plan', language);
     });
   });
 }

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IllustrationProps } from '@/ui/frame/EmptyScreen';
+import { svgDecorative } from '@/ui/primitives/svgAccessibility';
 
 /** Three empty cards on a board. */
 export function EmptyDashboardIllustration({
@@ -9,7 +10,7 @@ export function EmptyDashboardIllustration({
   color1 = '#fff',
 }: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 120 120" fill="none" {...svgDecorative}>
       <Rect x={10} y={14} width={100} height={92} rx={10} stroke={color1} strokeWidth={3} />
       <Rect x={22} y={28} width={34} height={28} rx={5} fill={color1} opacity={0.5} />
       <Rect x={64} y={28} width={34} height={28} rx={5} fill={color1} opacity={0.3} />

@@ -39,6 +39,9 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.surface1Color, borderTopWidth: 0, elevation: 0 },
   // The navigator draws its labels itself, in the system font unless told the app's.
   tabBarLabelStyle: { fontFamily: textFontFamily },
+  // A tab bar keeps its height, and its labels their size, as the systems' own tab bars do
+  // under large text: the icons say the same.
+  tabBarAllowFontScaling: false,
 };
 
 const tabs = [

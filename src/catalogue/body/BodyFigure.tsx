@@ -1,6 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { svgTarget } from '@/ui/primitives/svgAccessibility';
 import { svgPress } from '@/ui/primitives/svgPress';
 import { getBodyLineColor } from '@/ui/theme/colorFunctions';
 
@@ -35,6 +37,7 @@ export const BodyFigure = memo(function BodyFigure({
   onMuscleGroupSelect,
   testID,
 }: BodyFigureProps) {
+  const { t } = useTranslation();
   const line = getBodyLineColor(strokeColor);
   const outlines: ReactNode[] = [];
   figure.outlines.forEach((outline, index) => {
@@ -69,6 +72,7 @@ export const BodyFigure = memo(function BodyFigure({
             stroke={line}
             strokeWidth={strokeWidth}
             onPress={onMuscleGroupSelect && svgPress(() => onMuscleGroupSelect([slug]))}
+            {...(onMuscleGroupSelect && svgTarget(t(`muscleGroup.${slug}`)))}
           />
         )),
       )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/domain/numbers/formatNumber';
+import { chartImage } from '@/ui/charts/chartImage';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 import { type ColorRef, resolveColor } from '@/ui/theme/palette';
@@ -22,10 +23,21 @@ export type Bar = { label: string | ReactNode; value: number; color?: ColorRef }
 
 export type BarChartConfig = { height: number; showAverage?: boolean };
 
-export type NoLibBarChartProps = { data: Bar[]; config: BarChartConfig; testID?: string };
+export type NoLibBarChartProps = {
+  data: Bar[];
+  config: BarChartConfig;
+  /** The chart's text alternative: screen readers read it instead of the bars. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 /** A bar chart built from boxes: equal columns, an axis at the right, labels underneath. */
-export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarChartProps) {
+export function NoLibBarChart({
+  data,
+  config,
+  accessibilityLabel,
+  testID = 'barChart',
+}: NoLibBarChartProps) {
   const model = buildBarChartModel(
     data.map((bar) => bar.value),
     config.height,
@@ -35,7 +47,7 @@ export function NoLibBarChart({ data, config, testID = 'barChart' }: NoLibBarCha
   const longestTick = Math.max(0, ...model.ticks.map((tick) => tick.length));
   const axisWidth = { width: Math.max(AXIS_WIDTH, Math.ceil(longestTick * TICK_CHAR_WIDTH)) };
   return (
-    <View testID={testID}>
+    <View testID={testID} {...chartImage(accessibilityLabel)}>
       <View style={[styles.row, { height: config.height, paddingTop: TOP_BAND }]}>
         <View style={styles.bars}>
           {data.map((bar, index) => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getMonthName } from '@/domain/formatters/getMonthName';
 import { formatNumber } from '@/domain/numbers/formatNumber';
+import { valuesText } from '@/ui/charts/chartText';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
@@ -47,6 +48,13 @@ export function WorkoutPerMonthGraph({ startDate, endDate }: PeriodProps) {
         testID="workoutPerMonthGraph.chart"
         data={bars}
         config={{ height: 120, showAverage: true }}
+        accessibilityLabel={valuesText(t, {
+          title: t('yearlyReview.workoutPerMonthGraph.monthlyTrainingVolume'),
+          bars: data.data.map((record) => ({
+            label: getMonthName(record.month - 1),
+            value: formatNumber(record.count),
+          })),
+        })}
       />
       <Flex height="24px" />
       <FigureRow

@@ -7,7 +7,9 @@ import type { MuscleGroupSlug } from '@/catalogue/lists';
 import { formatMonth } from '@/domain/formatters/formatMonth';
 import { formatTime } from '@/domain/formatters/formatTime';
 import { formatWeek } from '@/domain/formatters/formatWeek';
+import { formatNumber } from '@/domain/numbers/formatNumber';
 import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
+import { valuesText } from '@/ui/charts/chartText';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { MyBarChart } from '@/ui/charts/MyBarChart';
 import { AppText } from '@/ui/text/AppText';
@@ -33,6 +35,12 @@ const hooks = {
 const axisLabel: Record<FrequencyMode, (date: Date) => string> = {
   month: (date) => formatTime(date, 'MMMMM'),
   week: (date) => `${formatTime(date, 'MMM')}\n${formatTime(date, 'dd')}`,
+};
+
+// The bars' names when read out: whole words, not the axis's initials.
+const spokenLabel: Record<FrequencyMode, (date: Date) => string> = {
+  month: (date) => formatTime(date, 'MMMM'),
+  week: (date) => formatTime(date, 'd MMM'),
 };
 
 /** A muscle's sets (or cardio time) per period around the chosen one, with total and average. */
@@ -108,7 +116,21 @@ export function ActivityFrequencyBlock({
         style={styles.nextRow}
       />
       <View style={styles.chart}>
-        {!isLoading && <MyBarChart data={series} config={config} testID={`${testID}.bars`} />}
+        {!isLoading && (
+          <MyBarChart
+            data={series}
+            config={config}
+            accessibilityLabel={valuesText(t, {
+              title,
+              bars: data.map((entry, x) => ({
+                label: spokenLabel[mode](entry.date),
+                // Cardio time is drawn in minutes.
+                value: formatNumber(Math.round(figures.bars[x] ?? 0)),
+              })),
+            })}
+            testID={`${testID}.bars`}
+          />
+        )}
       </View>
     </View>
   );

@@ -83,6 +83,27 @@ describe('the body heat-map screen', () => {
     expect(screen.getByTestId('overlayFront')).toBeTruthy();
   });
 
+  it('names each tap zone after its muscle and hides the figure under them from screen readers', async () => {
+    const database = await seed();
+    renderWithProviders(<BodyHeatMapScreen />, { database });
+    await waitFor(() => expect(text('BodyHeatMap.total.value')).toBe('10 · 64'));
+    for (const [slug, name] of [
+      ['pectorals', 'Pectorals'],
+      ['biceps', 'Biceps'],
+      ['heart', 'Cardio'],
+    ]) {
+      expect(screen.getByTestId(`overlayFront.${slug}`).props).toEqual(
+        expect.objectContaining({ accessible: true, accessibilityLabel: name }),
+      );
+    }
+    const figure = screen.getByTestId('BodyHeatMap.body').children[0] as {
+      props: Record<string, unknown>;
+    };
+    expect(figure.props).toEqual(
+      expect.objectContaining({ importantForAccessibility: 'no-hide-descendants' }),
+    );
+  });
+
   it('steps back weeks at once on the bar and moves the data once, after the last step', async () => {
     const database = await seed();
     renderWithProviders(<BodyHeatMapScreen />, { database });

@@ -12,6 +12,7 @@ import { Header } from '@/ui/frame/Header';
 import { Screen } from '@/ui/frame/Screen';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
+import { svgDecorative } from '@/ui/primitives/svgAccessibility';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
@@ -101,12 +102,15 @@ export function BodyHeatMapScreen() {
             />
           </View>
           <View style={{ height: (width - SIDE_MARGINS) / FRAME_RATIO }} testID="BodyHeatMap.body">
-            <Body
-              bodyColors={heatMap.heatMap}
-              strokeColor={getColors().surface0Color}
-              selectedGroups={allMuscleGroups}
-              onMuscleGroupSelect={ignoreTaps}
-            />
+            {/* The overlay's zones are the targets: the figure under them is only a picture. */}
+            <View style={StyleSheet.absoluteFill} {...svgDecorative}>
+              <Body
+                bodyColors={heatMap.heatMap}
+                strokeColor={getColors().surface0Color}
+                selectedGroups={allMuscleGroups}
+                onMuscleGroupSelect={ignoreTaps}
+              />
+            </View>
             <View style={StyleSheet.absoluteFill}>
               <Overlay
                 data={heatMap.data}

@@ -5,6 +5,7 @@ import type { MuscleGroupSlug } from '@/catalogue/lists';
 import { durationToClockDisplay } from '@/domain/formatters/durationToClockDisplay';
 import type { BodyActivityData } from '@/domain/statistics/bodyHeatMap';
 import { textFontFamily } from '@/ui/fonts/textFontFamily';
+import { svgTarget } from '@/ui/primitives/svgAccessibility';
 import { svgPress } from '@/ui/primitives/svgPress';
 import { getColors } from '@/ui/theme/palette';
 
@@ -120,6 +121,7 @@ export function HeatMapOverlay({
               height={bottom - top}
               fill="transparent"
               onPress={onMuscleSelect && svgPress(() => onMuscleSelect(block.slug))}
+              {...(onMuscleSelect && svgTarget(t(`muscleGroup.${block.slug as MuscleGroupSlug}`)))}
             />
           </G>
         );

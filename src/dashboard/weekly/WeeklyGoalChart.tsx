@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
+import { formatNumber } from '@/domain/numbers/formatNumber';
+import { weeksText } from '@/ui/charts/chartText';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { MyBarChart } from '@/ui/charts/MyBarChart';
 import { getColors } from '@/ui/theme/palette';
@@ -10,13 +13,16 @@ import type { WeeklyTotals } from './useWeeklyTotals';
 import { weeklyBarColor } from './weeklyBarColor';
 
 export interface WeeklyGoalChartProps {
+  /** What is counted, which the chart's text alternative names. */
+  title: string;
   totals: WeeklyTotals;
   goal: number;
   testID: string;
 }
 
 /** Each week's value in front of a faint bar of the goal's height. */
-export function WeeklyGoalChart({ totals, goal, testID }: WeeklyGoalChartProps) {
+export function WeeklyGoalChart({ title, totals, goal, testID }: WeeklyGoalChartProps) {
+  const { t } = useTranslation();
   const colors = getColors();
   const data = useMemo<BarSeries<ChartPoint>[]>(() => {
     const points = totals.data.map((week, x) => ({ x, y: week.count, date: week.date }));
@@ -53,7 +59,18 @@ export function WeeklyGoalChart({ totals, goal, testID }: WeeklyGoalChartProps) 
   );
   return (
     <View style={styles.chart} testID={testID}>
-      {!totals.isLoading && <MyBarChart data={data} config={config} testID={`${testID}.bars`} />}
+      {!totals.isLoading && (
+        <MyBarChart
+          data={data}
+          config={config}
+          accessibilityLabel={weeksText(t, {
+            title,
+            values: totals.data.map((week) => formatNumber(week.count)),
+            target: formatNumber(goal),
+          })}
+          testID={`${testID}.bars`}
+        />
+      )}
     </View>
   );
 }

@@ -90,13 +90,29 @@ function WeeklyGoalWidget({ widget: record, member }: { widget: Widget; member: 
 }
 
 export function CaloriesPerWeeks({ targetCalories }: { targetCalories: number }) {
+  const { t } = useTranslation();
   const totals = useCaloriesBurntPerWeek(WEEKS);
-  return <WeeklyGoalChart totals={totals} goal={targetCalories} testID="caloriesPerWeeks" />;
+  return (
+    <WeeklyGoalChart
+      title={t('widgets.CaloriesBurntPerWeek.title')}
+      totals={totals}
+      goal={targetCalories}
+      testID="caloriesPerWeeks"
+    />
+  );
 }
 
 export function WorkoutsPerWeeks({ targetPerWeek }: { targetPerWeek: number }) {
+  const { t } = useTranslation();
   const totals = useWorkoutsPerWeek(WEEKS);
-  return <WeeklyGoalChart totals={totals} goal={targetPerWeek} testID="workoutsPerWeeks" />;
+  return (
+    <WeeklyGoalChart
+      title={t('widgets.WorkoutsPerWeek.title')}
+      totals={totals}
+      goal={targetPerWeek}
+      testID="workoutsPerWeeks"
+    />
+  );
 }
 
 export function WidgetCaloriesPerWeeks({ widget }: { widget: Widget }) {

@@ -8,6 +8,8 @@ import { formatTime } from '@/domain/formatters/formatTime';
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
+import { formatFixedNumber } from '@/domain/numbers/formatNumber';
+import { trendText } from '@/ui/charts/chartText';
 import type { ChartConfig, ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
 import { useOpenable } from '@/ui/hooks/useOpenable';
@@ -72,6 +74,8 @@ export function WidgetWeightGraph({ widget: record }: { widget: Widget }) {
 
 /** The weights of the last three months, raw and smoothed, with the target line. */
 export function WeightGraph({ targetWeight }: { targetWeight: number }) {
+  const { t } = useTranslation();
+  const { weightUnit } = useAppInfo();
   const { sampleCount } = useTimeSelector(undefined, 'weightWidget');
   const series = useMeasurements('3m', 'weight', sampleCount);
   const primary = getColors().primaryColor;
@@ -106,7 +110,21 @@ export function WeightGraph({ targetWeight }: { targetWeight: number }) {
     [targetWeight, success],
   );
   if (series.isLoading || series.originalData.length === 0) return <ChartNoData />;
-  return <MyLineChart data={data} config={config} testID="weightGraph" />;
+  const alternative = trendText(t, {
+    title: t('widgets.Weight.title', { unit: weightUnit }),
+    period: '3m',
+    points: series.originalData,
+    format: (value) => `${formatFixedNumber(value, 1)} ${weightUnit}`,
+    target: targetWeight,
+  });
+  return (
+    <MyLineChart
+      data={data}
+      config={config}
+      accessibilityLabel={alternative}
+      testID="weightGraph"
+    />
+  );
 }
 
 export function ChartNoData() {

@@ -1,10 +1,11 @@
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
+import { getColorForBodyPart, getLabelForBodyPart } from '@/domain/measurements/bodyParts';
 import type {
   MeasurementValues,
   ShownMeasurementKey,
 } from '@/domain/measurements/defaultMeasurements';
+import { svgTarget } from '@/ui/primitives/svgAccessibility';
 import { svgPress } from '@/ui/primitives/svgPress';
 import { getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
@@ -77,6 +78,12 @@ function AnchorShape({
       testID={`MeasurementFields.${anchor.key}`}
       onPressIn={svgPress(onPressIn)}
       onPress={svgPress(onPressIn)}
+      // Named after its body part, with its value once measured.
+      {...svgTarget(
+        text === undefined
+          ? getLabelForBodyPart(anchor.key)
+          : `${getLabelForBodyPart(anchor.key)}, ${text}`,
+      )}
     >
       {text === undefined ? (
         <>

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
+import { formatFixedNumber } from '@/domain/numbers/formatNumber';
+import { trendText } from '@/ui/charts/chartText';
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
@@ -31,6 +34,7 @@ export function ChartAndMaxForMeasurement({
   sampleCount,
   unit,
 }: ChartAndMaxForMeasurementProps) {
+  const { t } = useTranslation();
   const series = useMeasurements(timeValue, attribute, sampleCount);
   const { allTimeMin, allTimeMax } = useMeasurementExtremes(attribute);
   const { data: last } = useMeasurementLast(attribute);
@@ -51,7 +55,17 @@ export function ChartAndMaxForMeasurement({
           {title} ({unit})
         </AppText>
         <View style={styles.chart}>
-          <MyLineChart data={data} config={config} testID={`measurementChart.${attribute}`} />
+          <MyLineChart
+            data={data}
+            config={config}
+            accessibilityLabel={trendText(t, {
+              title,
+              period: timeValue,
+              points: series.originalData,
+              format: (value) => `${formatFixedNumber(value, 1)} ${unit}`,
+            })}
+            testID={`measurementChart.${attribute}`}
+          />
         </View>
       </ShareableCard>
       <View style={styles.gap} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
+import { twoSidedText } from '@/ui/charts/chartText';
 import { MyLineChart } from '@/ui/charts/MyLineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
@@ -63,7 +64,17 @@ export function TwoSidedMeasurementChart({
         />
       </View>
       <View style={styles.chart}>
-        <MyLineChart data={data} config={config} testID={`measurementChart.${left}`} />
+        <MyLineChart
+          data={data}
+          config={config}
+          accessibilityLabel={twoSidedText(t, {
+            title,
+            period: timeValue,
+            left: leftSeries.originalData,
+            right: rightSeries.originalData,
+          })}
+          testID={`measurementChart.${left}`}
+        />
       </View>
     </ShareableCard>
   );

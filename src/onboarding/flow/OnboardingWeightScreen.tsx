@@ -69,6 +69,7 @@ export function OnboardingWeightScreen() {
         weightUnit={weightUnit}
         currentValue={weight ?? getDefaultWeightForUnit(weightUnit)}
         onChange={field.choose}
+        accessibilityLabel={t('onboarding.weight.title')}
       />
     </StepLayout>
   );

@@ -57,6 +57,7 @@ export function OnboardingWeightTargetScreen() {
         weightUnit={weightUnit}
         currentValue={target ?? clampWeightToRuler(weight, weightUnit)}
         onChange={field.choose}
+        accessibilityLabel={t('onboarding.targetWeight.title')}
       />
     </StepLayout>
   );

@@ -8,6 +8,8 @@ export interface WeightMeasurementProps {
   weightUnit: string;
   currentValue: number;
   onChange: (value: number) => void;
+  /** The ruler's name to screen readers: the step's question. */
+  accessibilityLabel: string;
   /** Prefix of the test identifiers: ".value", ".unitLabel" and ".ruler". */
   testID: string;
 }
@@ -17,8 +19,10 @@ export function WeightMeasurement({
   weightUnit,
   currentValue,
   onChange,
+  accessibilityLabel,
   testID,
 }: WeightMeasurementProps) {
+  const unit = weightUnit === 'kg' ? 'kg' : 'lbs';
   return (
     <Flex>
       <Flex flexDirection="row" alignItems="baseline" justifyContent="center">
@@ -26,7 +30,7 @@ export function WeightMeasurement({
           {currentValue.toFixed(1)}
         </AppText>
         <AppText variant="titleMedium" ml="sm" testID={`${testID}.unitLabel`}>
-          {weightUnit === 'kg' ? 'kg' : 'lbs'}
+          {unit}
         </AppText>
       </Flex>
       <MeasurementPicker
@@ -38,6 +42,8 @@ export function WeightMeasurement({
         color={getColorForBodyPart('weight', getColors())}
         step={0.1}
         onChange={onChange}
+        accessibilityLabel={accessibilityLabel}
+        unit={unit}
       />
     </Flex>
   );

@@ -17,6 +17,7 @@ import { motion } from '@/ui/animation/animateTo';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
+import { svgDecorative } from '@/ui/primitives/svgAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import type { AppTextVariant } from '@/ui/text/appTextVariants';
 import { getColors } from '@/ui/theme/palette';
@@ -94,7 +95,12 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   return (
     <Flex testID={testID} width={size} height={size}>
-      <Svg width={size} height={size} style={[{ transform: [{ rotate: '-90deg' }] }]}>
+      <Svg
+        width={size}
+        height={size}
+        style={[{ transform: [{ rotate: '-90deg' }] }]}
+        {...svgDecorative}
+      >
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -39,19 +39,19 @@ export function SettingItemTimer({
         info={isDefault ? t('timerSettings.setModal.default') : undefined}
         icon={<MaterialCommunityIcons name="clock-time-three-outline" />}
         onPress={modal.open}
-      >
-        <Flex flexDirection="row" alignItems="center">
+        control={
           <SettingSwitch
             testID={`${testID}.default`}
             value={isDefault}
             label={t('accessibility.makeDefaultTimer', { name: label })}
             onValueChange={onSetDefault}
           />
-          <Flex bg="inputBgColor" borderRadius={8} px="md" py="2xs" ml="lg">
-            <AppText variant="numberSmall" color="title" testID={`${testID}.time`}>
-              {formatTimerSeconds(value)}
-            </AppText>
-          </Flex>
+        }
+      >
+        <Flex bg="inputBgColor" borderRadius={8} px="md" py="2xs">
+          <AppText variant="numberSmall" color="title" testID={`${testID}.time`}>
+            {formatTimerSeconds(value)}
+          </AppText>
         </Flex>
       </SettingItem>
       {modal.isOpen && (

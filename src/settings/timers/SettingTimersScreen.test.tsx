@@ -100,6 +100,14 @@ describe('SettingTimersScreen', () => {
     expect(isChecked('timerSettings.autoStart.switch')).toBe(true);
   });
 
+  it('keeps each default switch out of its row’s press: no control inside another', async () => {
+    await renderScreen();
+    for (const index of [0, 1, 2, 3]) {
+      expect(within(row(index)).queryByTestId(`timerSettings.timer.${index}.default`)).toBeNull();
+      expect(screen.getByTestId(`timerSettings.timer.${index}.default`)).toBeOnTheScreen();
+    }
+  });
+
   it('flips auto start from a press on its row and shows the stored flag', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('timerSettings.autoStart'));

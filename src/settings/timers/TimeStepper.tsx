@@ -5,6 +5,7 @@ import { loopCounter } from '@/domain/numbers/loopCounter';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
+import { hitSlopFor } from '@/ui/primitives/touchTarget';
 import { AppText } from '@/ui/text/AppText';
 
 export interface TimeStepperProps {
@@ -32,6 +33,8 @@ export function TimeStepper({
         testID={`${testID}.up`}
         accessibilityLabel={t('accessibility.increase')}
         onPress={() => onChange(loopCounter(value + step, min, max))}
+        // A 30 px chevron in 5 px of padding.
+        hitSlop={hitSlopFor(40)}
         p="xs"
       >
         <AppIcon as={<MaterialCommunityIcons name="chevron-up" />} size={30} color="title" />
@@ -43,6 +46,7 @@ export function TimeStepper({
         testID={`${testID}.down`}
         accessibilityLabel={t('accessibility.decrease')}
         onPress={() => onChange(loopCounter(value - step, min, max))}
+        hitSlop={hitSlopFor(40)}
         p="xs"
       >
         <AppIcon as={<MaterialCommunityIcons name="chevron-down" />} size={30} color="title" />

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { chartImage } from '@/ui/charts/chartImage';
+import { summaryText } from '@/ui/charts/chartText';
 import { Flex } from '@/ui/primitives/Flex';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
@@ -26,6 +28,8 @@ export interface ExerciseChartCardProps {
   name: string;
   summary: ChartSummary;
   formatValue: (value: number) => string;
+  /** The page's period ("1m"), which the chart's text alternative names. */
+  timeValue: string;
   exercise: OverlayExercise;
   equipment?: string;
   children: ReactNode;
@@ -39,12 +43,24 @@ export function ExerciseChartCard({
   name,
   summary,
   formatValue,
+  timeValue,
   exercise,
   equipment,
   children,
   testID,
 }: ExerciseChartCardProps) {
   const { t } = useTranslation();
+  // A series without a point has no date of its last one.
+  const alternative =
+    summary.lastDate === undefined
+      ? t('accessibility.chart.noData', { title: heading })
+      : summaryText(t, {
+          title: heading,
+          period: timeValue,
+          last: formatValue(summary.lastValue),
+          highest: formatValue(summary.maxValue),
+          average: formatValue(summary.averageValue),
+        });
   return (
     <ShareableCard title={title} name={name} minHeight={250} testID={testID}>
       <AppText variant="titleMedium">{heading}</AppText>
@@ -80,7 +96,7 @@ export function ExerciseChartCard({
         ]}
       />
       <Flex height={15} />
-      <Flex height={200}>
+      <Flex height={200} {...chartImage(alternative)} testID={`${testID}.image`}>
         <ExerciseAvatarOverlay exercise={exercise} equipment={equipment} />
         {children}
       </Flex>

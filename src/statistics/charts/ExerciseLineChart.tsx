@@ -22,6 +22,7 @@ export interface ExerciseLineChartProps {
   name: string;
   color: ColorRef;
   formatValue: (value: number) => string;
+  timeValue: string;
   exercise: OverlayExercise;
   equipment?: string;
   testID: string;
@@ -96,6 +97,7 @@ export function lineChartCard<Props extends CardioChartProps & { equipment?: str
         name={spec.name}
         color={spec.color === 'equipment' ? getColorForString(props.equipment) : 'primaryColor'}
         formatValue={(value) => formatChartValue(value, spec.format, distanceUnit)}
+        timeValue={props.timeValue}
         exercise={props.exercise}
         equipment={spec.namesEquipment ? props.equipment : undefined}
         testID={spec.testID}

@@ -37,6 +37,7 @@ export function ExerciseRepsChart({ sampleCount: _, ...props }: StrengthChartPro
       name="ExerciseRepPerSetGraph"
       summary={series}
       formatValue={(value) => formatChartValue(value, 'whole')}
+      timeValue={props.timeValue}
       exercise={props.exercise}
       equipment={props.equipment}
       testID={testID}

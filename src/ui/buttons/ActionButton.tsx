@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { AppIcon, type IconElement } from '../icons/AppIcon';
 import { Center } from '../primitives/Center';
 import { Touchable } from '../primitives/Touchable';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../primitives/touchTarget';
 import { AppText } from '../text/AppText';
 import { type ColorRef, type PaletteKey, resolveColor } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
@@ -78,6 +79,8 @@ export function ActionButton({
       onLongPress={enabled ? onLongPress : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled, busy: isLoading, selected: isSelected }}
+      // 40 px high, and as wide when it shows an icon alone; a label makes it wide enough.
+      hitSlop={hitSlopFor(label ? MIN_TOUCH_TARGET : 40, 40)}
       height={40}
       flexDirection="row"
       alignItems="center"

@@ -5,6 +5,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { AppText } from '@/ui/text/AppText';
 
 import { buildBarChartModel } from './buildBarChartModel';
+import { chartImage } from './chartImage';
 import { plotWidthOf } from './chartLayout';
 import { ChartTouchLayer } from './ChartTouchLayer';
 import type { BarSeries, ChartConfig, ChartPoint } from './chartTypes';
@@ -14,6 +15,8 @@ export interface MyBarChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels; later series are drawn over it. */
   data: BarSeries<P>[];
   config: ChartConfig<P>;
+  /** The chart's text alternative: screen readers read it instead of the drawing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +27,7 @@ export interface MyBarChartProps<P extends ChartPoint> {
 export function MyBarChart<P extends ChartPoint>({
   data,
   config,
+  accessibilityLabel,
   testID = 'barChart',
 }: MyBarChartProps<P>) {
   const { model, size, onLayout } = useChartModel(buildBarChartModel, data, config);
@@ -50,6 +54,7 @@ export function MyBarChart<P extends ChartPoint>({
   return (
     <View
       testID={testID}
+      {...chartImage(accessibilityLabel)}
       style={{ flex: 1 }}
       onLayout={onLayout}
       pointerEvents={touchEnabled ? 'auto' : 'none'}

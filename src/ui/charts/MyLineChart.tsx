@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { buildLineChartModel } from './buildLineChartModel';
+import { chartImage } from './chartImage';
 import { plotWidthOf } from './chartLayout';
 import { ChartTouchLayer } from './ChartTouchLayer';
 import type { ChartConfig, ChartPoint, LineSeries } from './chartTypes';
@@ -11,6 +12,8 @@ export interface MyLineChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels, so it must have a point at every x position. */
   data: LineSeries<P>[];
   config: ChartConfig<P>;
+  /** The chart's text alternative: screen readers read it instead of the drawing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,6 +24,7 @@ export interface MyLineChartProps<P extends ChartPoint> {
 export function MyLineChart<P extends ChartPoint>({
   data,
   config,
+  accessibilityLabel,
   testID = 'lineChart',
 }: MyLineChartProps<P>) {
   const { model, size, onLayout } = useChartModel(buildLineChartModel, data, config);
@@ -30,6 +34,7 @@ export function MyLineChart<P extends ChartPoint>({
   return (
     <View
       testID={testID}
+      {...chartImage(accessibilityLabel)}
       style={{ flex: 1 }}
       onLayout={onLayout}
       pointerEvents={touchEnabled ? 'auto' : 'none'}

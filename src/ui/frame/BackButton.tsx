@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGoBack } from './useGoBack';
 import { AppIcon, type IconElement } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
+import { hitSlopFor } from '../primitives/touchTarget';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -19,6 +20,7 @@ export function BackButton({ onPress, icon = <Feather name="arrow-left" /> }: Ba
       testID="BackButton"
       accessibilityLabel={t('accessibility.back')}
       onPress={onPress ?? goBack}
+      hitSlop={hitSlopFor(40)}
       width={40}
       height={40}
       justifyContent="center"

@@ -6,6 +6,7 @@ import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasureme
 import { FemaleIllustration } from '../illustrations/FemaleIllustration';
 import { MaleIllustration } from '../illustrations/MaleIllustration';
 import { FemaleMeasurementLines, MaleMeasurementLines } from '../illustrations/MeasurementLines';
+import { svgDecorative } from '../primitives/svgAccessibility';
 
 // The part of the 300 × 545 figure each picture shows: x, y, width, height.
 const windows: Record<ShownMeasurementKey, [number, number, number, number]> = {
@@ -30,7 +31,7 @@ export function MeasurementBodyAvatar({ name }: { name: ShownMeasurementKey }) {
   const { sex } = useAppInfo();
   const isMale = sex === 'male';
   return (
-    <Svg width="100%" height="100%" viewBox={windows[name].join(' ')}>
+    <Svg width="100%" height="100%" viewBox={windows[name].join(' ')} {...svgDecorative}>
       <G fillRule="evenodd" clipRule="evenodd" strokeLinecap="round" strokeLinejoin="round">
         {isMale ? <MaleIllustration /> : <FemaleIllustration />}
         {isMale ? <MaleMeasurementLines /> : <FemaleMeasurementLines />}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,10 +35,16 @@ export interface MeasurementPickerProps {
   step?: number;
   color?: string;
   onChange?: (value: number) => void;
+  /** What the ruler sets, read out with its value ("Weight"). */
+  accessibilityLabel?: string;
+  /** Follows the value when it is read out ("kg"). */
+  unit?: string;
   testID?: string;
 }
 
 const colors = getColors();
+
+const RULER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A cell of the list: a tenth, or a blank that lets an end of the ruler reach the pointer. */
 type RulerCell = number | `blank-${number}`;
@@ -49,6 +56,8 @@ export function MeasurementPicker({
   step = 0.1,
   color = 'white',
   onChange,
+  accessibilityLabel,
+  unit,
   testID = 'MeasurementPicker',
 }: MeasurementPickerProps) {
   // Fixed for the ruler's life: a host that needs another start creates a new ruler.
@@ -74,6 +83,8 @@ export function MeasurementPicker({
   const box = useRef<View>(null);
   const last = useRef(Math.min(Math.max(start.value, min), start.range[1]));
   const offset = useRef(startIndex(start.value, start.range, step) * CELL_WIDTH);
+  // Shown to screen readers only; the host shows the value itself.
+  const [now, setNow] = useState(() => Math.min(Math.max(start.value, min), start.range[1]));
   const tick = useThrottledTick(vibrateScroll, 50);
   const latest = useRef({ onChange, step });
   useEffect(() => {
@@ -93,6 +104,7 @@ export function MeasurementPicker({
       const next = valueAtOffset(x, min, latest.current.step, count);
       if (next === last.current) return;
       last.current = next;
+      setNow(next);
       latest.current.onChange?.(next);
       tick();
     },
@@ -115,6 +127,17 @@ export function MeasurementPicker({
     snap: (at) => snapOffset(at, count),
   });
   useRulerPointerScroll(box, scroller);
+  // A screen reader's swipe up or down moves the ruler by one step.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const by = event.nativeEvent.actionName === 'increment' ? CELL_WIDTH : -CELL_WIDTH;
+    const at = scroller.current.take();
+    scroller.current.scrollTo(scroller.current.snap(at) + by);
+  };
+  const renderItem = useCallback(
+    ({ item }: { item: RulerCell }) =>
+      typeof item === 'number' ? <MeasurementStep value={item} /> : <View style={styles.blank} />,
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -143,13 +166,17 @@ export function MeasurementPicker({
             horizontal
             data={cells}
             keyExtractor={String}
-            renderItem={({ item }) =>
-              typeof item === 'number' ? (
-                <MeasurementStep value={item} />
-              ) : (
-                <View style={styles.blank} />
-              )
-            }
+            renderItem={renderItem}
+            // A slider to screen readers and the keyboard, so the scrolled strip can be reached.
+            focusable
+            role="slider"
+            aria-label={accessibilityLabel}
+            aria-valuemin={start.range[0]}
+            aria-valuemax={start.range[1]}
+            aria-valuenow={now}
+            aria-valuetext={unit ? `${now.toFixed(1)} ${unit}` : now.toFixed(1)}
+            accessibilityActions={RULER_ACTIONS}
+            onAccessibilityAction={onAccessibilityAction}
             initialScrollIndex={frame.index}
             bounces={false}
             overScrollMode="never"

@@ -12,6 +12,7 @@ import { MeasurementPicker } from './MeasurementPicker';
 import { formatPickerValue, trendOf } from './trendOf';
 import { AppIcon } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
+import { hitSlopFor } from '../primitives/touchTarget';
 import { AppText } from '../text/AppText';
 import { getColors } from '../theme/palette';
 
@@ -58,6 +59,7 @@ export function MeasurementPickerInput({
             testID="MeasurementPickerInput.clear"
             accessibilityLabel={t('accessibility.clear')}
             onPress={onClear}
+            hitSlop={hitSlopFor(35)}
             style={styles.clearButton}
           >
             <AppIcon as={<MaterialCommunityIcons name="eraser" />} size={18} color="title" />
@@ -97,6 +99,8 @@ export function MeasurementPickerInput({
           color={color}
           step={0.1}
           onChange={change}
+          accessibilityLabel={label ?? getLabelForBodyPart(name)}
+          unit={unit}
         />
       </View>
     </View>

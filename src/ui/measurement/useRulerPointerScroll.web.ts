@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { glideEnd, glidePosition, type OffsetSample, releaseVelocity } from './rulerGlide';
+import { CELL_WIDTH } from './rulerMath';
 import type { RulerScroller } from './RulerScroller';
 
 // How long the wheel must rest before the ruler snaps to a cell.
@@ -24,6 +25,8 @@ export function useRulerPointerScroll(
     let holding = false;
     let drag: { startX: number; startOffset: number; samples: OffsetSample[] } | null = null;
     let frame = 0;
+    // Where the glide under way ends: the next arrow key steps on from there.
+    let aim: number | null = null;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
 
     const moveTo = (offset: number) => {
@@ -34,15 +37,19 @@ export function useRulerPointerScroll(
       clearTimeout(wheelTimer);
       if (!holding) position = scroller.current.take();
       holding = true;
+      aim = null;
     };
     const glideTo = (target: number) => {
       const from = position;
       const start = performance.now();
+      aim = target;
       const step = (now: number) => {
         const next = glidePosition(from, target, now - start);
         moveTo(next);
-        if (next === target) holding = false;
-        else frame = requestAnimationFrame(step);
+        if (next === target) {
+          holding = false;
+          aim = null;
+        } else frame = requestAnimationFrame(step);
       };
       frame = requestAnimationFrame(step);
     };
@@ -79,6 +86,24 @@ export function useRulerPointerScroll(
       drag = null;
       glideTo(scroller.current.snap(glideEnd(position, velocity)));
     };
+    // The focused ruler moves a step per arrow key, ten (a whole unit) per page key.
+    const KEY_STEPS: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowUp: 1,
+      ArrowLeft: -1,
+      ArrowDown: -1,
+      PageUp: 10,
+      PageDown: -10,
+    };
+    const onKey = (event: KeyboardEvent) => {
+      const steps = KEY_STEPS[event.key];
+      if (!steps) return;
+      event.preventDefault();
+      const from = aim ?? scroller.current.snap(holding ? position : scroller.current.take());
+      hold();
+      glideTo(scroller.current.snap(from + steps * CELL_WIDTH));
+    };
+    node.addEventListener('keydown', onKey);
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
@@ -87,6 +112,7 @@ export function useRulerPointerScroll(
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(wheelTimer);
+      node.removeEventListener('keydown', onKey);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { GeneralMuscleGroupValue } from '@/catalogue/lists';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
+import { hitSlopFor } from '@/ui/primitives/touchTarget';
 import { getColors } from '@/ui/theme/palette';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -39,6 +40,7 @@ export function MuscleFilterIcon({
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityState={onPress ? { selected: isActive } : undefined}
       onPress={onPress}
+      hitSlop={onPress && hitSlopFor(parseFloat(MUSCLE_FILTER_ICON_SIZE))}
       width={MUSCLE_FILTER_ICON_SIZE}
       height={MUSCLE_FILTER_ICON_SIZE}
       m="3xs"

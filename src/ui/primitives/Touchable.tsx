@@ -2,6 +2,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ariaOfState } from './ariaOfState';
 import { type FlexProps } from './Flex';
+import { spaceToggle } from './spaceToggle';
 import { splitStyleProps, styleOf } from './styleProps';
 
 export type TouchableVariant = 'secondaryColor' | 'primaryColor' | 'dark' | 'ghost';
@@ -51,6 +52,7 @@ export function Touchable({
       ref={ref}
       accessibilityRole="button"
       {...ariaOfState(rest.accessibilityState, role ?? 'button')}
+      {...spaceToggle(role, !disabled && onPress)}
       {...rest}
       onPress={onPress}
       onLongPress={onLongPress}

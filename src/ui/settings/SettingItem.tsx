@@ -22,8 +22,13 @@ export interface SettingItemProps {
   onPress?: () => void;
   /** A row that flips a setting: read as a switch in this state (its pill only shows it). */
   checked?: boolean;
-  /** The control at the right end. */
+  /** What the row shows at its right end (a value, a pill). */
   children?: ReactNode;
+  /**
+   * A control of its own after the row (a switch beside a row that opens a dialog): kept out of
+   * the row's press, so that no control sits inside another.
+   */
+  control?: ReactNode;
   testID?: string;
 }
 
@@ -39,11 +44,12 @@ export function SettingItem({
   onPress,
   checked,
   children,
+  control,
   testID,
 }: SettingItemProps) {
   const { border } = useTheme();
   const isSwitch = checked !== undefined;
-  return (
+  const row = (
     <Touchable
       testID={testID}
       onPress={onPress}
@@ -54,6 +60,7 @@ export function SettingItem({
       justifyContent="space-between"
       alignItems="center"
       bg={backgroundColor}
+      flex={control ? 1 : undefined}
     >
       <Flex flex={1} flexDirection="row" alignItems="center">
         <Flex borderRadius={border.radius} p={iconPadding} bg={color} mr="2xl">
@@ -70,5 +77,12 @@ export function SettingItem({
         {children}
       </Flex>
     </Touchable>
+  );
+  if (!control) return row;
+  return (
+    <Flex flexDirection="row" alignItems="center" bg={backgroundColor}>
+      {row}
+      <Flex ml="lg">{control}</Flex>
+    </Flex>
   );
 }

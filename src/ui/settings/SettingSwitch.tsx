@@ -1,5 +1,6 @@
 import { Flex } from '../primitives/Flex';
 import { Touchable } from '../primitives/Touchable';
+import { hitSlopFor } from '../primitives/touchTarget';
 
 export interface SettingSwitchProps {
   value: boolean;
@@ -26,6 +27,8 @@ export function SettingSwitch({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      // The pill is 45 by 26: a finger gets the room around it.
+      hitSlop={onValueChange && hitSlopFor(45, 26)}
       width={45}
       borderRadius={100}
       p={3}

@@ -59,10 +59,11 @@ export function WorkoutExerciseTitle({
         testID={`${testID}.name`}
         onPress={onTitlePress}
         flex={1}
-        height={40}
+        // At least the menu's height; a long name in large text takes a second line.
+        minHeight={40}
         justifyContent="center"
       >
-        <AppText variant="titleMedium" numberOfLines={1}>
+        <AppText variant="titleMedium" numberOfLines={2}>
           {exercise ? getExerciseName(exercise) : ''}
         </AppText>
       </Touchable>

@@ -82,7 +82,16 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
           <WorkoutHeaderMenu workout={workout} onDelete={deleteDialog.open} />
         </ButtonRow>
       </Animated.View>
-      <Flex flexDirection="row" justifyContent="space-between" alignItems="center" px="2xl" py="md">
+      {/* Large text puts the buttons under the time rather than past the screen's edge. */}
+      <Flex
+        flexDirection="row"
+        flexWrap="wrap"
+        justifyContent="space-between"
+        alignItems="center"
+        px="2xl"
+        py="md"
+        style={{ rowGap: 8 }}
+      >
         <WorkoutEstimatedTime workout={workout} />
         {!isRoutine && (
           <ButtonRow>

@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import type { Set } from '@/domain/database/models';
+import { Center } from '@/ui/primitives/Center';
 import { Flex } from '@/ui/primitives/Flex';
+import { spaceToggle } from '@/ui/primitives/spaceToggle';
 import { Touchable } from '@/ui/primitives/Touchable';
+import { MIN_TOUCH_TARGET } from '@/ui/primitives/touchTarget';
 import { CustomCheckbox } from '@/workout/setInputs/CustomCheckbox';
 
 import { chooseSetRpe } from './chooseSetRpe';
@@ -38,14 +42,22 @@ export function SetFinishCheck({
     (rpe: number) => runUnawaited('rate the set', () => chooseSetRpe(set, rpe)),
     [set],
   );
+  // The 30 px box sits in a target a finger can hit, which reaches into the row's margins
+  // instead of making the row taller.
   const checkbox = (
-    <CustomCheckbox
-      testID={`${testID}.checkbox`}
-      value={set.isFinished}
-      variant={set.rpe}
-      label={set.hasRpe ? set.rpe : undefined}
-      isDisabled={!canValidate}
-    />
+    <Center
+      width={MIN_TOUCH_TARGET}
+      height={MIN_TOUCH_TARGET}
+      my={(30 - MIN_TOUCH_TARGET) / 2}
+    >
+      <CustomCheckbox
+        testID={`${testID}.checkbox`}
+        value={set.isFinished}
+        variant={set.rpe}
+        label={set.hasRpe ? set.rpe : undefined}
+        isDisabled={!canValidate}
+      />
+    </Center>
   );
   const accessibility = {
     accessibilityRole: 'checkbox',
@@ -54,14 +66,17 @@ export function SetFinishCheck({
   } as const;
   if (!canValidate) return <Flex {...accessibility}>{checkbox}</Flex>;
   return withRpe ? (
-    <RpeSelector
-      testID={`${testID}.check`}
-      onPress={onToggle}
-      onChange={rate}
-      triggerAccessibility={accessibility}
-    >
-      {checkbox}
-    </RpeSelector>
+    // The menu's trigger takes Enter alone on the web; Space ticks a checkbox too.
+    <View {...spaceToggle('checkbox', onToggle)}>
+      <RpeSelector
+        testID={`${testID}.check`}
+        onPress={onToggle}
+        onChange={rate}
+        triggerAccessibility={accessibility}
+      >
+        {checkbox}
+      </RpeSelector>
+    </View>
   ) : (
     <Touchable testID={`${testID}.check`} onPress={onToggle} {...accessibility}>
       {checkbox}

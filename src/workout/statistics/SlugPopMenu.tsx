@@ -63,7 +63,8 @@ export function SlugPopMenu({
   return (
     <PopMenu items={items} container={MenuContainer} openUnder testID={testID}>
       <Flex
-        height={40}
+        // Grows past 40 when large text needs its two lines.
+        minHeight={40}
         px="lg"
         flexDirection="row"
         alignItems="center"

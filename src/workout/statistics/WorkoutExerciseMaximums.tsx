@@ -40,7 +40,7 @@ function MaxCard({ title, icon, children, onPress, testID }: MaxCardProps) {
     >
       <Flex flexDirection="row" alignItems="center" mb="2xs">
         <MaterialCommunityIcons name={icon} size={16} color={getColors().text} />
-        <AppText variant="labelMedium" color="text" ml="sm" numberOfLines={1}>
+        <AppText variant="labelMedium" color="text" ml="sm" numberOfLines={2} flexShrink={1}>
           {title}
         </AppText>
       </Flex>

@@ -36,7 +36,15 @@ export function SharedTimer({ showFullTimer = false }: SharedTimerProps) {
       {isRunning && ticks && <SharedTimerRunner onTick={() => tick(nowMs())} />}
       <TimerProgressBar />
       {showFullTimer && (
-        <Flex flexDirection="row" alignItems="center" justifyContent="space-evenly" py="md">
+        // Large text wraps the presets onto a second row instead of past the screen's edge.
+        <Flex
+          flexDirection="row"
+          flexWrap="wrap"
+          alignItems="center"
+          justifyContent="space-evenly"
+          py="md"
+          style={{ rowGap: 8 }}
+        >
           {isRunning ? (
             <RunningTimerControls
               onAdjust={(delta) => adjust(delta, nowMs())}

@@ -1,6 +1,7 @@
 import { formatTimerSeconds } from '@/domain/formatters/formatTimerSeconds';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { Touchable } from '@/ui/primitives/Touchable';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/ui/primitives/touchTarget';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -24,6 +25,8 @@ export function TinyTimerButton({ seconds, onPress, label, testID }: TinyTimerBu
     <Touchable
       testID={testID}
       onPress={press}
+      // 30 px high; its label makes it wide enough.
+      hitSlop={hitSlopFor(MIN_TOUCH_TARGET, 30)}
       height={30}
       px="md"
       justifyContent="center"

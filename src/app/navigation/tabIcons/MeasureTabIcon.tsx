@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { svgDecorative } from '@/ui/primitives/svgAccessibility';
+
 import type { TabIconProps } from './TabIconProps';
 
 /** A bathroom scale with its dial. */
 export function MeasureTabIcon({ color, size = 24 }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...svgDecorative}>
       <Path
         fill={color}
         fillRule="evenodd"

@@ -10,6 +10,8 @@ const LEFT_TO_ENGLISH = 'exercises.ExerciseDetails.menu.deleteExercise';
 
 // Texts that read the same in both languages: names, loanwords gym-goers use, codes.
 const SAME_IN_SPANISH = new Set([
+  // A chart's name and its values, read out.
+  '{{ title }}: {{ values }}',
   'Apple Health',
   'Google Fit',
   'Health Connect',

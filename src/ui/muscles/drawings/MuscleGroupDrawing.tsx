@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { svgDecorative } from '../../primitives/svgAccessibility';
+
 /** The colours of a group drawing: the trained area, and the figure's lines. */
 export interface MuscleGroupDrawingProps {
   fillColor: string;
@@ -19,7 +21,7 @@ export function MuscleGroupDrawing({
   strokeColor,
 }: MuscleGroupDrawingProps & { outline: string; highlight: string }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 30 30" accessibilityElementsHidden>
+    <Svg width="100%" height="100%" viewBox="0 0 30 30" {...svgDecorative}>
       <Path d={highlight} fill={fillColor} />
       <Path
         d={outline}
