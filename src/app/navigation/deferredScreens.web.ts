@@ -68,21 +68,19 @@ export const ExerciseListScreen = lazyScreen(() =>
 export const WorkoutDetailsScreen = lazyScreen(() =>
   import('@/library/details/WorkoutDetailsScreen').then((module) => module.WorkoutDetailsScreen),
 );
-export const WorkoutsHistoryScreenV2 = lazyScreen(() =>
-  import('@/library/history/WorkoutsHistoryScreenV2').then(
-    (module) => module.WorkoutsHistoryScreenV2,
-  ),
+export const WorkoutHistoryScreen = lazyScreen(() =>
+  import('@/library/history/WorkoutHistoryScreen').then((module) => module.WorkoutHistoryScreen),
 );
-export const MyRoutinesListScreen = lazyScreen(() =>
-  import('@/library/lists/MyRoutinesListScreen').then((module) => module.MyRoutinesListScreen),
+export const RoutinesListScreen = lazyScreen(() =>
+  import('@/library/lists/RoutinesListScreen').then((module) => module.RoutinesListScreen),
 );
 export const WorkoutsPendingListScreen = lazyScreen(() =>
   import('@/library/lists/WorkoutsPendingListScreen').then(
     (module) => module.WorkoutsPendingListScreen,
   ),
 );
-export const MeasurementsScreen2 = lazyScreen(() =>
-  import('@/measurements/MeasurementsScreen2').then((module) => module.MeasurementsScreen2),
+export const MeasurementsScreen = lazyScreen(() =>
+  import('@/measurements/MeasurementsScreen').then((module) => module.MeasurementsScreen),
 );
 export const MeasurementsStatsScreen = lazyScreen(() =>
   import('@/measurements/stats/MeasurementsStatsScreen').then(
@@ -195,10 +193,10 @@ const screens = [
   ExerciseInstructionsScreen,
   ExerciseListScreen,
   WorkoutDetailsScreen,
-  WorkoutsHistoryScreenV2,
-  MyRoutinesListScreen,
+  WorkoutHistoryScreen,
+  RoutinesListScreen,
   WorkoutsPendingListScreen,
-  MeasurementsScreen2,
+  MeasurementsScreen,
   MeasurementsStatsScreen,
   OnboardingSexScreen,
   OnboardingTrainingFrequencyScreen,

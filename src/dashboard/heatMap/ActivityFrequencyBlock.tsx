@@ -9,7 +9,7 @@ import { formatTime } from '@/domain/formatters/formatTime';
 import { formatWeek } from '@/domain/formatters/formatWeek';
 import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
-import { MyBarChart } from '@/ui/charts/MyBarChart';
+import { BarChart } from '@/ui/charts/BarChart';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 
@@ -108,7 +108,7 @@ export function ActivityFrequencyBlock({
         style={styles.nextRow}
       />
       <View style={styles.chart}>
-        {!isLoading && <MyBarChart data={series} config={config} testID={`${testID}.bars`} />}
+        {!isLoading && <BarChart data={series} config={config} testID={`${testID}.bars`} />}
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
-import { MyBarChart } from '@/ui/charts/MyBarChart';
+import { BarChart } from '@/ui/charts/BarChart';
 import { getColors } from '@/ui/theme/palette';
 
 import type { WeeklyTotals } from './useWeeklyTotals';
@@ -53,7 +53,7 @@ export function WeeklyGoalChart({ totals, goal, testID }: WeeklyGoalChartProps) 
   );
   return (
     <View style={styles.chart} testID={testID}>
-      {!totals.isLoading && <MyBarChart data={data} config={config} testID={`${testID}.bars`} />}
+      {!totals.isLoading && <BarChart data={data} config={config} testID={`${testID}.bars`} />}
     </View>
   );
 }

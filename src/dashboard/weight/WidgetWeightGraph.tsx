@@ -9,7 +9,7 @@ import { useAppInfo } from '@/domain/info/InfoContext';
 import { getColorForBodyPart } from '@/domain/measurements/bodyParts';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import type { ChartConfig, ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 import { Flex } from '@/ui/primitives/Flex';
@@ -106,7 +106,7 @@ export function WeightGraph({ targetWeight }: { targetWeight: number }) {
     [targetWeight, success],
   );
   if (series.isLoading || series.originalData.length === 0) return <ChartNoData />;
-  return <MyLineChart data={data} config={config} testID="weightGraph" />;
+  return <LineChart data={data} config={config} testID="weightGraph" />;
 }
 
 export function ChartNoData() {

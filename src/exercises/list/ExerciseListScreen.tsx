@@ -8,7 +8,7 @@ import { Screen } from '@/ui/frame/Screen';
 
 import { CreateCustomExerciseButton } from './CreateCustomExerciseButton';
 import { ExerciseListHeader } from './ExerciseListHeader';
-import { ExerciseListOptimized } from './ExerciseListOptimized';
+import { ExerciseList } from './ExerciseList';
 
 /** The exercise browser: every visible exercise, narrowed by text and muscles. */
 export function ExerciseListScreen() {
@@ -27,7 +27,7 @@ export function ExerciseListScreen() {
         setSearch={setSearch}
         setMuscleGroupFilter={setMuscleGroupFilter}
       />
-      <ExerciseListOptimized
+      <ExerciseList
         search={search}
         muscleGroupFilter={muscleGroupFilter}
         onSelect={openDetails}

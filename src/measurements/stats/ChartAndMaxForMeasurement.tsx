@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 
@@ -51,7 +51,7 @@ export function ChartAndMaxForMeasurement({
           {title} ({unit})
         </AppText>
         <View style={styles.chart}>
-          <MyLineChart data={data} config={config} testID={`measurementChart.${attribute}`} />
+          <LineChart data={data} config={config} testID={`measurementChart.${attribute}`} />
         </View>
       </ShareableCard>
       <View style={styles.gap} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 
@@ -63,7 +63,7 @@ export function TwoSidedMeasurementChart({
         />
       </View>
       <View style={styles.chart}>
-        <MyLineChart data={data} config={config} testID={`measurementChart.${left}`} />
+        <LineChart data={data} config={config} testID={`measurementChart.${left}`} />
       </View>
     </ShareableCard>
   );

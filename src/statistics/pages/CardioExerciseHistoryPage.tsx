@@ -1,13 +1,13 @@
 import { Flex } from '@/ui/primitives/Flex';
 
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { CardioExerciseHistoryListWrapper } from '../history/CardioExerciseHistoryListWrapper';
+import { CardioExerciseHistory } from '../history/CardioExerciseHistory';
 
 /** The history tab of a cardio exercise. */
 export function CardioExerciseHistoryPage({ exercise }: ExercisePageProps) {
   return (
     <Flex flex={1}>
-      <CardioExerciseHistoryListWrapper exercise={exercise} />
+      <CardioExerciseHistory exercise={exercise} />
     </Flex>
   );
 }

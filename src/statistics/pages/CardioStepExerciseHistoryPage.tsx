@@ -1,13 +1,13 @@
 import { Flex } from '@/ui/primitives/Flex';
 
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { CardioStepExerciseHistoryListWrapper } from '../history/CardioStepExerciseHistoryListWrapper';
+import { CardioStepExerciseHistory } from '../history/CardioStepExerciseHistory';
 
 /** The history tab of a cardio exercise counted in steps. */
 export function CardioStepExerciseHistoryPage({ exercise }: ExercisePageProps) {
   return (
     <Flex flex={1}>
-      <CardioStepExerciseHistoryListWrapper exercise={exercise} />
+      <CardioStepExerciseHistory exercise={exercise} />
     </Flex>
   );
 }

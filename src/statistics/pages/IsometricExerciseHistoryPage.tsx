@@ -1,13 +1,13 @@
 import { Flex } from '@/ui/primitives/Flex';
 
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { IsometricExerciseHistoryListWrapper } from '../history/IsometricExerciseHistoryListWrapper';
+import { IsometricExerciseHistory } from '../history/IsometricExerciseHistory';
 
 /** The history tab of an isometric exercise. */
 export function IsometricExerciseHistoryPage({ exercise }: ExercisePageProps) {
   return (
     <Flex flex={1}>
-      <IsometricExerciseHistoryListWrapper exercise={exercise} />
+      <IsometricExerciseHistory exercise={exercise} />
     </Flex>
   );
 }

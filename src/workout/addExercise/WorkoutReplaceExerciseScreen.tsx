@@ -10,7 +10,7 @@ import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { CreateCustomExerciseButton } from '@/exercises/list/CreateCustomExerciseButton';
 import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
-import { ExerciseListOptimized } from '@/exercises/list/ExerciseListOptimized';
+import { ExerciseList } from '@/exercises/list/ExerciseList';
 import { Screen } from '@/ui/frame/Screen';
 
 import { MissingRecordHeader } from './MissingRecordHeader';
@@ -46,7 +46,7 @@ function ReplaceExerciseBody({ workoutExercise }: { workoutExercise: WorkoutExer
         setSearch={setSearch}
         setMuscleGroupFilter={setMuscleGroupFilter}
       />
-      <ExerciseListOptimized
+      <ExerciseList
         search={search}
         muscleGroupFilter={muscleGroupFilter}
         onSelect={replace}

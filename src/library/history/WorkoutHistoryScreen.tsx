@@ -13,10 +13,10 @@ import { Flex } from '@/ui/primitives/Flex';
 import { HeaderSearch } from '@/ui/search/HeaderSearch';
 
 import { libraryKeys } from '../queryKeys';
-import { WorkoutHistoryListWrapper } from './WorkoutHistoryListWrapper';
+import { WorkoutHistoryView } from './WorkoutHistoryView';
 
 /** Every finished workout by month or on a calendar, with a search on the name. */
-export function WorkoutsHistoryScreenV2() {
+export function WorkoutHistoryScreen() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
@@ -51,7 +51,7 @@ export function WorkoutsHistoryScreenV2() {
             </ButtonRow>
           </Flex>
         </Header>
-        <WorkoutHistoryListWrapper search={search} type={search === '' ? view : 'list'} />
+        <WorkoutHistoryView search={search} type={search === '' ? view : 'list'} />
       </Flex>
     </Screen>
   );

@@ -17,7 +17,7 @@ export interface HistoryListWrapperProps {
 }
 
 /** "No records" without blocks, a spinner while blocks reload, else the list. */
-export function HistoryListWrapper({
+export function HistoryListSlot({
   blocks,
   isFetching,
   emptyDetail,

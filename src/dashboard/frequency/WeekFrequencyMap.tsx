@@ -15,7 +15,7 @@ const GAP = 8;
 export type NoLibWeekFrequencyMapProps = { data: WeekCell[]; config: { target: number } };
 
 /** The weeks of a year as squares, rows of eleven between a "1" and the number of weeks. */
-export function NoLibWeekFrequencyMap({ data, config }: NoLibWeekFrequencyMapProps) {
+export function WeekFrequencyMap({ data, config }: NoLibWeekFrequencyMapProps) {
   const scale = buildWeekColorScale(config.target);
   const now = nowDate().getTime();
   const cells = [

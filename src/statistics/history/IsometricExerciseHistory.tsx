@@ -1,22 +1,22 @@
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListSlot } from './HistoryListSlot';
 import { IsometricExerciseHistoryListItem } from './IsometricExerciseHistoryListItem';
 import { useIsometricExerciseHistoryList } from './useExerciseHistoryList';
 
 const testID = 'history.isometric';
 
 /** The isometric history over every equipment. */
-export function IsometricExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
+export function IsometricExerciseHistory({ exercise }: ExercisePageProps) {
   const { blocks, isFetching } = useIsometricExerciseHistoryList(exercise);
   return (
-    <HistoryListWrapper blocks={blocks} isFetching={isFetching} testID={testID}>
+    <HistoryListSlot blocks={blocks} isFetching={isFetching} testID={testID}>
       <HistoryBlockList
         data={blocks}
         Item={IsometricExerciseHistoryListItem}
         rowCountOf={blockRowCount}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListSlot>
   );
 }

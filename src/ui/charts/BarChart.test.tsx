@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart as LibraryBarChart } from 'react-native-gifted-charts';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { BarSeries, ChartConfig } from './chartTypes';
-import { MyBarChart } from './MyBarChart';
+import { BarChart } from './BarChart';
 
 // The library ships untransformed ES modules; the chart's request to it is what is checked.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: jest.fn(() => null) }));
-const barChart = jest.mocked(BarChart);
+const barChart = jest.mocked(LibraryBarChart);
 
 const weeks: BarSeries[] = [
   {
@@ -30,13 +30,13 @@ const weeks: BarSeries[] = [
 ];
 
 function renderChart(data: BarSeries[], config: ChartConfig = {}) {
-  renderWithProviders(<MyBarChart data={data} config={config} />);
+  renderWithProviders(<BarChart data={data} config={config} />);
   fireEvent(screen.getByTestId('barChart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 200 } },
   });
 }
 
-describe('MyBarChart', () => {
+describe('BarChart', () => {
   beforeEach(() => barChart.mockClear());
 
   it('draws one chart per series, the later one over the first', () => {

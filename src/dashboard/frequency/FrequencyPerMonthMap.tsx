@@ -24,7 +24,7 @@ function MonthLetters() {
 }
 
 /** A year as twelve columns of day circles, between two rows of month initials. */
-export function NoLibFrequencyPerMonthMap({ data }: NoLibFrequencyPerMonthMapProps) {
+export function FrequencyPerMonthMap({ data }: NoLibFrequencyPerMonthMapProps) {
   const today = nowDate();
   return (
     <View testID="frequencyPerMonthMap">

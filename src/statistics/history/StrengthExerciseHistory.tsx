@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import type { ExercisePageProps } from '../ExercisePageProps';
 import { ExerciseHistoryListItem } from './ExerciseHistoryListItem';
 import { HistoryBlockList, strengthBlockRowCount } from './HistoryBlockList';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListSlot } from './HistoryListSlot';
 import { useExerciseHistoryList } from './useExerciseHistoryList';
 
 const testID = 'history.strength';
 
 /** The strength history of the chosen equipment. */
-export function ExerciseHistoryListWrapper({ exercise, equipment, execution }: ExercisePageProps) {
+export function StrengthExerciseHistory({ exercise, equipment, execution }: ExercisePageProps) {
   const { t } = useTranslation();
   const { blocks, isFetching } = useExerciseHistoryList(exercise, equipment, execution);
   const name = (group: string, slug?: string) =>
     slug ? t(`${group}.${slug}`, { defaultValue: slug }) : '';
   return (
-    <HistoryListWrapper
+    <HistoryListSlot
       blocks={blocks}
       isFetching={isFetching}
       emptyDetail={`${name('equipment', equipment)} / ${name('execution', execution)}`}
@@ -28,6 +28,6 @@ export function ExerciseHistoryListWrapper({ exercise, equipment, execution }: E
         footerHeight={85}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListSlot>
   );
 }

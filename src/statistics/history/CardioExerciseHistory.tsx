@@ -6,14 +6,14 @@ import type { ExercisePageProps } from '../ExercisePageProps';
 import { CardioExerciseHistoryListItem } from './CardioExerciseHistoryListItem';
 import { blockRowCount, HistoryBlockList } from './HistoryBlockList';
 import type { ExerciseHistoryBlock } from './historyBlocks';
-import { HistoryListWrapper } from './HistoryListWrapper';
+import { HistoryListSlot } from './HistoryListSlot';
 import { selectData } from './selectData';
 
 const testID = 'history.cardio';
 const noBlocks: ExerciseHistoryBlock[] = [];
 
 /** The cardio history, read when the page mounts and when its exercise changes. */
-export function CardioExerciseHistoryListWrapper({ exercise }: ExercisePageProps) {
+export function CardioExerciseHistory({ exercise }: ExercisePageProps) {
   const database = useDatabase();
   // A read for an earlier exercise that ends late never replaces the current one.
   const { data: blocks, isLoading } = useLatestRead(
@@ -23,13 +23,13 @@ export function CardioExerciseHistoryListWrapper({ exercise }: ExercisePageProps
     { loading: 'first' },
   );
   return (
-    <HistoryListWrapper blocks={blocks} isFetching={isLoading} testID={testID}>
+    <HistoryListSlot blocks={blocks} isFetching={isLoading} testID={testID}>
       <HistoryBlockList
         data={blocks}
         Item={CardioExerciseHistoryListItem}
         rowCountOf={blockRowCount}
         testID={`${testID}.list`}
       />
-    </HistoryListWrapper>
+    </HistoryListSlot>
   );
 }

@@ -9,7 +9,7 @@ export type ShareAppButtonWrapperProps = Omit<TouchableProps, 'onPress'> & {
 };
 
 /** Any content as one button that recommends the app to a friend. */
-export function ShareAppButtonWrapper({ from, children, ...layout }: ShareAppButtonWrapperProps) {
+export function ShareAppPressable({ from, children, ...layout }: ShareAppButtonWrapperProps) {
   const track = useTracker();
   const { share } = useShareApp();
   return (

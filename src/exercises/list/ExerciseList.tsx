@@ -43,7 +43,7 @@ const ResultRow = memo(function ResultRow({ exercise, onSelect, onOpenDetails }:
 });
 
 /** The exercises of a search with their count; a long press on one opens its details. */
-export function ExerciseListOptimized({
+export function ExerciseList({
   search = '',
   muscleGroupFilter = noMuscles,
   onSelect,

@@ -1,6 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart as LibraryBarChart } from 'react-native-gifted-charts';
 
 import { AppText } from '@/ui/text/AppText';
 
@@ -10,7 +10,7 @@ import { ChartTouchLayer } from './ChartTouchLayer';
 import type { BarSeries, ChartConfig, ChartPoint } from './chartTypes';
 import { useChartModel } from './useChartModel';
 
-export interface MyBarChartProps<P extends ChartPoint> {
+export interface BarChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels; later series are drawn over it. */
   data: BarSeries<P>[];
   config: ChartConfig<P>;
@@ -21,11 +21,11 @@ export interface MyBarChartProps<P extends ChartPoint> {
  * The app's bar chart. Fills its parent, which gives it its height; draws nothing while the
  * first series is empty. Keep `data` and `config` stable: the drawing is rebuilt when they change.
  */
-export function MyBarChart<P extends ChartPoint>({
+export function BarChart<P extends ChartPoint>({
   data,
   config,
   testID = 'barChart',
-}: MyBarChartProps<P>) {
+}: BarChartProps<P>) {
   const { model, size, onLayout } = useChartModel(buildBarChartModel, data, config);
   const layers = useMemo(
     () =>
@@ -59,10 +59,10 @@ export function MyBarChart<P extends ChartPoint>({
           {layers.map((props, i) => (
             <Fragment key={i}>
               {i === 0 ? (
-                <BarChart {...props} />
+                <LibraryBarChart {...props} />
               ) : (
                 <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                  <BarChart {...props} />
+                  <LibraryBarChart {...props} />
                 </View>
               )}
             </Fragment>
