@@ -24,6 +24,11 @@ const restricted = {
     allowTypeImports: true,
     message: 'Components read through src/domain/queries/<table>.ts; they build no query.',
   },
+  libraryBarChart: {
+    name: 'react-native-gifted-charts',
+    importNames: ['BarChart', 'BarChartPropsType', 'barDataItem'],
+    message: 'Bars are drawn from plain boxes: use BarChart or HorizontalBarChart (src/ui/charts).',
+  },
 };
 
 // An icon-only button says nothing to a screen reader unless it is given a name.
@@ -103,13 +108,27 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: tsFiles('src/**/*'), rules: restrict(restricted.text, restricted.platform) },
+  {
+    files: tsFiles('src/**/*'),
+    rules: restrict(restricted.text, restricted.platform, restricted.libraryBarChart),
+  },
   {
     files: ['src/**/*.tsx'],
-    rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.libraryBarChart,
+    ),
   },
-  { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },
-  { files: platformFiles, rules: restrict(restricted.text, restricted.queryBuilder) },
+  {
+    files: kitText,
+    rules: restrict(restricted.platform, restricted.queryBuilder, restricted.libraryBarChart),
+  },
+  {
+    files: platformFiles,
+    rules: restrict(restricted.text, restricted.queryBuilder, restricted.libraryBarChart),
+  },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMonthName } from '@/domain/formatters/getMonthName';
 import { nowDate } from '@/platform/clock';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
-import { Appear } from './Appear';
 import type { DayCell } from './calendarColumns';
 
 export type NoLibFrequencyPerMonthMapProps = { data: DayCell[][] };

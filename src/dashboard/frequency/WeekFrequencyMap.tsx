@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { nowDate } from '@/platform/clock';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
-import { Appear } from './Appear';
 import { buildWeekColorScale, type WeekCell } from './weekFrequency';
 
 const PER_ROW = 11;

@@ -5,9 +5,9 @@ import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
 import { FigureRow } from './FigureRow';
-import { WeekFrequencyMap } from './WeekFrequencyMap';
 import { useWorkoutCountPerWeek } from './useWorkoutCountPerWeek';
 import { getWeeklyFigures } from './weekFrequency';
+import { WeekFrequencyMap } from './WeekFrequencyMap';
 import type { PeriodProps } from './WorkoutPerMonthGraph';
 import { getWeeklyTarget, useWidget } from '../widgetSettings/useWidget';
 

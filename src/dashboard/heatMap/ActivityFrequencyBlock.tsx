@@ -8,8 +8,8 @@ import { formatMonth } from '@/domain/formatters/formatMonth';
 import { formatTime } from '@/domain/formatters/formatTime';
 import { formatWeek } from '@/domain/formatters/formatWeek';
 import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
-import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { BarChart } from '@/ui/charts/BarChart';
+import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 

@@ -8,7 +8,7 @@ import { averagePerTrainingWeek, weekdayBars } from './reviewFigures';
 import { useWorkoutCountPerDayOfWeek } from './usePeriodStatistics';
 import { FADED_SUCCESS } from '../frequency/chartColors';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
 import { useWorkoutCountPerWeek } from '../frequency/useWorkoutCountPerWeek';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 
@@ -50,7 +50,7 @@ export function WorkoutDurationPerDayOfWeekGraph({ startDate, endDate }: PeriodP
         value={formatDuration(average)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="workoutDurationPerDayOfWeekGraph.chart"
         data={bars}
         config={{ height: 120 }}

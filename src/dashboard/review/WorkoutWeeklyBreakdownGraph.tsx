@@ -8,7 +8,7 @@ import { AppText } from '@/ui/text/AppText';
 import { weeklyBreakdown } from './reviewFigures';
 import { FADED_SUCCESS } from '../frequency/chartColors';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
 import { useWorkoutCountPerWeek } from '../frequency/useWorkoutCountPerWeek';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 import { getWeeklyTarget, useWidget } from '../widgetSettings/useWidget';
@@ -40,7 +40,7 @@ export function WorkoutWeeklyBreakdownGraph({ startDate, endDate }: PeriodProps)
         value={formatNumber(breakdown.mostFrequent)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="workoutWeeklyBreakdownGraph.chart"
         config={{ height: 120 }}
         data={breakdown.bars.map((bar) => ({

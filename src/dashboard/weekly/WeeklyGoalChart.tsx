@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
-import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { BarChart } from '@/ui/charts/BarChart';
+import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { getColors } from '@/ui/theme/palette';
 
 import type { WeeklyTotals } from './useWeeklyTotals';

@@ -1,7 +1,7 @@
 import { calculateCalories } from './calculateCalories';
 import { calculateDuration } from './calculateDuration';
-import { intensityOfReps, type Intensity } from './intensityOfReps';
 import { setValue, type EstimatedExercise } from './EstimatedWorkout';
+import { intensityOfReps, type Intensity } from './intensityOfReps';
 
 export type WorkoutCardValues = {
   calories: number;

@@ -7,8 +7,8 @@ import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVer
 import { Screen } from '@/ui/frame/Screen';
 
 import { CreateCustomExerciseButton } from './CreateCustomExerciseButton';
-import { ExerciseListHeader } from './ExerciseListHeader';
 import { ExerciseList } from './ExerciseList';
+import { ExerciseListHeader } from './ExerciseListHeader';
 
 /** The exercise browser: every visible exercise, narrowed by text and muscles. */
 export function ExerciseListScreen() {

@@ -11,9 +11,9 @@ import type { ColorRef } from '@/ui/theme/palette';
 import type { ExerciseSeries } from '../series/useExerciseSeries';
 import type { CardioChartProps } from '../StatisticsExercise';
 import { makeExerciseChartConfig } from './chartAxis';
+import { ChartSlot } from './ChartSlot';
 import { type ChartValueFormat, formatChartValue } from './chartValueFormats';
 import type { OverlayExercise } from './ExerciseAvatarOverlay';
-import { ChartSlot } from './ChartSlot';
 import { ExerciseChartCard } from './ExerciseChartCard';
 
 export interface ExerciseLineChartProps {

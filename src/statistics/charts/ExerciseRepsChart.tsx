@@ -8,8 +8,8 @@ import { getColorForString } from '@/ui/theme/colorFunctions';
 import { useExerciseReps } from '../series/exerciseSeriesHooks';
 import type { StrengthChartProps } from '../StatisticsExercise';
 import { makeExerciseChartConfig } from './chartAxis';
-import { formatChartValue } from './chartValueFormats';
 import { ChartSlot } from './ChartSlot';
+import { formatChartValue } from './chartValueFormats';
 import { ExerciseChartCard } from './ExerciseChartCard';
 import { repsBarColors } from './repsBarColors';
 

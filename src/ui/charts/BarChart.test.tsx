@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BarChart as LibraryBarChart } from 'react-native-gifted-charts';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { BarSeries, ChartConfig } from './chartTypes';
 import { BarChart } from './BarChart';
-
-// The library ships untransformed ES modules; the chart's request to it is what is checked.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: jest.fn(() => null) }));
-const barChart = jest.mocked(LibraryBarChart);
+import type { BarSeries, ChartConfig } from './chartTypes';
 
 const weeks: BarSeries[] = [
   {
@@ -36,29 +32,30 @@ function renderChart(data: BarSeries[], config: ChartConfig = {}) {
   });
 }
 
-describe('BarChart', () => {
-  beforeEach(() => barChart.mockClear());
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-  it('draws one chart per series, the later one over the first', () => {
+describe('BarChart', () => {
+  it('draws the later series over the first, its values written above its bars', () => {
     renderChart(weeks, { yAxis: { range: [0] } });
-    const [back, front] = barChart.mock.calls.slice(-2).map(([props]) => props);
-    expect(back.data!.map((bar) => bar.frontColor)).toEqual(['#323f48', '#323f48']);
-    // Positions in steps of the axis, which starts at 0 here.
-    const step = Number(back.yAxisLabelTexts![1]);
-    expect(front.data!.map((bar) => bar.value! * step)).toEqual([320, 610]);
-    expect(front.data![1].topLabelComponent).toEqual(expect.any(Function));
+    expect(styleOf('barChart.bar.0.block').backgroundColor).toBe('#323f48');
+    expect(styleOf('barChart.bar.1.1.block').backgroundColor).toBe('#ff7c70');
+    expect(styleOf('barChart.bar.1.1.block').height).toBeGreaterThan(
+      styleOf('barChart.bar.1.block').height as number,
+    );
+    expect(screen.getByText('610')).toBeOnTheScreen();
+    expect(screen.queryByTestId('barChart.bar.0.value')).toBeNull();
   });
 
   it('draws nothing when the first series is empty', () => {
     renderChart([{ ...weeks[0], values: [] }, weeks[1]]);
-    expect(barChart).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('barChart.axis')).toBeNull();
   });
 
-  it('shows the touched bar value with two decimals, and nothing when touch is off', () => {
+  it('shows the touched bar value with two decimals', () => {
     renderChart(weeks);
-    const slot = (336 - 36) / 2;
+    const plot = 336 - 36;
     fireEvent(screen.getByTestId('barChart.touch'), 'responderGrant', {
-      nativeEvent: { locationX: slot * 1.5 },
+      nativeEvent: { locationX: (plot / 2) * 1.5 },
     });
     expect(screen.getByText('610.00')).toBeOnTheScreen();
   });
@@ -66,5 +63,24 @@ describe('BarChart', () => {
   it('takes no touches when touch is switched off', () => {
     renderChart(weeks, { touchEnabled: false });
     expect(screen.queryByTestId('barChart.touch')).toBeNull();
+  });
+
+  it('writes a limit label and draws a zero bar as a baseline', () => {
+    renderChart(
+      [
+        {
+          values: [
+            { x: 0, y: 0 },
+            { x: 1, y: 4 },
+          ],
+          colors: ['red'],
+        },
+      ],
+      {
+        yAxis: { limits: [{ value: 2, color: 'success', label: 'avg' }] },
+      },
+    );
+    expect(screen.getByTestId('barChart.bar.0.baseline')).toBeOnTheScreen();
+    expect(screen.getByTestId('barChart.limit.0.label')).toHaveTextContent('avg');
   });
 });

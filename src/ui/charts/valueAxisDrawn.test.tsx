@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { ChartConfig, ChartPoint } from './chartTypes';
 import { BarChart } from './BarChart';
+import type { ChartConfig, ChartPoint } from './chartTypes';
 import { LineChart } from './LineChart';
 
 // The real library draws here: what is checked is the text it puts beside the grid lines.

@@ -9,8 +9,8 @@ import { useRecordById } from '@/domain/database/useRecordById';
 import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { CreateCustomExerciseButton } from '@/exercises/list/CreateCustomExerciseButton';
-import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
 import { ExerciseList } from '@/exercises/list/ExerciseList';
+import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
 import { Screen } from '@/ui/frame/Screen';
 
 import { MissingRecordHeader } from './MissingRecordHeader';
