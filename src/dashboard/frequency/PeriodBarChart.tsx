@@ -10,9 +10,9 @@ export type Bar = { label: string | ReactNode; value: number; color?: ColorRef }
 
 type BarPoint = ChartPoint & { label: string | ReactNode };
 
-// Room under the bars for a line of labels, or for drawn ones.
+// Room under the bars for a line of labels 8 px below them; drawn labels take their own.
 const LABELS_HEIGHT = 22;
-const DRAWN_LABELS_HEIGHT = 28;
+const DRAWN_LABELS_GAP = 8;
 
 export type PeriodBarChartProps = {
   data: Bar[];
@@ -60,7 +60,7 @@ export function PeriodBarChart({ data, config, testID }: PeriodBarChartProps) {
     <BarChart
       data={series}
       config={chartConfig}
-      height={height + (chartConfig.xAxis?.labelElement ? DRAWN_LABELS_HEIGHT : LABELS_HEIGHT)}
+      height={height + (chartConfig.xAxis?.labelElement ? DRAWN_LABELS_GAP : LABELS_HEIGHT)}
       testID={testID}
     />
   );

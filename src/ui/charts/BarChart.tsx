@@ -43,7 +43,13 @@ function Bar({ bar, testID, fadeIn }: { bar: BarBox; testID: string; fadeIn?: bo
     <>
       {bar.value !== undefined && bar.height !== null && (
         <View style={styles.valueBox} testID={`${id}.value`}>
-          <AppText variant="labelSmall" color="title" textAlign="center" numberOfLines={1}>
+          <AppText
+            variant="labelSmall"
+            color="title"
+            fontSize={10}
+            textAlign="center"
+            numberOfLines={1}
+          >
             {bar.value}
           </AppText>
         </View>
@@ -87,7 +93,7 @@ export function BarChart<P extends ChartPoint>({
   const touchEnabled = config.touchEnabled ?? true;
   const gridColor = getColors().elementBorderColor;
   const labelElement = config.xAxis?.labelElement as ((point: ChartPoint) => ReactNode) | undefined;
-  return (
+  const box = (
     <View
       testID={testID}
       style={height === undefined ? styles.fill : { height }}
@@ -149,6 +155,7 @@ export function BarChart<P extends ChartPoint>({
                   key={i}
                   variant="labelSmall"
                   color="title"
+                  fontSize={10}
                   textAlign="center"
                   numberOfLines={1}
                   style={[styles.tick, { bottom: line.bottom - AXIS_TEXT_HEIGHT / 2 }]}
@@ -158,24 +165,24 @@ export function BarChart<P extends ChartPoint>({
               ))}
             </View>
           </View>
-          <View style={[styles.labels, { top: model.labelsTop, width: model.plot.width }]}>
-            {model.labels.map((label, i) => (
-              <View key={i} style={[styles.label, { left: label.left, width: label.width }]}>
-                {labelElement && label.point ? (
-                  labelElement(label.point)
-                ) : (
+          {!labelElement && (
+            <View style={[styles.labels, { top: model.labelsTop, width: model.plot.width }]}>
+              {model.labels.map((label, i) => (
+                <View key={i} style={[styles.label, { left: label.left, width: label.width }]}>
                   <AppText
                     variant="labelSmall"
                     color="title"
+                    fontSize={10}
                     textAlign="center"
                     numberOfLines={model.labelLines}
+                    style={styles.labelText}
                   >
                     {label.text}
                   </AppText>
-                )}
-              </View>
-            ))}
-          </View>
+                </View>
+              ))}
+            </View>
+          )}
           {touchEnabled && model.targets.length > 0 && (
             <View style={[styles.plot, { top: model.plot.top, height: model.plot.height }]}>
               <ChartTouchLayer
@@ -187,6 +194,23 @@ export function BarChart<P extends ChartPoint>({
           )}
         </>
       )}
+    </View>
+  );
+  if (!labelElement) return box;
+  return (
+    <View>
+      {box}
+      <View style={[styles.drawnLabels, { width: model?.plot.width }]}>
+        {model?.labels.map((label, i, all) => {
+          const previous = all[i - 1];
+          const gap = label.left - (previous ? previous.left + previous.width : 0);
+          return (
+            <View key={i} style={[styles.drawnLabel, { width: label.width, marginLeft: gap }]}>
+              {label.point && labelElement(label.point)}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -211,4 +235,7 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', left: 0, right: 0, lineHeight: AXIS_TEXT_HEIGHT },
   labels: { position: 'absolute', left: 0 },
   label: { position: 'absolute', top: 0, alignItems: 'center' },
+  labelText: { lineHeight: 14 },
+  drawnLabels: { flexDirection: 'row' },
+  drawnLabel: { alignItems: 'center' },
 });

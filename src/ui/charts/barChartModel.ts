@@ -21,8 +21,6 @@ export const BASELINE_HEIGHT = 2;
 const LINE_THICKNESS = 1;
 const LABEL_GAP = 8;
 const LABEL_LINE_HEIGHT = 14;
-// A drawn label (an icon) gets this much height.
-const ELEMENT_LABEL_HEIGHT = 20;
 // About the width of one axis character, so that "112.0" gets a column wide enough for it.
 const AXIS_CHAR_WIDTH = 7;
 // Beyond this many slots the bars are placed one per distinct x instead of on an even grid.
@@ -198,8 +196,8 @@ export function buildBarChartModel<P extends ChartPoint>(
     return pattern ? patternLabel(slots.xAt(i), pattern) : labelAt(texts, slots.xAt(i));
   });
   const labelLines = drawnLabels ? 1 : lineCount(slotTexts);
-  const labelsHeight =
-    LABEL_GAP + (drawnLabels ? ELEMENT_LABEL_HEIGHT : labelLines * LABEL_LINE_HEIGHT);
+  // Drawn labels (icons) keep their own size in a row under the chart's box.
+  const labelsHeight = LABEL_GAP + (drawnLabels ? 0 : labelLines * LABEL_LINE_HEIGHT);
 
   const top = data.some((series) => series.showValue) ? VALUE_BAND : PLAIN_BAND;
   const plotHeight = Math.max(20, size.height - top - labelsHeight);
@@ -250,8 +248,10 @@ export function buildBarChartModel<P extends ChartPoint>(
       };
     });
 
-  // Labels get room beyond a narrow slot, centred under it but never past the plot's edges.
-  const labelWidth = Math.min(plotWidth, Math.max(slotWidth, MIN_LABEL_WIDTH));
+  // A label gets the room up to the next labelled slot, centred under its bar but never past the
+  // plot's edges.
+  const every = Math.max(1, Math.ceil(slots.count / Math.max(1, maxLabels)));
+  const labelWidth = Math.min(plotWidth, slotWidth * every);
   const labels: XLabel[] = [];
   slotTexts.forEach((text, slot) => {
     if (!shown[slot]) return;
