@@ -24,9 +24,15 @@ const restricted = {
     allowTypeImports: true,
     message: 'Components read through src/domain/queries/<table>.ts; they build no query.',
   },
-  libraryBarChart: {
+  chartLibrary: {
     name: 'react-native-gifted-charts',
-    importNames: ['BarChart', 'BarChartPropsType', 'barDataItem'],
+    allowTypeImports: true,
+    message:
+      'Bars are drawn from plain boxes (BarChart, HorizontalBarChart in src/ui/charts); the line ' +
+      'chart takes react-native-gifted-charts/dist/LineChart, so no other chart kind is bundled.',
+  },
+  libraryBarChart: {
+    name: 'react-native-gifted-charts/dist/BarChart',
     message: 'Bars are drawn from plain boxes: use BarChart or HorizontalBarChart (src/ui/charts).',
   },
 };
@@ -110,7 +116,12 @@ module.exports = defineConfig([
   },
   {
     files: tsFiles('src/**/*'),
-    rules: restrict(restricted.text, restricted.platform, restricted.libraryBarChart),
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   {
     files: ['src/**/*.tsx'],
@@ -118,16 +129,27 @@ module.exports = defineConfig([
       restricted.text,
       restricted.platform,
       restricted.queryBuilder,
+      restricted.chartLibrary,
       restricted.libraryBarChart,
     ),
   },
   {
     files: kitText,
-    rules: restrict(restricted.platform, restricted.queryBuilder, restricted.libraryBarChart),
+    rules: restrict(
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   {
     files: platformFiles,
-    rules: restrict(restricted.text, restricted.queryBuilder, restricted.libraryBarChart),
+    rules: restrict(
+      restricted.text,
+      restricted.queryBuilder,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },

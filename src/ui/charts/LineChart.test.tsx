@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LineChart as LibraryLineChart } from 'react-native-gifted-charts';
+import { LineChart as LibraryLineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -7,7 +7,7 @@ import type { ChartConfig, LineSeries } from './chartTypes';
 import { LineChart } from './LineChart';
 
 // The library ships untransformed ES modules; the chart's request to it is what is checked.
-jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
+jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: jest.fn(() => null) }));
 const lineChart = jest.mocked(LibraryLineChart);
 
 const series: LineSeries[] = [

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { LineChart as LibraryLineChart } from 'react-native-gifted-charts';
+// Its own file: the package's index would bring every other chart kind into the bundle.
+import { LineChart as LibraryLineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { buildLineChartModel } from './buildLineChartModel';
 import { plotWidthOf } from './chartLayout';
