@@ -44,9 +44,9 @@ function Bar({ bar, testID, fadeIn }: { bar: BarBox; testID: string; fadeIn?: bo
       {bar.value !== undefined && bar.height !== null && (
         <View style={styles.valueBox} testID={`${id}.value`}>
           <AppText
-            variant="labelSmall"
+            variant="bodySmall"
             color="title"
-            fontSize={10}
+            style={styles.chartText}
             textAlign="center"
             numberOfLines={1}
           >
@@ -137,7 +137,7 @@ export function BarChart<P extends ChartPoint>({
                       <AppText
                         variant="labelSmall"
                         textAlign="right"
-                        style={{ color: limit.color }}
+                        style={[styles.chartText, { color: limit.color }]}
                       >
                         {limit.label.text}
                       </AppText>
@@ -153,12 +153,15 @@ export function BarChart<P extends ChartPoint>({
               {[...model.grid].reverse().map((line, i) => (
                 <AppText
                   key={i}
-                  variant="labelSmall"
+                  variant="bodySmall"
                   color="title"
-                  fontSize={10}
                   textAlign="center"
                   numberOfLines={1}
-                  style={[styles.tick, { bottom: line.bottom - AXIS_TEXT_HEIGHT / 2 }]}
+                  style={[
+                    styles.chartText,
+                    styles.tick,
+                    { bottom: line.bottom - AXIS_TEXT_HEIGHT / 2 },
+                  ]}
                 >
                   {line.label}
                 </AppText>
@@ -170,12 +173,11 @@ export function BarChart<P extends ChartPoint>({
               {model.labels.map((label, i) => (
                 <View key={i} style={[styles.label, { left: label.left, width: label.width }]}>
                   <AppText
-                    variant="labelSmall"
+                    variant="bodySmall"
                     color="title"
-                    fontSize={10}
                     textAlign="center"
                     numberOfLines={model.labelLines}
-                    style={styles.labelText}
+                    style={styles.chartText}
                   >
                     {label.text}
                   </AppText>
@@ -235,7 +237,8 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', left: 0, right: 0, lineHeight: AXIS_TEXT_HEIGHT },
   labels: { position: 'absolute', left: 0 },
   label: { position: 'absolute', top: 0, alignItems: 'center' },
-  labelText: { lineHeight: 14 },
+  // The charts' own small text, as the line chart writes it.
+  chartText: { fontSize: 10, lineHeight: 14, letterSpacing: 0 },
   drawnLabels: { flexDirection: 'row' },
   drawnLabel: { alignItems: 'center' },
 });
