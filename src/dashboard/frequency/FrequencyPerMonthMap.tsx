@@ -9,7 +9,7 @@ import { resolveColor } from '@/ui/theme/palette';
 
 import type { DayCell } from './calendarColumns';
 
-export type NoLibFrequencyPerMonthMapProps = { data: DayCell[][] };
+export type FrequencyPerMonthMapProps = { data: DayCell[][] };
 
 function MonthLetters() {
   return (
@@ -24,7 +24,7 @@ function MonthLetters() {
 }
 
 /** A year as twelve columns of day circles, between two rows of month initials. */
-export function FrequencyPerMonthMap({ data }: NoLibFrequencyPerMonthMapProps) {
+export function FrequencyPerMonthMap({ data }: FrequencyPerMonthMapProps) {
   const today = nowDate();
   return (
     <View testID="frequencyPerMonthMap">

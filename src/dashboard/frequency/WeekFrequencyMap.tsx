@@ -12,10 +12,10 @@ const PER_ROW = 11;
 const CELL = 20;
 const GAP = 8;
 
-export type NoLibWeekFrequencyMapProps = { data: WeekCell[]; config: { target: number } };
+export type WeekFrequencyMapProps = { data: WeekCell[]; config: { target: number } };
 
 /** The weeks of a year as squares, rows of eleven between a "1" and the number of weeks. */
-export function WeekFrequencyMap({ data, config }: NoLibWeekFrequencyMapProps) {
+export function WeekFrequencyMap({ data, config }: WeekFrequencyMapProps) {
   const scale = buildWeekColorScale(config.target);
   const now = nowDate().getTime();
   const cells = [

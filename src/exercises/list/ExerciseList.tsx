@@ -10,7 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { ExerciseListItem } from './ExerciseListItem';
 
-export interface ExerciseListOptimizedProps {
+export interface ExerciseListProps {
   search?: string;
   muscleGroupFilter?: readonly string[];
   /** Called with the id of a pressed exercise; without it a press picks the exercise. */
@@ -48,7 +48,7 @@ export function ExerciseList({
   muscleGroupFilter = noMuscles,
   onSelect,
   footerComponent,
-}: ExerciseListOptimizedProps) {
+}: ExerciseListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data: rows = [] } = useExerciseSearch({ search, muscleGroupFilter });

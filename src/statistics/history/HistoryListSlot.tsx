@@ -7,7 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import type { ExerciseHistoryBlock } from './historyBlocks';
 
-export interface HistoryListWrapperProps {
+export interface HistoryListSlotProps {
   blocks: ExerciseHistoryBlock[];
   isFetching: boolean;
   /** A second line under "No records". */
@@ -23,7 +23,7 @@ export function HistoryListSlot({
   emptyDetail,
   children,
   testID,
-}: HistoryListWrapperProps) {
+}: HistoryListSlotProps) {
   const { t } = useTranslation();
   if (blocks.length === 0) {
     return (
