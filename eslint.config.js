@@ -30,6 +30,17 @@ const restricted = {
     allowTypeImports: true,
     message: 'Components read through src/domain/queries/<table>.ts; they build no query.',
   },
+  chartLibrary: {
+    name: 'react-native-gifted-charts',
+    allowTypeImports: true,
+    message:
+      'Bars are drawn from plain boxes (BarChart, HorizontalBarChart in src/ui/charts); the line ' +
+      'chart takes react-native-gifted-charts/dist/LineChart, so no other chart kind is bundled.',
+  },
+  libraryBarChart: {
+    name: 'react-native-gifted-charts/dist/BarChart',
+    message: 'Bars are drawn from plain boxes: use BarChart or HorizontalBarChart (src/ui/charts).',
+  },
 };
 
 // Kit components that lost to another one doing the same job; their paths stay banned so a copy
@@ -138,7 +149,13 @@ module.exports = defineConfig([
   },
   {
     files: tsFiles('src/**/*'),
-    rules: restrict(restricted.text, restricted.platform, restricted.animation),
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.animation,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   {
     files: ['src/**/*.tsx'],
@@ -147,15 +164,29 @@ module.exports = defineConfig([
       restricted.platform,
       restricted.queryBuilder,
       restricted.animation,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
     ),
   },
   {
     files: kitText,
-    rules: restrict(restricted.platform, restricted.queryBuilder, restricted.animation),
+    rules: restrict(
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.animation,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   {
     files: platformFiles,
-    rules: restrict(restricted.text, restricted.queryBuilder, restricted.animation),
+    rules: restrict(
+      restricted.text,
+      restricted.queryBuilder,
+      restricted.animation,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
   },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },

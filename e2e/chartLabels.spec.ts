@@ -161,7 +161,7 @@ test('the "avg" text of the workouts per month stays clear of the bars and their
   );
   await page.goto('/workout-frequency');
   const graph = page.getByTestId('workoutPerMonthGraph');
-  await expect(graph.getByTestId('workoutPerMonthGraph.chart.average.label')).toBeVisible({
+  await expect(graph.getByTestId('workoutPerMonthGraph.chart.limit.0.label')).toBeVisible({
     timeout: 20_000,
   });
   // The drawn glyphs of the texts, and the bars' blocks.
@@ -179,7 +179,7 @@ test('the "avg" text of the workouts per month stays clear of the bars and their
         pattern.test(node.getAttribute('data-testid') ?? ''),
       );
     return {
-      label: glyphs(find(/\.average\.label$/)[0]!),
+      label: glyphs(find(/\.limit\.0\.label$/)[0]!),
       values: find(/\.bar\.\d+\.value$/).map(glyphs),
       blocks: find(/\.bar\.\d+\.block$/).map((node) => {
         const { left, right, top, bottom } = node.getBoundingClientRect();

@@ -15,7 +15,7 @@ import {
   FeedbackScreen,
   ImportWorkoutScreen,
   MeasurementsStatsScreen,
-  MyRoutinesListScreen,
+  RoutinesListScreen,
   OnboardingPlanSummaryScreen,
   OnboardingSexScreen,
   OnboardingTrainingFrequencyScreen,
@@ -44,7 +44,7 @@ import {
   WorkoutPreviewScreen,
   WorkoutReplaceExerciseScreen,
   WorkoutScreen,
-  WorkoutsHistoryScreenV2,
+  WorkoutHistoryScreen,
   WorkoutsPendingListScreen,
   YearlyReviewScreen,
 } from './deferredScreens';
@@ -126,8 +126,8 @@ export function MainNavigation() {
         <Stack.Screen name="WorkoutReplaceExercise" component={WorkoutReplaceExerciseScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={{ id: 'none' }} />
         <Stack.Screen name="WorkoutDetails" component={WorkoutDetailsScreen} />
-        <Stack.Screen name="WorkoutsHistory" component={WorkoutsHistoryScreenV2} />
-        <Stack.Screen name="MyRoutinesList" component={MyRoutinesListScreen} />
+        <Stack.Screen name="WorkoutsHistory" component={WorkoutHistoryScreen} />
+        <Stack.Screen name="MyRoutinesList" component={RoutinesListScreen} />
         <Stack.Screen name="WorkoutsPendingList" component={WorkoutsPendingListScreen} />
         <Stack.Screen name="Typography" component={TypographyScreen} />
         <Stack.Screen name="MeasurementsStats" component={MeasurementsStatsScreen} />

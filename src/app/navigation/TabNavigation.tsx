@@ -9,7 +9,7 @@ import { LibraryWorkoutScreen } from '@/library/home/LibraryWorkoutScreen';
 import { textFontFamily } from '@/ui/fonts/textFontFamily';
 import { getColors } from '@/ui/theme/palette';
 
-import { DashboardScreen, MeasurementsScreen2 } from './deferredScreens';
+import { DashboardScreen, MeasurementsScreen } from './deferredScreens';
 import type { HomeTabParamList } from './RootStackParamList';
 import { ROUTES } from './routes';
 import { TabButton } from './TabButton';
@@ -59,7 +59,7 @@ const tabs = [
   },
   {
     name: ROUTES.measurements,
-    component: MeasurementsScreen2,
+    component: MeasurementsScreen,
     labelKey: 'navigation.MainNavigation.bottomTab.Measurement',
     Icon: MeasureTabIcon,
   },

@@ -58,17 +58,17 @@ export const ExerciseListScreen = lazyScreen(() =>
 export const WorkoutDetailsScreen = lazyScreen(() =>
   loadChunk().then((chunk) => chunk.WorkoutDetailsScreen),
 );
-export const WorkoutsHistoryScreenV2 = lazyScreen(() =>
-  loadChunk().then((chunk) => chunk.WorkoutsHistoryScreenV2),
+export const WorkoutHistoryScreen = lazyScreen(() =>
+  loadChunk().then((chunk) => chunk.WorkoutHistoryScreen),
 );
-export const MyRoutinesListScreen = lazyScreen(() =>
-  loadChunk().then((chunk) => chunk.MyRoutinesListScreen),
+export const RoutinesListScreen = lazyScreen(() =>
+  loadChunk().then((chunk) => chunk.RoutinesListScreen),
 );
 export const WorkoutsPendingListScreen = lazyScreen(() =>
   loadChunk().then((chunk) => chunk.WorkoutsPendingListScreen),
 );
-export const MeasurementsScreen2 = lazyScreen(() =>
-  loadChunk().then((chunk) => chunk.MeasurementsScreen2),
+export const MeasurementsScreen = lazyScreen(() =>
+  loadChunk().then((chunk) => chunk.MeasurementsScreen),
 );
 export const MeasurementsStatsScreen = lazyScreen(() =>
   loadChunk().then((chunk) => chunk.MeasurementsStatsScreen),
@@ -144,10 +144,10 @@ const screens = [
   ExerciseInstructionsScreen,
   ExerciseListScreen,
   WorkoutDetailsScreen,
-  WorkoutsHistoryScreenV2,
-  MyRoutinesListScreen,
+  WorkoutHistoryScreen,
+  RoutinesListScreen,
   WorkoutsPendingListScreen,
-  MeasurementsScreen2,
+  MeasurementsScreen,
   MeasurementsStatsScreen,
   OnboardingSexScreen,
   OnboardingTrainingFrequencyScreen,

@@ -7,7 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
 import { buildCalendarColumns, getYearTotals } from './calendarColumns';
-import { NoLibFrequencyPerMonthMap } from './NoLibFrequencyPerMonthMap';
+import { FrequencyPerMonthMap } from './FrequencyPerMonthMap';
 import { useWorkoutCountPerDayOfYear } from './useWorkoutCountPerDayOfYear';
 import type { PeriodProps } from './WorkoutPerMonthGraph';
 
@@ -36,7 +36,7 @@ export function WorkoutFrequencyGraph({ startDate, endDate }: PeriodProps) {
         </AppText>
       </View>
       <Flex height="24px" />
-      <NoLibFrequencyPerMonthMap data={buildCalendarColumns(data, colors)} />
+      <FrequencyPerMonthMap data={buildCalendarColumns(data, colors)} />
     </Flex>
   );
 }

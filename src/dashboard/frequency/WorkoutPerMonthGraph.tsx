@@ -8,7 +8,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { FADED_SUCCESS } from './chartColors';
 import { FigureRow } from './FigureRow';
-import { NoLibBarChart } from './NoLibBarChart';
+import { PeriodBarChart } from './PeriodBarChart';
 import { useWorkoutCountPerMonth } from './useWorkoutCountPerMonth';
 
 export type PeriodProps = { startDate: Date; endDate: Date };
@@ -44,7 +44,7 @@ export function WorkoutPerMonthGraph({ startDate, endDate }: PeriodProps) {
         value={formatNumber(data.averageWorkoutPerMonth)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="workoutPerMonthGraph.chart"
         data={bars}
         config={{ height: 120, showAverage: true }}

@@ -5,16 +5,16 @@ import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
 import { FigureRow } from './FigureRow';
-import { NoLibWeekFrequencyMap } from './NoLibWeekFrequencyMap';
-import { useWorkoutCountPerWeekNew } from './useWorkoutCountPerWeekNew';
+import { useWorkoutCountPerWeek } from './useWorkoutCountPerWeek';
 import { getWeeklyFigures } from './weekFrequency';
+import { WeekFrequencyMap } from './WeekFrequencyMap';
 import type { PeriodProps } from './WorkoutPerMonthGraph';
 import { getWeeklyTarget, useWidget } from '../widgetSettings/useWidget';
 
 /** The weeks of the period against the weekly goal, with the streak they make. */
 export function WorkoutWeeklyFrequencyGraph({ startDate, endDate }: PeriodProps) {
   const { t } = useTranslation();
-  const weeks = useWorkoutCountPerWeekNew(startDate, endDate);
+  const weeks = useWorkoutCountPerWeek(startDate, endDate);
   const widget = useWidget(WidgetType.WorkoutPerWeek);
   if (!weeks.data || widget.isLoading) return null;
   const target = getWeeklyTarget(widget.data);
@@ -43,7 +43,7 @@ export function WorkoutWeeklyFrequencyGraph({ startDate, endDate }: PeriodProps)
         value={t(`${key}.longestStreakWeeks`, { count: figures.longestStreak })}
       />
       <Flex height="24px" />
-      <NoLibWeekFrequencyMap data={cells} config={{ target }} />
+      <WeekFrequencyMap data={cells} config={{ target }} />
       <Flex height="16px" />
       <AppText variant="bodySmall">
         {t(`${key}.workoutPerWeekTarget`)}{' '}

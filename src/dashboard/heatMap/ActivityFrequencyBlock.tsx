@@ -9,9 +9,9 @@ import { formatTime } from '@/domain/formatters/formatTime';
 import { formatWeek } from '@/domain/formatters/formatWeek';
 import { formatNumber } from '@/domain/numbers/formatNumber';
 import type { FrequencyMode } from '@/domain/statistics/muscleActivityFrequency';
+import { BarChart } from '@/ui/charts/BarChart';
 import { valuesText } from '@/ui/charts/chartText';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
-import { MyBarChart } from '@/ui/charts/MyBarChart';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 
@@ -117,7 +117,7 @@ export function ActivityFrequencyBlock({
       />
       <View style={styles.chart}>
         {!isLoading && (
-          <MyBarChart
+          <BarChart
             data={series}
             config={config}
             accessibilityLabel={valuesText(t, {

@@ -11,8 +11,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { BodyHeatMapScreen } from './BodyHeatMapScreen';
 import { colorRanges } from './colorRanges';
 
-// The charts draw through a library that ships untranspiled modules; their own tests cover them.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, LineChart: () => null }));
+// The line charts draw through a library that ships untranspiled modules; their tests cover them.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));
 
 englishTexts();
 

@@ -18,8 +18,8 @@ import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 import { getColors } from '@/ui/theme/palette';
 
-import { ActivityFrequencyPerMonthsWrapper } from './ActivityFrequencyPerMonthsWrapper';
-import { ActivityFrequencyPerWeeksWrapper } from './ActivityFrequencyPerWeeksWrapper';
+import { ActivityFrequencyPerMonths } from './ActivityFrequencyPerMonths';
+import { ActivityFrequencyPerWeeks } from './ActivityFrequencyPerWeeks';
 import { HeatMapOverlayBack } from './HeatMapOverlayBack';
 import { HeatMapOverlayFront } from './HeatMapOverlayFront';
 import { MonthNavigation } from './MonthNavigation';
@@ -46,8 +46,7 @@ export function BodyHeatMapScreen() {
   const { front: Front, back: Back } = getBodyComponents(sex);
   const Body = face === 'front' ? Front : Back;
   const Overlay = face === 'front' ? HeatMapOverlayFront : HeatMapOverlayBack;
-  const Frequency =
-    timeFrame === 'week' ? ActivityFrequencyPerWeeksWrapper : ActivityFrequencyPerMonthsWrapper;
+  const Frequency = timeFrame === 'week' ? ActivityFrequencyPerWeeks : ActivityFrequencyPerMonths;
   const Navigation = timeFrame === 'week' ? WeekNavigation : MonthNavigation;
   const periodLabel =
     timeFrame === 'week' ? formatWeek(period.start, period.end) : formatMonth(period.start);

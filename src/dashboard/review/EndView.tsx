@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/domain/tracking/useTracker';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { ShareAppButtonWrapper } from '@/ui/shareApp/ShareAppButtonWrapper';
+import { ShareAppPressable } from '@/ui/shareApp/ShareAppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
@@ -77,7 +77,7 @@ export function EndView() {
             navigation.navigate('RateUs');
           }}
         />
-        <ShareAppButtonWrapper
+        <ShareAppPressable
           from="yearlyReview"
           testID="yearlyReview.endView.share"
           style={styles.row}
@@ -86,7 +86,7 @@ export function EndView() {
             icon={<Feather name="share-2" size={16} color={iconColor} />}
             label={t('yearlyReview.endView.share')}
           />
-        </ShareAppButtonWrapper>
+        </ShareAppPressable>
       </View>
       <AppText variant="labelMedium" color="title" textAlign="center">
         {t('yearlyReview.endView.thankYou')}

@@ -9,7 +9,7 @@ import { getColorForString } from '@/ui/theme/colorFunctions';
 import { equipmentFigures } from './reviewFigures';
 import { useEquipmentRepartitionForPeriod } from './usePeriodStatistics';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 
 /** Uses of each piece of equipment, each in its own colour, with the favourite. */
@@ -21,7 +21,7 @@ export function EquipmentRepartitionGraph({ startDate, endDate }: PeriodProps) {
   const favoriteName = t(`equipment.${favorite.equipment as EquipmentSlug}`);
   return (
     <Flex testID="equipmentRepartitionGraph">
-      <NoLibBarChart
+      <PeriodBarChart
         testID="equipmentRepartitionGraph.chart"
         config={{ height: 140 }}
         data={bars.map((bar) => ({

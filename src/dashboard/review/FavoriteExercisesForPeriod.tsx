@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExerciseAvatar } from '@/catalogue/avatar/ExerciseAvatar';
 import { getExerciseName } from '@/i18n/getExerciseName';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
 import { type FavoriteExercise, favoriteExercises } from './reviewFigures';
 import { useExercisesPerformedForPeriod } from './usePeriodStatistics';
-import { Appear } from '../frequency/Appear';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 
 const SHOWN = 10;

@@ -12,7 +12,7 @@ import {
 } from './usePeriodStatistics';
 import { FADED_SUCCESS } from '../frequency/chartColors';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 
 /** Exercises per general muscle group, with the favourite group. */
@@ -41,7 +41,7 @@ export function MuscleGroupPerMonthGraph({ startDate, endDate }: PeriodProps) {
         value={formatNumber(figures.averagePerGroup)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="muscleGroupPerMonthGraph.chart"
         config={{ height: 100 }}
         data={figures.bars.map((bar) => ({

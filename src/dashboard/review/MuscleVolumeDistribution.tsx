@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MuscleGroupSlug } from '@/catalogue/lists';
+import { HorizontalBarChart } from '@/ui/charts/HorizontalBarChart';
 import { AppText } from '@/ui/text/AppText';
 
 import { formattedCount } from './formattedCount';
 import { muscleVolume, type VolumeColumn } from './reviewFigures';
-import { NoLibHorizontalBarChart } from '../frequency/NoLibHorizontalBarChart';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 import { useHeatMapForPeriod } from '../heatMap/useHeatMapForPeriod';
 
@@ -24,7 +24,7 @@ function VolumeColumnView({ name, column }: ColumnProps) {
         {`(${t(`${key}.average`, formattedCount(column.average))})`}
       </AppText>
       <View style={styles.chart}>
-        <NoLibHorizontalBarChart
+        <HorizontalBarChart
           testID={`muscleVolumeDistribution.${name}.chart`}
           data={column.bars.map((bar) => ({
             label: t(`muscleGroup.${bar.slug as MuscleGroupSlug}`),

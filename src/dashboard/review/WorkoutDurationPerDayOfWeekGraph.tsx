@@ -8,8 +8,8 @@ import { averagePerTrainingWeek, weekdayBars } from './reviewFigures';
 import { useWorkoutCountPerDayOfWeek } from './usePeriodStatistics';
 import { FADED_SUCCESS } from '../frequency/chartColors';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
-import { useWorkoutCountPerWeekNew } from '../frequency/useWorkoutCountPerWeekNew';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
+import { useWorkoutCountPerWeek } from '../frequency/useWorkoutCountPerWeek';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 
 const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -20,7 +20,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function WorkoutDurationPerDayOfWeekGraph({ startDate, endDate }: PeriodProps) {
   const { t } = useTranslation();
   const days = useWorkoutCountPerDayOfWeek(startDate, endDate);
-  const weeks = useWorkoutCountPerWeekNew(startDate, endDate);
+  const weeks = useWorkoutCountPerWeek(startDate, endDate);
   if (days.isLoading || !weeks.data) return null;
   const key = 'yearlyReview.workoutDurationPerDayOfWeekGraph';
   const dayName = (day: number) => t(`calendar.day.${DAY_KEYS[day]!}` as 'calendar.day.monday');
@@ -50,7 +50,7 @@ export function WorkoutDurationPerDayOfWeekGraph({ startDate, endDate }: PeriodP
         value={formatDuration(average)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="workoutDurationPerDayOfWeekGraph.chart"
         data={bars}
         config={{ height: 120 }}

@@ -8,15 +8,15 @@ import { AppText } from '@/ui/text/AppText';
 import { weeklyBreakdown } from './reviewFigures';
 import { FADED_SUCCESS } from '../frequency/chartColors';
 import { FigureRow } from '../frequency/FigureRow';
-import { NoLibBarChart } from '../frequency/NoLibBarChart';
-import { useWorkoutCountPerWeekNew } from '../frequency/useWorkoutCountPerWeekNew';
+import { PeriodBarChart } from '../frequency/PeriodBarChart';
+import { useWorkoutCountPerWeek } from '../frequency/useWorkoutCountPerWeek';
 import type { PeriodProps } from '../frequency/WorkoutPerMonthGraph';
 import { getWeeklyTarget, useWidget } from '../widgetSettings/useWidget';
 
 /** How many weeks had one, two, three... sessions, against the weekly target. */
 export function WorkoutWeeklyBreakdownGraph({ startDate, endDate }: PeriodProps) {
   const { t } = useTranslation();
-  const weeks = useWorkoutCountPerWeekNew(startDate, endDate);
+  const weeks = useWorkoutCountPerWeek(startDate, endDate);
   const widget = useWidget(WidgetType.WorkoutPerWeek);
   if (!weeks.data || widget.isLoading) return null;
   const breakdown = weeklyBreakdown(
@@ -40,7 +40,7 @@ export function WorkoutWeeklyBreakdownGraph({ startDate, endDate }: PeriodProps)
         value={formatNumber(breakdown.mostFrequent)}
       />
       <Flex height="24px" />
-      <NoLibBarChart
+      <PeriodBarChart
         testID="workoutWeeklyBreakdownGraph.chart"
         config={{ height: 120 }}
         data={breakdown.bars.map((bar) => ({

@@ -1,5 +1,6 @@
 import { defaultBodyActivityData } from '@/domain/statistics/bodyHeatMap';
 import { emptyDayOfWeekStats } from '@/domain/statistics/periodStatistics';
+import { barShare, sortBarsDescending } from '@/ui/charts/horizontalBars';
 
 import {
   averagePerTrainingWeek,
@@ -13,7 +14,6 @@ import {
   weeklyBreakdown,
 } from './reviewFigures';
 import { equipmentSortOrder, generalMuscleGroupSortOrder } from './reviewHelpers';
-import { barShare, sortBarsDescending } from '../frequency/horizontalBars';
 
 const stats = (durations: number[], counts: number[]) => {
   const data = durations.map((duration, i) => ({

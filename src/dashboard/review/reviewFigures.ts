@@ -7,9 +7,9 @@ import type {
   MuscleGroupActivity,
   PerformedExercise,
 } from '@/domain/statistics/periodStatistics';
+import { barShare } from '@/ui/charts/horizontalBars';
 
 import { equipmentSortOrder, generalMuscleGroupSortOrder } from './reviewHelpers';
-import { barShare } from '../frequency/horizontalBars';
 
 /** Training time per training week: weeks without a workout do not count. */
 export function averagePerTrainingWeek(totalDuration: number, weekCounts: number[]): number {

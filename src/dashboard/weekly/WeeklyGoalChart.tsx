@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
 import { formatNumber } from '@/domain/numbers/formatNumber';
+import { BarChart } from '@/ui/charts/BarChart';
 import { weeksText } from '@/ui/charts/chartText';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
-import { MyBarChart } from '@/ui/charts/MyBarChart';
 import { getColors } from '@/ui/theme/palette';
 
 import type { WeeklyTotals } from './useWeeklyTotals';
@@ -60,7 +60,7 @@ export function WeeklyGoalChart({ title, totals, goal, testID }: WeeklyGoalChart
   return (
     <View style={styles.chart} testID={testID}>
       {!totals.isLoading && (
-        <MyBarChart
+        <BarChart
           data={data}
           config={config}
           accessibilityLabel={weeksText(t, {

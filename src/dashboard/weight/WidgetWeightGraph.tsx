@@ -11,7 +11,7 @@ import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { formatFixedNumber } from '@/domain/numbers/formatNumber';
 import { trendText } from '@/ui/charts/chartText';
 import type { ChartConfig, ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { MeasurementPickerInput } from '@/ui/measurement/MeasurementPickerInput';
 import { Flex } from '@/ui/primitives/Flex';
@@ -118,12 +118,7 @@ export function WeightGraph({ targetWeight }: { targetWeight: number }) {
     target: targetWeight,
   });
   return (
-    <MyLineChart
-      data={data}
-      config={config}
-      accessibilityLabel={alternative}
-      testID="weightGraph"
-    />
+    <LineChart data={data} config={config} accessibilityLabel={alternative} testID="weightGraph" />
   );
 }
 

@@ -1,7 +1,7 @@
 import { calculateCalories } from './calculateCalories';
 import { calculateDuration } from './calculateDuration';
-import { calculateIntensity2, type Intensity } from './calculateIntensity2';
 import { setValue, type EstimatedExercise } from './EstimatedWorkout';
+import { intensityOfReps, type Intensity } from './intensityOfReps';
 
 export type WorkoutCardValues = {
   calories: number;
@@ -35,7 +35,7 @@ export function estimateWorkoutCardValues(
     calories: calculateCalories(bodyWeight, workout, weightUnit),
     totalCountExercises: workout.exercises.length,
     duration: calculateDuration(workout),
-    intensity: calculateIntensity2(totalReps),
+    intensity: intensityOfReps(totalReps),
     equipments: [...equipments].sort(),
   };
 }

@@ -7,8 +7,8 @@ import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVer
 import { Screen } from '@/ui/frame/Screen';
 
 import { CreateCustomExerciseButton } from './CreateCustomExerciseButton';
+import { ExerciseList } from './ExerciseList';
 import { ExerciseListHeader } from './ExerciseListHeader';
-import { ExerciseListOptimized } from './ExerciseListOptimized';
 
 /** The exercise browser: every visible exercise, narrowed by text and muscles. */
 export function ExerciseListScreen() {
@@ -27,7 +27,7 @@ export function ExerciseListScreen() {
         setSearch={setSearch}
         setMuscleGroupFilter={setMuscleGroupFilter}
       />
-      <ExerciseListOptimized
+      <ExerciseList
         search={search}
         muscleGroupFilter={muscleGroupFilter}
         onSelect={openDetails}

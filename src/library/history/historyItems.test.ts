@@ -4,7 +4,7 @@ import { englishTexts } from '@test/i18n';
 
 import { markHistoryDays } from './calendar/markHistoryDays';
 import { formatHistoryDuration, groupHistoryByMonth, historyHeaderIndices } from './historyItems';
-import { getCalendarStart } from './WorkoutHistoryListWrapper';
+import { getCalendarStart } from './WorkoutHistoryView';
 
 englishTexts();
 afterEach(() => i18n.changeLanguage('en'));

@@ -8,7 +8,7 @@ import { englishTexts } from '@test/i18n';
 import { makeFinishedWorkout, makeWorkout } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { MyRoutinesListScreen } from './MyRoutinesListScreen';
+import { RoutinesListScreen } from './RoutinesListScreen';
 import { usePagedWorkouts } from './usePagedWorkouts';
 import { WorkoutsPendingListScreen } from './WorkoutsPendingListScreen';
 
@@ -113,7 +113,7 @@ describe('the list screens', () => {
   it.each([
     [
       'routines',
-      MyRoutinesListScreen,
+      RoutinesListScreen,
       'routinesList',
       { routines: 0, running: 1, finished: 1, total: 3 },
     ],
@@ -141,7 +141,7 @@ describe('the list screens', () => {
 
   it('shows only favourite routines with the filter on, and nothing when there are none', async () => {
     await makeWorkout(db, { name: 'plain', isTemplate: true });
-    renderWithProviders(<MyRoutinesListScreen />, { database: db });
+    renderWithProviders(<RoutinesListScreen />, { database: db });
     expect(await screen.findByText('plain')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('routinesList.favorites'));
     await waitFor(() => expect(screen.queryByText('plain')).toBeNull());

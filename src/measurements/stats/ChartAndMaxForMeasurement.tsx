@@ -7,7 +7,7 @@ import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { formatFixedNumber } from '@/domain/numbers/formatNumber';
 import { trendText } from '@/ui/charts/chartText';
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 
@@ -55,7 +55,7 @@ export function ChartAndMaxForMeasurement({
           {title} ({unit})
         </AppText>
         <View style={styles.chart}>
-          <MyLineChart
+          <LineChart
             data={data}
             config={config}
             accessibilityLabel={trendText(t, {

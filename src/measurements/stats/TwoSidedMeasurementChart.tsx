@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShownMeasurementKey } from '@/domain/measurements/defaultMeasurements';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { twoSidedText } from '@/ui/charts/chartText';
-import { MyLineChart } from '@/ui/charts/MyLineChart';
+import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
 
@@ -64,7 +64,7 @@ export function TwoSidedMeasurementChart({
         />
       </View>
       <View style={styles.chart}>
-        <MyLineChart
+        <LineChart
           data={data}
           config={config}
           accessibilityLabel={twoSidedText(t, {

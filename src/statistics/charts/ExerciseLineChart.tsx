@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
 import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
+import { LineChart } from '@/ui/charts/LineChart';
 import { getColorForString } from '@/ui/theme/colorFunctions';
 import type { ColorRef } from '@/ui/theme/palette';
 
 import type { ExerciseSeries } from '../series/useExerciseSeries';
 import type { CardioChartProps } from '../StatisticsExercise';
 import { makeExerciseChartConfig } from './chartAxis';
+import { ChartSlot } from './ChartSlot';
 import { type ChartValueFormat, formatChartValue } from './chartValueFormats';
 import type { OverlayExercise } from './ExerciseAvatarOverlay';
 import { ExerciseChartCard } from './ExerciseChartCard';
-import { MyLineChartWrapper } from './MyLineChartWrapper';
 
 export interface ExerciseLineChartProps {
   series: ExerciseSeries;
@@ -55,12 +56,13 @@ export function ExerciseLineChart({ series, color, testID, ...card }: ExerciseLi
   );
   return (
     <ExerciseChartCard {...card} summary={series} testID={testID}>
-      <MyLineChartWrapper
-        data={data}
-        config={config}
+      <ChartSlot
         isLoading={series.isLoading}
+        firstSeriesLength={data[0].values.length}
         testID={`${testID}.chart`}
-      />
+      >
+        <LineChart data={data} config={config} testID={`${testID}.chart`} />
+      </ChartSlot>
     </ExerciseChartCard>
   );
 }

@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BarChart } from '@/ui/charts/BarChart';
 import type { BarSeries, ChartPoint } from '@/ui/charts/chartTypes';
 import { getColorForString } from '@/ui/theme/colorFunctions';
 
 import { useExerciseReps } from '../series/exerciseSeriesHooks';
 import type { StrengthChartProps } from '../StatisticsExercise';
 import { makeExerciseChartConfig } from './chartAxis';
+import { ChartSlot } from './ChartSlot';
 import { formatChartValue } from './chartValueFormats';
 import { ExerciseChartCard } from './ExerciseChartCard';
-import { MyBarChartWrapper } from './MyBarChartWrapper';
 import { repsBarColors } from './repsBarColors';
 
 const testID = 'statistics.exerciseRepsChart';
@@ -42,12 +43,13 @@ export function ExerciseRepsChart({ sampleCount: _, ...props }: StrengthChartPro
       equipment={props.equipment}
       testID={testID}
     >
-      <MyBarChartWrapper
-        data={data}
-        config={config}
+      <ChartSlot
         isLoading={series.isLoading}
+        firstSeriesLength={data[0].values.length}
         testID={`${testID}.chart`}
-      />
+      >
+        <BarChart data={data} config={config} testID={`${testID}.chart`} />
+      </ChartSlot>
     </ExerciseChartCard>
   );
 }

@@ -13,8 +13,8 @@ import { CardioExerciseStatisticPage } from './CardioExerciseStatisticPage';
 import { StrengthExerciseHistoryPage } from './StrengthExerciseHistoryPage';
 import { StrengthExerciseStatisticPage } from './StrengthExerciseStatisticPage';
 
-// The drawing library ships untransformed ES modules; what the pages hand it is not checked here.
-jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, BarChart: () => null }));
+// The line charts' library ships untransformed ES modules; what the pages hand it is not checked here.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));
 
 const english = { languageTag: 'en-US', decimalSeparator: '.', digitGroupingSeparator: ',' };
 jest.mock('expo-localization', () => ({

@@ -6,7 +6,7 @@ import { ExerciseHeaviestWeightChart } from '../charts/ExerciseHeaviestWeightCha
 import { ExerciseRepsChart } from '../charts/ExerciseRepsChart';
 import { ExerciseTotalVolumeChart } from '../charts/ExerciseTotalVolumeChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { ExerciseStatTable2 } from '../tables/ExerciseStatTable2';
+import { StrengthStatTable } from '../tables/StrengthStatTable';
 
 /** Totals and the four charts of a strength exercise with one equipment. */
 export function StrengthExerciseStatisticPage({
@@ -23,9 +23,7 @@ export function StrengthExerciseStatisticPage({
       period={period}
       gestureScroll
       equipmentBarRoom
-      totals={
-        <ExerciseStatTable2 exercise={exercise} equipment={equipment} execution={execution} />
-      }
+      totals={<StrengthStatTable exercise={exercise} equipment={equipment} execution={execution} />}
       charts={[
         <ExerciseRepsChart key="reps" {...chart} />,
         <ExerciseHeaviestWeightChart key="heaviest" {...sampled} />,

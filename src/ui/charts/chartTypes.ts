@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ColorRef } from '@/ui/theme/palette';
 
 /** One point of a series; callers may carry more fields (a `date`) for their label formatter. */
@@ -42,6 +44,8 @@ export interface XAxisConfig<P extends ChartPoint = ChartPoint> {
   valueFormatterPattern?: string;
   /** Bar chart only: about how many labels to show. */
   labelCount?: number;
+  /** Bar chart only: a drawing (an icon) in place of each label's text. */
+  labelElement?: (point: P) => ReactNode;
   /** Line chart only: [visible width, centre] in x units; the view can be dragged sideways. */
   range?: [number, number];
 }
@@ -50,6 +54,11 @@ export interface YAxisConfig {
   /** [minimum, maximum]; a missing end is automatic. */
   range?: [number?, number?];
   limits?: LimitLine[];
+  /**
+   * Bar chart only: the axis from 0 to the highest value in this many equal parts, written with
+   * one decimal, instead of whole steps.
+   */
+  equalParts?: number;
 }
 
 export interface ChartConfig<P extends ChartPoint = ChartPoint> {
@@ -58,4 +67,6 @@ export interface ChartConfig<P extends ChartPoint = ChartPoint> {
   /** Bar chart only: bar width as a share of the distance between neighbouring x positions. */
   barWidth?: number;
   touchEnabled?: boolean;
+  /** Bar chart only: the bars fade in one after the other. */
+  fadeIn?: boolean;
 }

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { BarChart } from './BarChart';
 import type { ChartConfig, ChartPoint } from './chartTypes';
-import { MyBarChart } from './MyBarChart';
-import { MyLineChart } from './MyLineChart';
+import { LineChart } from './LineChart';
 
 // The real library draws here: what is checked is the text it puts beside the grid lines.
 const points = (ys: number[]) => ys.map((y, x) => ({ x, y }));
@@ -36,13 +36,13 @@ describe('the value axis as the library draws it', () => {
     ['a wide span', [62.3, 71.8], ['72.5', '70', '67.5', '65', '62.5', '60']],
   ])('line chart, %s: the axis model texts, top to bottom', (_name, ys, expected) => {
     const data = [{ values: points(ys), color: 'primaryColor' as const, drawArea: true }];
-    renderWithProviders(<MyLineChart data={data} config={config} />);
+    renderWithProviders(<LineChart data={data} config={config} />);
     expect(drawnValueLabels('lineChart')).toEqual(expected);
   });
 
   it('bar chart of a few reps: whole values from zero', () => {
     const data = [{ values: points([1, 0, 1]), colors: ['primaryColor' as const] }];
-    renderWithProviders(<MyBarChart data={data} config={{ ...config, yAxis: { range: [0] } }} />);
+    renderWithProviders(<BarChart data={data} config={{ ...config, yAxis: { range: [0] } }} />);
     expect(drawnValueLabels('barChart')).toEqual(['1', '0']);
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
-import type { Intensity } from '@/domain/estimates/calculateIntensity2';
+import type { Intensity } from '@/domain/estimates/intensityOfReps';
 import { durationToClockDisplayShort } from '@/domain/formatters/durationToClockDisplayShort';
 import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';

@@ -9,8 +9,8 @@ import { useRecordById } from '@/domain/database/useRecordById';
 import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { CreateCustomExerciseButton } from '@/exercises/list/CreateCustomExerciseButton';
+import { ExerciseList } from '@/exercises/list/ExerciseList';
 import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
-import { ExerciseListOptimized } from '@/exercises/list/ExerciseListOptimized';
 import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 import { FlexGradient } from '@/ui/primitives/FlexGradient';
@@ -64,7 +64,7 @@ function AddExerciseBody({ workout }: { workout: Workout }) {
             <ExerciseSelection />
           </FlexGradient>
         )}
-        <ExerciseListOptimized
+        <ExerciseList
           search={search}
           muscleGroupFilter={muscleGroupFilter}
           footerComponent={ENABLE_CUSTOM_EXERCISES ? <CreateCustomExerciseButton /> : undefined}

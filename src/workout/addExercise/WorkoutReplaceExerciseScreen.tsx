@@ -9,8 +9,8 @@ import { useRecordById } from '@/domain/database/useRecordById';
 import { muscleGroupSelection } from '@/domain/selection/selectionAtoms';
 import { ENABLE_CUSTOM_EXERCISES } from '@/domain/serialization/serializationVersions';
 import { CreateCustomExerciseButton } from '@/exercises/list/CreateCustomExerciseButton';
+import { ExerciseList } from '@/exercises/list/ExerciseList';
 import { ExerciseListHeader } from '@/exercises/list/ExerciseListHeader';
-import { ExerciseListOptimized } from '@/exercises/list/ExerciseListOptimized';
 import { Screen } from '@/ui/frame/Screen';
 
 import { MissingRecordHeader } from './MissingRecordHeader';
@@ -46,7 +46,7 @@ function ReplaceExerciseBody({ workoutExercise }: { workoutExercise: WorkoutExer
         setSearch={setSearch}
         setMuscleGroupFilter={setMuscleGroupFilter}
       />
-      <ExerciseListOptimized
+      <ExerciseList
         search={search}
         muscleGroupFilter={muscleGroupFilter}
         onSelect={replace}

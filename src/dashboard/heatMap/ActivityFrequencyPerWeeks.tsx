@@ -9,7 +9,7 @@ export function DurationPerWeeks(props: ActivityFrequencyProps) {
 }
 
 /** Seven weeks around the chosen one: cardio time for "heart", sets for a muscle. */
-export function ActivityFrequencyPerWeeksWrapper(props: ActivityFrequencyProps) {
+export function ActivityFrequencyPerWeeks(props: ActivityFrequencyProps) {
   return props.muscle === 'heart' ? (
     <DurationPerWeeks {...props} />
   ) : (

@@ -2,20 +2,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { nowDate } from '@/platform/clock';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
-import { Appear } from './Appear';
 import { buildWeekColorScale, type WeekCell } from './weekFrequency';
 
 const PER_ROW = 11;
 const CELL = 20;
 const GAP = 8;
 
-export type NoLibWeekFrequencyMapProps = { data: WeekCell[]; config: { target: number } };
+export type WeekFrequencyMapProps = { data: WeekCell[]; config: { target: number } };
 
 /** The weeks of a year as squares, rows of eleven between a "1" and the number of weeks. */
-export function NoLibWeekFrequencyMap({ data, config }: NoLibWeekFrequencyMapProps) {
+export function WeekFrequencyMap({ data, config }: WeekFrequencyMapProps) {
   const scale = buildWeekColorScale(config.target);
   const now = nowDate().getTime();
   const cells = [

@@ -15,7 +15,7 @@ import { useMEasurementDayMarkersBetweenDates } from './useMeasurementsBetweenDa
 import { monthRangeOf, weekRangeOf } from './weekOf';
 
 /** The Measure tab: the week of the selected day and that day's body diagram. */
-export function MeasurementsScreen2() {
+export function MeasurementsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [selected, setSelected] = useState(() => nowDate());

@@ -10,7 +10,7 @@ import { linkMuscles, makeMuscles } from '@test/muscleRecords';
 import { makeExercise } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { ExerciseListOptimized } from './ExerciseListOptimized';
+import { ExerciseList } from './ExerciseList';
 
 englishTexts();
 beforeAll(() => loadAppFonts());
@@ -30,9 +30,9 @@ function DetailsStandIn() {
 
 const row = () => screen.getByTestId('exerciseListItem.curl_x');
 
-describe('ExerciseListOptimized', () => {
+describe('ExerciseList', () => {
   it('counts nothing while the first search runs, then the rows found', async () => {
-    renderWithProviders(<ExerciseListOptimized />, { database: db });
+    renderWithProviders(<ExerciseList />, { database: db });
     expect(screen.getByTestId('exerciseList.count')).toHaveTextContent('0 exercise');
     await waitFor(() =>
       expect(screen.getByTestId('exerciseList.count')).toHaveTextContent('1 exercise'),
@@ -40,10 +40,9 @@ describe('ExerciseListOptimized', () => {
   });
 
   it('without a select action picks the pressed exercise, once per press', async () => {
-    const { store } = renderWithProviders(
-      <ExerciseListOptimized footerComponent={<Text>Footer</Text>} />,
-      { database: db },
-    );
+    const { store } = renderWithProviders(<ExerciseList footerComponent={<Text>Footer</Text>} />, {
+      database: db,
+    });
     fireEvent.press(await screen.findByTestId('exerciseListItem.curl_x'));
     fireEvent.press(row());
     expect(store.get(exerciseSelectionToAddToWorkout)).toEqual([
@@ -55,10 +54,10 @@ describe('ExerciseListOptimized', () => {
 
   it('hands the pressed id to its select action, and opens the details on a long press', async () => {
     const onSelect = jest.fn();
-    const { navigation, store } = renderWithProviders(
-      <ExerciseListOptimized onSelect={onSelect} />,
-      { database: db, screens: { ExerciseDetails: DetailsStandIn } },
-    );
+    const { navigation, store } = renderWithProviders(<ExerciseList onSelect={onSelect} />, {
+      database: db,
+      screens: { ExerciseDetails: DetailsStandIn },
+    });
     fireEvent.press(await screen.findByTestId('exerciseListItem.curl_x'));
     expect(onSelect).toHaveBeenCalledWith(expect.any(String));
     expect(store.get(exerciseSelectionToAddToWorkout)).toEqual([]);

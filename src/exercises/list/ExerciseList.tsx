@@ -10,7 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { ExerciseListItem } from './ExerciseListItem';
 
-export interface ExerciseListOptimizedProps {
+export interface ExerciseListProps {
   search?: string;
   muscleGroupFilter?: readonly string[];
   /** Called with the id of a pressed exercise; without it a press picks the exercise. */
@@ -43,12 +43,12 @@ const ResultRow = memo(function ResultRow({ exercise, onSelect, onOpenDetails }:
 });
 
 /** The exercises of a search with their count; a long press on one opens its details. */
-export function ExerciseListOptimized({
+export function ExerciseList({
   search = '',
   muscleGroupFilter = noMuscles,
   onSelect,
   footerComponent,
-}: ExerciseListOptimizedProps) {
+}: ExerciseListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data: rows = [] } = useExerciseSearch({ search, muscleGroupFilter });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMonthName } from '@/domain/formatters/getMonthName';
 import { nowDate } from '@/platform/clock';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { resolveColor } from '@/ui/theme/palette';
 
-import { Appear } from './Appear';
 import type { DayCell } from './calendarColumns';
 
-export type NoLibFrequencyPerMonthMapProps = { data: DayCell[][] };
+export type FrequencyPerMonthMapProps = { data: DayCell[][] };
 
 function MonthLetters() {
   return (
@@ -24,7 +24,7 @@ function MonthLetters() {
 }
 
 /** A year as twelve columns of day circles, between two rows of month initials. */
-export function NoLibFrequencyPerMonthMap({ data }: NoLibFrequencyPerMonthMapProps) {
+export function FrequencyPerMonthMap({ data }: FrequencyPerMonthMapProps) {
   const today = nowDate();
   return (
     <View testID="frequencyPerMonthMap">

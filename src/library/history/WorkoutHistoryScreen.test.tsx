@@ -9,7 +9,7 @@ import { makeFinishedWorkout, makeWorkout } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { dayCode } from './calendar/dayCode';
-import { WorkoutsHistoryScreenV2 } from './WorkoutsHistoryScreenV2';
+import { WorkoutHistoryScreen } from './WorkoutHistoryScreen';
 
 let db: Database;
 englishTexts();
@@ -41,10 +41,10 @@ async function search(text: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
 }
 
-describe('WorkoutsHistoryScreenV2', () => {
+describe('WorkoutHistoryScreen', () => {
   it('lists the finished workouts under their month, and finds them by name', async () => {
     await history();
-    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    renderWithProviders(<WorkoutHistoryScreen />, { database: db });
     expect(await screen.findByText('Leg day')).toBeOnTheScreen();
     expect(screen.getByText('Push')).toBeOnTheScreen();
     expect(screen.queryByText('Leg routine')).toBeNull();
@@ -61,7 +61,7 @@ describe('WorkoutsHistoryScreenV2', () => {
       ended.setDate(first.getDate() - day);
       await makeFinishedWorkout(db, ended, [], { name: `Workout ${count - day}` });
     }
-    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    renderWithProviders(<WorkoutHistoryScreen />, { database: db });
     expect(await screen.findByText(`Workout ${count}`)).toBeOnTheScreen();
     // The first page holds the latest rows alone; the list asks for the rest near its end.
     await act(async () => fireEvent(screen.getByTestId('workoutHistory.list'), 'endReached'));
@@ -74,7 +74,7 @@ describe('WorkoutsHistoryScreenV2', () => {
 
   it('marks the day on the calendar, and shows the list while a search is typed', async () => {
     const { ended } = await history();
-    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    renderWithProviders(<WorkoutHistoryScreen />, { database: db });
     await screen.findByText('Leg day');
     fireEvent.press(screen.getByTestId('workoutHistory.switch'));
     expect(await screen.findByTestId(`calendar.day.${dayCode(ended)}.marked`)).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('WorkoutsHistoryScreenV2', () => {
 
   it('shows nothing below the header without a finished workout', async () => {
     await makeWorkout(db, { name: 'Pending' });
-    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    renderWithProviders(<WorkoutHistoryScreen />, { database: db });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByTestId('workoutHistory.list')).toBeNull();
     fireEvent.press(screen.getByTestId('workoutHistory.switch'));
@@ -94,7 +94,7 @@ describe('WorkoutsHistoryScreenV2', () => {
 
   it('writes the month headers again in a new language', async () => {
     const { ended } = await history();
-    renderWithProviders(<WorkoutsHistoryScreenV2 />, { database: db });
+    renderWithProviders(<WorkoutHistoryScreen />, { database: db });
     await screen.findByText('Leg day');
     const header = (language: string) =>
       `${ended.toLocaleString(language, { month: 'long' }).toUpperCase()} ${ended.getFullYear()}`;

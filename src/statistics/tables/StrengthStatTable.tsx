@@ -8,7 +8,7 @@ import { TotalsCard } from './TotalsCard';
 import { type ExerciseTotalsInputs, useExerciseStatTable } from './useExerciseTotals';
 
 /** All-time totals of a strength exercise with one equipment. */
-export function ExerciseStatTable2(props: ExerciseTotalsInputs) {
+export function StrengthStatTable(props: ExerciseTotalsInputs) {
   const { t } = useTranslation();
   const { weightUnit } = useAppInfo();
   const totals = useExerciseStatTable(props);

@@ -9,7 +9,7 @@ export function DurationPerMonths(props: ActivityFrequencyProps) {
 }
 
 /** Twelve months around the chosen one: cardio time for "heart", sets for a muscle. */
-export function ActivityFrequencyPerMonthsWrapper(props: ActivityFrequencyProps) {
+export function ActivityFrequencyPerMonths(props: ActivityFrequencyProps) {
   return props.muscle === 'heart' ? (
     <DurationPerMonths {...props} />
   ) : (

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// Its own file: the package's index would bring every other chart kind into the bundle.
+import { LineChart as LibraryLineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { buildLineChartModel } from './buildLineChartModel';
 import { chartImage } from './chartImage';
@@ -8,7 +9,7 @@ import { ChartTouchLayer } from './ChartTouchLayer';
 import type { ChartConfig, ChartPoint, LineSeries } from './chartTypes';
 import { useChartModel } from './useChartModel';
 
-export interface MyLineChartProps<P extends ChartPoint> {
+export interface LineChartProps<P extends ChartPoint> {
   /** The first series gives the axis labels, so it must have a point at every x position. */
   data: LineSeries<P>[];
   config: ChartConfig<P>;
@@ -21,12 +22,12 @@ export interface MyLineChartProps<P extends ChartPoint> {
  * The app's line chart. Fills its parent, which gives it its height; draws nothing while the
  * first series is empty. Keep `data` and `config` stable: the drawing is rebuilt when they change.
  */
-export function MyLineChart<P extends ChartPoint>({
+export function LineChart<P extends ChartPoint>({
   data,
   config,
   accessibilityLabel,
   testID = 'lineChart',
-}: MyLineChartProps<P>) {
+}: LineChartProps<P>) {
   const { model, size, onLayout } = useChartModel(buildLineChartModel, data, config);
   const touchEnabled = config.touchEnabled ?? true;
   // A draggable window leaves the touches to the chart's own scrolling.
@@ -41,7 +42,7 @@ export function MyLineChart<P extends ChartPoint>({
     >
       {model && size && (
         <>
-          <LineChart {...model.props} />
+          <LibraryLineChart {...model.props} />
           {markers && (
             <ChartTouchLayer
               testID={`${testID}.touch`}

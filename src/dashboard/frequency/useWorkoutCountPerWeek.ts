@@ -6,7 +6,7 @@ import { getWorkoutsForDates } from '@/domain/statistics/workoutFrequency';
 import { dashboardKeys } from '../queryKeys';
 
 /** The workouts of each Monday-to-Sunday week of the period, cached per period. */
-export function useWorkoutCountPerWeekNew(start: Date, end: Date) {
+export function useWorkoutCountPerWeek(start: Date, end: Date) {
   const database = useDatabase();
   const { isLoading, data } = useQuery({
     queryKey: dashboardKeys.workoutCountPerWeek(start, end),

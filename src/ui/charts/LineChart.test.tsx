@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart as LibraryLineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { ChartConfig, LineSeries } from './chartTypes';
-import { MyLineChart } from './MyLineChart';
+import { LineChart } from './LineChart';
 
 // The library ships untransformed ES modules; the chart's request to it is what is checked.
-jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
-const lineChart = jest.mocked(LineChart);
+jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: jest.fn(() => null) }));
+const lineChart = jest.mocked(LibraryLineChart);
 
 const series: LineSeries[] = [
   {
@@ -22,7 +22,7 @@ const series: LineSeries[] = [
 ];
 
 function renderChart(data: LineSeries[], config: ChartConfig = {}) {
-  renderWithProviders(<MyLineChart data={data} config={config} />);
+  renderWithProviders(<LineChart data={data} config={config} />);
   fireEvent(screen.getByTestId('lineChart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 200 } },
   });
@@ -33,7 +33,7 @@ const touchAt = (locationX: number) => {
   fireEvent(layer, 'responderGrant', { nativeEvent: { locationX } });
 };
 
-describe('MyLineChart', () => {
+describe('LineChart', () => {
   beforeEach(() => lineChart.mockClear());
 
   it('asks the library for a right-hand axis with dashed grid and no scrolling', () => {

@@ -1,7 +1,7 @@
 export type Intensity = 'low' | 'moderate' | 'high';
 
 /** The intensity word of a workout from its count of repetitions. */
-export function calculateIntensity2(reps: number): Intensity {
+export function intensityOfReps(reps: number): Intensity {
   if (reps < 150) return 'low';
   if (reps < 300) return 'moderate';
   return 'high';

@@ -1,26 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/domain/numbers/formatNumber';
+import { Appear } from '@/ui/animation/Appear';
 import { AppText } from '@/ui/text/AppText';
 import { type ColorRef, resolveColor } from '@/ui/theme/palette';
 
-import { Appear } from './Appear';
 import { barShare, sortBarsDescending } from './horizontalBars';
 
 export type HorizontalBar = { label: string; value: number; color: ColorRef };
 
-export type NoLibHorizontalBarChartProps = {
+export type HorizontalBarChartProps = {
   data: HorizontalBar[];
-  /** Taken for symmetry with the vertical chart; nothing in it changes the drawing. */
-  config?: unknown;
   testID?: string;
 };
 
 /** Labelled bars from the highest value down, each with its figure at the right. */
-export function NoLibHorizontalBarChart({
+export function HorizontalBarChart({
   data,
   testID = 'horizontalBarChart',
-}: NoLibHorizontalBarChartProps) {
+}: HorizontalBarChartProps) {
   const bars = sortBarsDescending(data);
   const highest = Math.max(0, ...bars.map((bar) => bar.value));
   return (

@@ -1,6 +1,6 @@
-import { calculateIntensity2 } from './calculateIntensity2';
+import { intensityOfReps } from './intensityOfReps';
 
-describe('calculateIntensity2', () => {
+describe('intensityOfReps', () => {
   it.each([
     [0, 'low'],
     [149, 'low'],
@@ -8,6 +8,6 @@ describe('calculateIntensity2', () => {
     [299, 'moderate'],
     [300, 'high'],
   ])('rates %p repetitions %p', (reps, word) => {
-    expect(calculateIntensity2(reps)).toBe(word);
+    expect(intensityOfReps(reps)).toBe(word);
   });
 });

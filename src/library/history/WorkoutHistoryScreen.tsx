@@ -10,10 +10,10 @@ import { Screen } from '@/ui/frame/Screen';
 import { Flex } from '@/ui/primitives/Flex';
 import { HeaderSearch } from '@/ui/search/HeaderSearch';
 
-import { WorkoutHistoryListWrapper } from './WorkoutHistoryListWrapper';
+import { WorkoutHistoryView } from './WorkoutHistoryView';
 
 /** Every finished workout by month or on a calendar, with a search on the name. */
-export function WorkoutsHistoryScreenV2() {
+export function WorkoutHistoryScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [view, setView] = useState<'list' | 'calendar'>('list');
@@ -40,7 +40,7 @@ export function WorkoutsHistoryScreenV2() {
             </ButtonRow>
           </Flex>
         </Header>
-        <WorkoutHistoryListWrapper search={search} type={search === '' ? view : 'list'} />
+        <WorkoutHistoryView search={search} type={search === '' ? view : 'list'} />
       </Flex>
     </Screen>
   );

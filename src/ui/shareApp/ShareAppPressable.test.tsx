@@ -6,7 +6,7 @@ import { AppText } from '@/ui/text/AppText';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { ShareAppButtonWrapper } from './ShareAppButtonWrapper';
+import { ShareAppPressable } from './ShareAppPressable';
 
 let sheet: FakeShareSheet;
 let analytics: FakeAnalytics;
@@ -23,9 +23,9 @@ beforeEach(() => {
 describe('share-the-app wrapper', () => {
   it('records where the press came from, then opens the share sheet', async () => {
     renderWithProviders(
-      <ShareAppButtonWrapper from="yearlyReview" testID="wrapper">
+      <ShareAppPressable from="yearlyReview" testID="wrapper">
         <AppText>Share</AppText>
-      </ShareAppButtonWrapper>,
+      </ShareAppPressable>,
     );
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(sheet.messages).toHaveLength(1));

@@ -10,7 +10,7 @@ import { WorkoutSearchableList } from './WorkoutSearchableList';
 import { useActions } from '../home/useActions';
 
 /** Every routine, with a search and a favourites filter. */
-export function MyRoutinesListScreen() {
+export function RoutinesListScreen() {
   const { t } = useTranslation();
   const { createNewRoutine } = useActions();
   const [search, setSearch] = useState('');

@@ -18,7 +18,7 @@ export function getCalendarStart(oldestStartedAt: Date | null | undefined, now: 
 }
 
 /** The history as a list or a calendar, once there is something to show. */
-export function WorkoutHistoryListWrapper({
+export function WorkoutHistoryView({
   search,
   type,
 }: {
