@@ -38,7 +38,15 @@ test('once visited, a reload without network starts on the same screen with its 
   await page.reload();
   await expect(autoStart(page)).toBeVisible({ timeout: 20_000 });
   expect(await switchColour(page)).toBe(after);
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  // navigator.onLine does not follow the emulated network in every Chromium: a request the
+  // worker has no copy of shows the network is really gone.
+  const probe = await page.evaluate(() =>
+    fetch(`/not-cached.json?probe=${Date.now()}`, { cache: 'no-store' }).then(
+      () => 'answered',
+      () => 'failed',
+    ),
+  );
+  expect(probe).toBe('failed');
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   // A screen the first visit never opened loads its code from the cache, in a language the
