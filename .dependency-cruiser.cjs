@@ -77,6 +77,13 @@ module.exports = {
       to: { path: routeTypes, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'models-no-services',
+      severity: 'error',
+      comment: 'a record works on its own rows; what spans records is a service that calls it',
+      from: { path: '^src/domain/database/models/' },
+      to: { path: '^src/domain/services/' },
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       comment: 'an import that resolves to nothing',

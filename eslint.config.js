@@ -118,7 +118,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.js', '**/*.mjs', 'scripts/**', 'plugins/**'],
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'scripts/**', 'plugins/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
