@@ -1,5 +1,4 @@
 import { deleteStorage, getStorage, setStorage } from '@/domain/storage';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { getI18nLanguage, i18n, initI18n } from './i18n';
 import { getLanguageSettings, switchToApplicationLanguage } from './languageSettings';
@@ -7,7 +6,6 @@ import { getLanguageSettings, switchToApplicationLanguage } from './languageSett
 beforeAll(initI18n);
 
 beforeEach(async () => {
-  setKeyValueStore(createMemoryKeyValueStore());
   await i18n.changeLanguage('fr');
 });
 

@@ -1,16 +1,16 @@
 import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 
 import { deleteStorage, getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
 
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 beforeEach(() => {
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
 });
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { deleteStorage, getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
@@ -9,9 +9,7 @@ import { useStorageState } from './useStorageState';
 
 // Cells live for the whole run, so each test below uses a key no other test has touched.
 
-beforeEach(() => {
-  setKeyValueStore(createMemoryKeyValueStore());
-});
+beforeEach(() => {});
 
 function renderTwoUsers<T>(key: StorageKey, defaults: [T, T]) {
   const setters: Record<string, (value: T) => void> = {};
@@ -82,7 +80,7 @@ describe('useStorageState', () => {
   it('starts from the default, with a warning, when the stored text is not JSON', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setKeyValueStore(
-      createMemoryKeyValueStore({ hasDeletedAllNotificationsBecauseOfAndroid13: '{' }),
+      createFakeKeyValueStore({ hasDeletedAllNotificationsBecauseOfAndroid13: '{' }),
     );
     const { result } = renderHook(() =>
       useStorageState('hasDeletedAllNotificationsBecauseOfAndroid13', false),

@@ -1,9 +1,9 @@
-import { createMemoryHaptics, setHaptics } from '@/platform/haptics';
+import { createFakeHaptics, setHaptics } from '@/platform/haptics';
 
 import { vibrateFeedback, vibrateScroll, vibrateTimer } from './haptics';
 
 it('asks the device for a medium impact, a light impact and a plain vibration', () => {
-  const haptics = createMemoryHaptics();
+  const haptics = createFakeHaptics();
   setHaptics(haptics);
   vibrateFeedback();
   vibrateScroll();

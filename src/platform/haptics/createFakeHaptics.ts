@@ -1,26 +1,23 @@
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
 import type { Haptics } from './Haptics';
 
-export type HapticsCall = 'impactMedium' | 'impactLight' | 'vibrate';
+export type HapticsCall = keyof Haptics;
 
-export interface MemoryHaptics extends Haptics {
+export interface FakeHaptics extends Haptics, FailureSwitch<HapticsCall> {
   readonly calls: readonly HapticsCall[];
-  // Every later call throws this error, until cleared with null.
-  failWith(error: Error | null): void;
 }
 
 // Stands in for the device in tests and in Node: records what was asked.
-export function createMemoryHaptics(): MemoryHaptics {
+export function createFakeHaptics(): FakeHaptics {
+  const { check, ...failures } = createFailureSwitch<HapticsCall>();
   const calls: HapticsCall[] = [];
-  let failure: Error | null = null;
   const record = (call: HapticsCall) => {
     calls.push(call);
-    if (failure) throw failure;
+    check(call);
   };
   return {
+    ...failures,
     calls,
-    failWith(error) {
-      failure = error;
-    },
     impactMedium: () => record('impactMedium'),
     impactLight: () => record('impactLight'),
     vibrate: () => record('vibrate'),
