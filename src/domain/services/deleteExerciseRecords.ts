@@ -4,7 +4,6 @@ import { fetchWorkoutExerciseDescendants } from '@/domain/database/fetchWorkoutE
 import type { Exercise } from '@/domain/database/models';
 import { queryFinishedWorkoutExercisesOfExercise } from '@/domain/queries/workoutExercises';
 
-
 /**
  * Clears an exercise's history: its uses in finished workouts go, with their sets and notes, in
  * one batch. Routines, pending and running workouts keep it, and so do the finished workouts.

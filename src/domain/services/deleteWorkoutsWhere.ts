@@ -4,7 +4,6 @@ import { fetchWorkoutExerciseDescendants } from '@/domain/database/fetchWorkoutE
 import type { Workout } from '@/domain/database/models';
 import { queryWorkoutExercisesOfWorkouts } from '@/domain/queries/workoutExercises';
 
-
 /**
  * Removes the workouts the query finds with their exercises, sets and notes in one write and one
  * batch: every list drops them at once, and an interruption leaves them all in place.
