@@ -84,6 +84,23 @@ module.exports = {
       to: { path: '^src/domain/services/' },
     },
     {
+      name: 'no-orphans',
+      severity: 'error',
+      // Only src/ and the root index.ts are cruised: configs, scripts and test/ are not modules
+      // of the app.
+      comment: 'a module nothing imports and that imports nothing: use it or remove it',
+      from: {
+        orphan: true,
+        pathNot: [
+          // Types the compiler reads by itself.
+          '\\.d\\.ts$',
+          // Picked by the bundler by their suffix in place of their plain twin.
+          '\\.(web|native|ios|android|e2e)\\.tsx?$',
+        ],
+      },
+      to: {},
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       comment: 'an import that resolves to nothing',

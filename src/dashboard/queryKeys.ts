@@ -1,5 +1,5 @@
 /** Query keys of the dashboard's cached reads; no write invalidates them. */
-export const dashboardKeyRoots = {
+const dashboardKeyRoots = {
   workoutCountPerWeek: 'workoutCountPerWeek',
   widget: 'widget',
 } as const;

@@ -1,5 +1,5 @@
 /** Invalidating this first element reaches every exercise history. */
-export const EXERCISE_HISTORY = 'exercise-history';
+const EXERCISE_HISTORY = 'exercise-history';
 
 /** One key per source, so that two sources of one exercise never share an entry. */
 export const exerciseHistoryKeys = {

@@ -89,12 +89,12 @@ function WeeklyGoalWidget({ widget: record, member }: { widget: Widget; member: 
   );
 }
 
-export function CaloriesPerWeeks({ targetCalories }: { targetCalories: number }) {
+function CaloriesPerWeeks({ targetCalories }: { targetCalories: number }) {
   const totals = useCaloriesBurntPerWeek(WEEKS);
   return <WeeklyGoalChart totals={totals} goal={targetCalories} testID="caloriesPerWeeks" />;
 }
 
-export function WorkoutsPerWeeks({ targetPerWeek }: { targetPerWeek: number }) {
+function WorkoutsPerWeeks({ targetPerWeek }: { targetPerWeek: number }) {
   const totals = useWorkoutsPerWeek(WEEKS);
   return <WeeklyGoalChart totals={totals} goal={targetPerWeek} testID="workoutsPerWeeks" />;
 }

@@ -71,7 +71,7 @@ export function WidgetWeightGraph({ widget: record }: { widget: Widget }) {
 }
 
 /** The weights of the last three months, raw and smoothed, with the target line. */
-export function WeightGraph({ targetWeight }: { targetWeight: number }) {
+function WeightGraph({ targetWeight }: { targetWeight: number }) {
   const { sampleCount } = useTimeSelector(undefined, 'weightWidget');
   const series = useMeasurements('3m', 'weight', sampleCount);
   const primary = getColors().primaryColor;
@@ -109,7 +109,7 @@ export function WeightGraph({ targetWeight }: { targetWeight: number }) {
   return <MyLineChart data={data} config={config} testID="weightGraph" />;
 }
 
-export function ChartNoData() {
+function ChartNoData() {
   const { t } = useTranslation();
   return (
     <View style={styles.noData}>

@@ -4,7 +4,7 @@ import {
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 
-import { deleteStorage, getStorage, setStorage } from './storage';
+import { getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
 
 let store: FakeKeyValueStore;
@@ -98,13 +98,5 @@ describe('setStorage', () => {
     setStorage('useSmartSeries', true);
     expect(() => setStorage('useSmartSeries', value as never)).toThrow(TypeError);
     expect(getStorage('useSmartSeries', false)).toBe(true);
-  });
-});
-
-describe('deleteStorage', () => {
-  it('makes the next read return its default', () => {
-    setStorage('exerciseLanguage', 'es');
-    deleteStorage('exerciseLanguage');
-    expect(getStorage('exerciseLanguage', 'en')).toBe('en');
   });
 });

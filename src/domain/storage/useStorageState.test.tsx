@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
-import { deleteStorage, getStorage, setStorage } from './storage';
+import { getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
 import { useStorageState } from './useStorageState';
 
@@ -47,16 +47,16 @@ describe('useStorageState', () => {
     expect(getStorage('googleConsentAnalyticsStorage', null)).toBeNull();
   });
 
-  it('does not see direct writes or deletions of the store until its own setter runs', () => {
+  it('does not see direct writes of the store until its own setter runs', () => {
     const { setters, shown } = renderTwoUsers('googleFitKey_isConnected', [false, false]);
 
     act(() => setStorage('googleFitKey_isConnected', true));
     expect(shown()).toEqual(['false', 'false']);
 
     act(() => setters.first(true));
-    act(() => deleteStorage('googleFitKey_isConnected'));
+    act(() => setStorage('googleFitKey_isConnected', false));
     expect(shown()).toEqual(['true', 'true']);
-    expect(getStorage('googleFitKey_isConnected', false)).toBe(false);
+    expect(getStorage('googleFitKey_isConnected', true)).toBe(false);
   });
 
   it('keeps the setter across renders', () => {

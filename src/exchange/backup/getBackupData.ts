@@ -26,7 +26,7 @@ const EXERCISES_WITH_MUSCLES = `
   GROUP BY e.id`;
 
 /** Every exercise as stored (flags 1 and 0), each with its muscle slugs, in one query. */
-export function fetchBackupExercises(database: Database): Promise<BackupExerciseRow[]> {
+function fetchBackupExercises(database: Database): Promise<BackupExerciseRow[]> {
   return fetchRawRows<BackupExerciseRow>(database, EXERCISES_WITH_MUSCLES);
 }
 
@@ -34,7 +34,7 @@ export function fetchBackupExercises(database: Database): Promise<BackupExercise
  * The records of one table in their raw form (bookkeeping first, then the schema's columns,
  * booleans as true and false), unsorted; rows the store marks deleted are no records.
  */
-export async function fetchBackupRecords(
+async function fetchBackupRecords(
   database: Database,
   table: (typeof BACKUP_RECORD_TABLES)[number],
 ): Promise<BackupRow[]> {

@@ -8,7 +8,7 @@ import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
-export const PREPARING_DELAY_MS = 250;
+const PREPARING_DELAY_MS = 250;
 
 /** The onboarding's preparing animation; `onDone` runs once, when the ring is full. */
 export function PreparingPlanLoader({ onDone }: { onDone: () => void }) {

@@ -20,6 +20,5 @@ export function createFakeHaptics(): FakeHaptics {
     calls,
     impactMedium: () => record('impactMedium'),
     impactLight: () => record('impactLight'),
-    vibrate: () => record('vibrate'),
   };
 }

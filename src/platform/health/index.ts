@@ -6,7 +6,6 @@ import type { ExportableWorkout, WorkoutExporter } from './WorkoutExporter';
 export * from './healthStores';
 export { getHealthStores, setHealthStores } from './healthStoreRegistry';
 export * from './googleFit';
-export { withinTime } from './withinTime';
 export type * from './WorkoutExporter';
 export { createFakeWorkoutExporter, type FakeWorkoutExporter } from './createFakeWorkoutExporter';
 

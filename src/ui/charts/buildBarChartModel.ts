@@ -21,7 +21,7 @@ import type { BarSeries, ChartConfig, ChartPoint } from './chartTypes';
 import { formatChartNumber } from './formatChartNumber';
 import type { TouchTarget } from './touchTargets';
 
-export const DEFAULT_BAR_WIDTH = 0.6;
+const DEFAULT_BAR_WIDTH = 0.6;
 // Beyond this many slots the bars are placed one per distinct x instead of on an even grid.
 const MAX_GRID_SLOTS = 400;
 

@@ -12,7 +12,7 @@ export interface ChartSize {
   height: number;
 }
 
-export const Y_LABEL_WIDTH = 36;
+const Y_LABEL_WIDTH = 36;
 // Room for a circle or a written value at the first and last point.
 export const EDGE_SPACING = 10;
 // Narrowest room a horizontal-axis label gets before neighbours are left out.
@@ -22,7 +22,7 @@ const LABEL_LINE_HEIGHT = 14;
 const CHART_CHROME = 24;
 const SIDE_RIGHT = 1 as yAxisSides;
 // The library draws at most three limit lines.
-export const MAX_LIMITS = 3;
+const MAX_LIMITS = 3;
 
 const colors = getColors();
 const smallTitleText: StyleProp<TextStyle> = { color: colors.title, fontSize: 10 };

@@ -1,5 +1,5 @@
 /** The dark palette of 2023; the only one the app ships. */
-export const _2023_2 = {
+const _2023_2 = {
   transparent: 'transparent',
   surface0Color: '#1d232a',
   surface1Color: '#212930',

@@ -27,7 +27,7 @@ export interface WorkoutExerciseTitleProps {
  * The head of every exercise card: the exercise's name, the superset link and the card's menu.
  * Observed, so that a replaced exercise or a changed superset shows at once.
  */
-export function WorkoutExerciseTitle({
+function WorkoutExerciseTitle({
   workoutExercise,
   onTitlePress,
   testID = 'exerciseTitle',

@@ -87,7 +87,7 @@ function groupBy<T, K>(rows: readonly T[], keyOfRow: (row: T) => K): Map<K, T[]>
  * first change on, and clears the marks. Must run inside a write. Everything it reads is the
  * history itself: a rebuild gives the same rows whatever was stored before.
  */
-export async function refreshHistoryBests(database: Database): Promise<void> {
+async function refreshHistoryBests(database: Database): Promise<void> {
   const stale = await fetchRawRows<StaleVariant>(database, staleSql);
   if (!stale.length) return;
   const kept = groupBy(await fetchRawRows<StoredRow>(database, keptSql), keyOf);

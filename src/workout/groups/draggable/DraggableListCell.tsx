@@ -8,7 +8,7 @@ import { cellShift, dropIndex, slotOffset } from './dragGeometry';
 import type { DragValues } from './DragValues';
 
 /** How long the dropped cell takes to settle into its place, and the others to step aside. */
-export const SETTLE_MS = 150;
+const SETTLE_MS = 150;
 
 export interface DraggableListCellProps {
   index: number;
