@@ -118,6 +118,25 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Browser tests wait for facts, and reach the app through the typed fixture alone.
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'Wait for a fact: a web-first assertion, expect.poll on stored rows (runInPage), or settled(page) before a screenshot.',
+        },
+        {
+          selector: "Identifier[name='korvaDebug'], Literal[value='korvaDebug']",
+          message: 'Reach the debug handle through the typed fixture: debug.run or runInPage.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'scripts/**', 'plugins/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

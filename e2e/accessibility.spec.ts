@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, runInPage } from './fixtures';
 import { seedWorkout } from './seedWorkout';
+import type { Exercise } from '../src/domain/database/models';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -40,12 +41,14 @@ async function useLanguage(page: Page, language: string) {
 }
 
 async function exerciseId(page: Page, slug: string): Promise<string> {
-  return page.evaluate(async (wanted) => {
-    type Row = { id: string; slug: string };
-    const { database } = (globalThis as unknown as { korvaDebug: { database: any } }).korvaDebug; // eslint-disable-line @typescript-eslint/no-explicit-any
-    const rows: Row[] = await database.get('exercises').query().fetch();
-    return rows.find((row) => row.slug === wanted)!.id;
-  }, slug);
+  return runInPage(
+    page,
+    async ({ database }, wanted) => {
+      const rows = await database.get<Exercise>('exercises').query().fetch();
+      return rows.find((row) => row.slug === wanted)!.id;
+    },
+    slug,
+  );
 }
 
 /** Audits the page as it stands, with a screenshot to look at. */
