@@ -55,6 +55,20 @@ const restrict = (...entries) => ({
 const tsFiles = (...globs) => globs.flatMap((glob) => [`${glob}.ts`, `${glob}.tsx`]);
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 const kitText = tsFiles('src/ui/primitives/**/*', 'src/ui/text/**/*');
+// The shell, the kit and the features read through src/domain/queries: their .ts files too.
+const aboveDomain = [
+  'app',
+  'ui',
+  'workout',
+  'library',
+  'exercises',
+  'statistics',
+  'measurements',
+  'dashboard',
+  'onboarding',
+  'settings',
+  'exchange',
+].map((folder) => `src/${folder}/**/*.ts`);
 const platformFiles = [...tsFiles('src/platform/**/*'), 'src/app/registerRoot.ts', 'index.ts'];
 
 module.exports = defineConfig([
@@ -106,6 +120,10 @@ module.exports = defineConfig([
   { files: tsFiles('src/**/*'), rules: restrict(restricted.text, restricted.platform) },
   {
     files: ['src/**/*.tsx'],
+    rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
+  },
+  {
+    files: aboveDomain,
     rules: restrict(restricted.text, restricted.platform, restricted.queryBuilder),
   },
   { files: kitText, rules: restrict(restricted.platform, restricted.queryBuilder) },

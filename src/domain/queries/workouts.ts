@@ -228,3 +228,18 @@ export function queryFinishedWorkoutsEndedBetween(
     Q.sortBy('ended_at', Q.asc),
   );
 }
+
+/** The latest finished workout that holds the exercise. */
+export function queryLatestFinishedWorkoutWithExercise(
+  database: Database,
+  exerciseId: string,
+): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(
+      Q.where('is_finished', true),
+      Q.on(Tables.workoutExercises, 'exercise_id', exerciseId),
+      Q.sortBy('ended_at', Q.desc),
+      Q.take(1),
+    );
+}
