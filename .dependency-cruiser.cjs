@@ -77,6 +77,30 @@ module.exports = {
       to: { path: routeTypes, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'models-no-services',
+      severity: 'error',
+      comment: 'a record works on its own rows; what spans records is a service that calls it',
+      from: { path: '^src/domain/database/models/' },
+      to: { path: '^src/domain/services/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      // Only src/ and the root index.ts are cruised: configs, scripts and test/ are not modules
+      // of the app.
+      comment: 'a module nothing imports and that imports nothing: use it or remove it',
+      from: {
+        orphan: true,
+        pathNot: [
+          // Types the compiler reads by itself.
+          '\\.d\\.ts$',
+          // Picked by the bundler by their suffix in place of their plain twin.
+          '\\.(web|native|ios|android|e2e)\\.tsx?$',
+        ],
+      },
+      to: {},
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       comment: 'an import that resolves to nothing',

@@ -99,6 +99,20 @@ const restrict = (...entries) => ({
 const tsFiles = (...globs) => globs.flatMap((glob) => [`${glob}.ts`, `${glob}.tsx`]);
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 const kitText = tsFiles('src/ui/primitives/**/*', 'src/ui/text/**/*');
+// The shell, the kit and the features read through src/domain/queries: their .ts files too.
+const aboveDomain = [
+  'app',
+  'ui',
+  'workout',
+  'library',
+  'exercises',
+  'statistics',
+  'measurements',
+  'dashboard',
+  'onboarding',
+  'settings',
+  'exchange',
+].map((folder) => `src/${folder}/**/*.ts`);
 const platformFiles = [...tsFiles('src/platform/**/*'), 'src/app/registerRoot.ts', 'index.ts'];
 
 module.exports = defineConfig([
@@ -169,6 +183,17 @@ module.exports = defineConfig([
     ),
   },
   {
+    files: aboveDomain,
+    rules: restrict(
+      restricted.text,
+      restricted.platform,
+      restricted.queryBuilder,
+      restricted.animation,
+      restricted.chartLibrary,
+      restricted.libraryBarChart,
+    ),
+  },
+  {
     files: kitText,
     rules: restrict(
       restricted.platform,
@@ -196,7 +221,26 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.js', '**/*.mjs', 'scripts/**', 'plugins/**'],
+    // Browser tests wait for facts, and reach the app through the typed fixture alone.
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'Wait for a fact: a web-first assertion, expect.poll on stored rows (runInPage), or settled(page) before a screenshot.',
+        },
+        {
+          selector: "Identifier[name='korvaDebug'], Literal[value='korvaDebug']",
+          message: 'Reach the debug handle through the typed fixture: debug.run or runInPage.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'scripts/**', 'plugins/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { type Debug, expect, test } from './fixtures';
+import { type Debug, expect, runInPage, test } from './fixtures';
 import {
   DAY,
   HOUR,
@@ -14,6 +14,7 @@ import {
   writeRows,
 } from './seedRows';
 import { seedWorkout } from './seedWorkout';
+import type { Exercise } from '../src/domain/database/models';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -51,12 +52,14 @@ async function useLanguage(page: Page, language: string) {
 }
 
 async function exerciseId(page: Page, slug: string): Promise<string> {
-  return page.evaluate(async (wanted) => {
-    type Row = { id: string; slug: string };
-    const { database } = (globalThis as unknown as { korvaDebug: { database: any } }).korvaDebug; // eslint-disable-line @typescript-eslint/no-explicit-any
-    const rows: Row[] = await database.get('exercises').query().fetch();
-    return rows.find((row) => row.slug === wanted)!.id;
-  }, slug);
+  return runInPage(
+    page,
+    async ({ database }, wanted) => {
+      const rows = await database.get<Exercise>('exercises').query().fetch();
+      return rows.find((row) => row.slug === wanted)!.id;
+    },
+    slug,
+  );
 }
 
 /** Two months of bench presses and weighings, so the charts and statistics have data to draw. */

@@ -6,10 +6,16 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
-import { expect, test } from './fixtures';
+import { expect, test, runInPage } from './fixtures';
+import type {
+  Exercise,
+  Measurements,
+  Workout,
+  WorkoutExerciseNote,
+} from '../src/domain/database/models';
+import type { SqlValue } from '../src/domain/database/rawSql';
 import { backupSettings } from '../src/exchange/backup/backupSettings';
 
-type Handle = { database: any; fetchRawRows: any; executeSql: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Row = Record<string, unknown>;
 
 const HISTORY_TABLES = [
@@ -20,10 +26,10 @@ const HISTORY_TABLES = [
   'measurements',
 ];
 
-function query(page: Page, sql: string, args: unknown[] = []): Promise<Row[]> {
-  return page.evaluate(
-    ({ sql, args }) => {
-      const debug = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+function query(page: Page, sql: string, args: SqlValue[] = []): Promise<Row[]> {
+  return runInPage(
+    page,
+    (debug, { sql, args }) => {
       return debug.fetchRawRows(debug.database, sql, args);
     },
     { sql, args },
@@ -32,15 +38,11 @@ function query(page: Page, sql: string, args: unknown[] = []): Promise<Row[]> {
 
 /** A finished workout of two sets with a note, and a measurement, made through the records. */
 async function seedHistory(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const [bench] = await database
-      .get('exercises')
-      .query()
-      .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+  await runInPage(page, async ({ database }) => {
+    const exercises = await database.get<Exercise>('exercises').query().fetch();
+    const bench = exercises.find((row) => row.slug === 'chest_press')!;
     const workout = await database.write(() =>
-      database.get('workouts').create((row: Record<string, unknown>) => {
+      database.get<Workout>('workouts').create((row) => {
         row.name = 'Push, "heavy" day';
         row.isFinished = true;
         row.startedAt = new Date('2025-03-04T17:00:00Z');
@@ -52,14 +54,12 @@ async function seedHistory(page: Page): Promise<void> {
     await workoutExercise.addSetStrength({ reps: 8 });
     await workoutExercise.addSetStrength({ reps: 6 });
     await database.write(async () => {
-      await database
-        .get('workout_exercise_notes')
-        .create((note: { workoutExercise: { id: string }; text: string; order: number }) => {
-          note.workoutExercise.id = workoutExercise.id;
-          note.text = 'Slow descent';
-          note.order = 0;
-        });
-      await database.get('measurements').create((row: Record<string, unknown>) => {
+      await database.get<WorkoutExerciseNote>('workout_exercise_notes').create((note) => {
+        note.workoutExercise.id = workoutExercise.id;
+        note.text = 'Slow descent';
+        note.order = 0;
+      });
+      await database.get<Measurements>('measurements').create((row) => {
         row.date = new Date(2025, 2, 4);
         row.weight = 80.4;
       });
@@ -75,21 +75,24 @@ async function history(page: Page): Promise<Record<string, Row[]>> {
 }
 
 async function clearHistory(page: Page): Promise<void> {
-  await page.evaluate(async (tables) => {
-    const debug = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    await debug.database.write(() =>
-      debug.executeSql(
-        debug.database,
-        tables.map((table: string) => [`DELETE FROM ${table}`, []]),
-      ),
-    );
-  }, HISTORY_TABLES);
+  await runInPage(
+    page,
+    async (debug, tables) => {
+      await debug.database.write(() =>
+        debug.executeSql(
+          debug.database,
+          tables.map((table: string) => [`DELETE FROM ${table}`, []]),
+        ),
+      );
+    },
+    HISTORY_TABLES,
+  );
 }
 
 async function openBackupScreen(page: Page): Promise<void> {
   await page.goto('/settings/backup');
   await expect(page.getByText('Backup / Restore Data')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => 'korvaDebug' in globalThis);
+  await runInPage(page, () => undefined);
 }
 
 async function restoreFile(page: Page, file: string, screenshot?: string): Promise<void> {
@@ -220,18 +223,18 @@ test('a restore into a profile that measured the same day shows both sides on th
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
   const measure = (values: Record<string, number>, replace: boolean) =>
-    page.evaluate(
-      async ({ values, replace }) => {
-        const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    runInPage(
+      page,
+      async ({ database }, { values, replace }) => {
         const today = new Date();
         today.setHours(0, 0, 0, 0);
         await database.write(async () => {
           if (replace) {
-            for (const row of await database.get('measurements').query().fetch()) {
+            for (const row of await database.get<Measurements>('measurements').query().fetch()) {
               await row.destroyPermanently();
             }
           }
-          await database.get('measurements').create((row: Record<string, unknown>) => {
+          await database.get<Measurements>('measurements').create((row) => {
             row.date = today;
             Object.assign(row, values);
           });

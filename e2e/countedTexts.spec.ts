@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, runInPage } from './fixtures';
 import { seedWorkout } from './seedWorkout';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import type { Workout } from '../src/domain/database/models';
 
 // What a count of one reads in each language, where "(s)" or a fixed plural used to stand.
 const languages = [
@@ -37,10 +36,9 @@ for (const language of languages) {
     await openIn(page, language.code, '/');
     await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 
-    await page.evaluate(async () => {
-      const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
+    await runInPage(page, async ({ database }) => {
       await database.write(() =>
-        database.get('workouts').create((row: { name: string; isTemplate: boolean }) => {
+        database.get<Workout>('workouts').create((row) => {
           row.name = 'Jambes';
           row.isTemplate = true;
         }),

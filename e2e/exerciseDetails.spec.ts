@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { expect, settled, test, runInPage } from './fixtures';
+import type { Exercise, Workout } from '../src/domain/database/models';
 
 async function openApp(page: Page, path = '/exercises') {
   await page.goto(path);
@@ -81,7 +80,7 @@ test('a custom exercise is created with two muscles, found, edited and deleted',
   await page.getByTestId('exerciseDetails.menu.trigger').click();
   await page.getByTestId('exerciseDetails.menu.deleteExercise').click();
   await expect(page.getByTestId('exerciseDeleteConfirmationModal')).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/exercise-delete-dialog.png' });
   await page.getByTestId('ModalBottomActions.1').click();
   await expect(page.getByText(/^\d+ exercises?$/)).toBeVisible();
@@ -93,36 +92,35 @@ test('a running workout leads from its exercise title and maximum card to their 
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
-  const ids = await page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const rows: { id: string; slug: string }[] = await database.get('exercises').query().fetch();
-    const bench = rows.find((row) => row.slug === 'chest_press') as { id: string };
+  const ids = await runInPage(page, async ({ database }) => {
+    const rows = await database.get<Exercise>('exercises').query().fetch();
+    const bench = rows.find((row) => row.slug === 'chest_press')!;
     const now = Date.now();
     const done = await database.write(() =>
-      database.get('workouts').create((w: Record<string, unknown>) => {
+      database.get<Workout>('workouts').create((w) => {
         w.name = 'Last week';
         w.isFinished = true;
-        w.startedAt = now - 86_400_000;
-        w.endedAt = now - 86_000_000;
+        w.startedAt = new Date(now - 86_400_000);
+        w.endedAt = new Date(now - 86_000_000);
       }),
     );
     const doneExercise = await done.addWorkoutExercise({ exerciseId: bench.id });
     await doneExercise.addSetStrength({ reps: 5 });
     const sets = await doneExercise.sets.fetch();
     await database.write(() =>
-      sets[0].update((s: Record<string, unknown>) => {
+      sets[0].update((s) => {
         s.weight = 80;
         s.isFinished = true;
       }),
     );
     const workout = await database.write(() =>
-      database.get('workouts').create((w: { name: string }) => {
+      database.get<Workout>('workouts').create((w) => {
         w.name = 'Push day';
       }),
     );
     const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
     await workoutExercise.addSetStrength({ reps: 8 });
-    return { workout: workout.id as string, bench: bench.id, done: done.id as string };
+    return { workout: workout.id, bench: bench.id, done: done.id };
   });
 
   await page.goto(`/workout/${ids.workout}`);

@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { expect, settled, test, runInPage } from './fixtures';
+import type { Exercise } from '../src/domain/database/models';
 
 async function exerciseId(page: Page, slug: string): Promise<string> {
-  return page.evaluate(async (wanted) => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const rows: { id: string; slug: string }[] = await database.get('exercises').query().fetch();
-    return rows.find((row) => row.slug === wanted)?.id ?? '';
-  }, slug);
+  return runInPage(
+    page,
+    async ({ database }, wanted) => {
+      const rows = await database.get<Exercise>('exercises').query().fetch();
+      return rows.find((row) => row.slug === wanted)?.id ?? '';
+    },
+    slug,
+  );
 }
 
 const languages = ['en', 'fr', 'es'] as const;
@@ -38,7 +40,7 @@ for (const language of languages) {
       await page.getByTestId('exerciseDetails.tab.info').click();
       await page.getByTestId('exerciseDetails.menu.trigger').click();
       await expect(page.getByTestId('exerciseDetails.menu.clearData')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('menu');
 
       await page.goto(`/exercise/${id}/instructions`);
@@ -48,7 +50,7 @@ for (const language of languages) {
       await shot('instructions-notes');
       await page.getByTestId('exerciseOpenVideoCard').click();
       await expect(page.getByTestId('exerciseOpenVideoModal')).toBeVisible();
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot('video');
 
       await page.goto('/exercises/new');

@@ -1,152 +1,152 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-// A record being built, its relations and fields set by name.
-type Draft = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { expect, settled, test, runInPage } from './fixtures';
+import type {
+  Exercise,
+  Set as SetRecord,
+  Workout,
+  WorkoutExercise,
+  WorkoutExerciseNote,
+} from '../src/domain/database/models';
 
 const day = 86_400_000;
 
 // A year of training of one exercise of each type, written through the record layer in one batch.
 async function seedYear(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async (dayMs) => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    let exercises = await database.get('exercises').query().fetch();
-    // The catalogue is written at start; wait until it is in.
-    for (let i = 0; i < 100 && exercises.length < 50; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      exercises = await database.get('exercises').query().fetch();
-    }
-    const byType = (type: string, many = false) =>
-      exercises.find(
-        (e: { exerciseType: string; equipmentList: string[]; isCustom: boolean }) =>
-          e.exerciseType === type && (!many || e.equipmentList.length > 1),
+  return runInPage(
+    page,
+    async ({ database }, dayMs) => {
+      let exercises = await database.get<Exercise>('exercises').query().fetch();
+      // The catalogue is written at start; wait until it is in.
+      for (let i = 0; i < 100 && exercises.length < 50; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        exercises = await database.get<Exercise>('exercises').query().fetch();
+      }
+      const byType = (type: string, many = false) =>
+        exercises.find((e) => e.exerciseType === type && (!many || e.equipmentList.length > 1));
+      // Catalogue strength exercises carry no type.
+      const strength = exercises.find(
+        (e) => !e.exerciseType && e.equipmentList[0] === 'barbell' && e.equipmentList.length > 1,
       );
-    // Catalogue strength exercises carry no type.
-    const strength = exercises.find(
-      (e: { exerciseType: string; equipmentList: string[] }) =>
-        !e.exerciseType && e.equipmentList[0] === 'barbell' && e.equipmentList.length > 1,
-    );
-    const rows: unknown[] = [];
-    // A type the catalogue lacks gets a custom exercise of its own.
-    const custom = (type: string, name: string, equipment: string[]) => {
-      const made = database.get('exercises').prepareCreate((e: Record<string, unknown>) => {
-        e.slug = '';
-        e.name = name;
-        e.exerciseType = type;
-        e.equipmentList = equipment;
-        e.executionList = [];
-        e.isCustom = true;
-        e.hidden = false;
-      });
-      rows.push(made);
-      return made;
-    };
-    const picked = {
-      strength,
-      isometric: byType('isometric') ?? custom('isometric', 'Wall sit', ['bodyweight']),
-      cardio: byType('cardio') ?? custom('cardio', 'Trail run', ['bodyweight', 'machine']),
-      cardio_step: byType('cardio_step') ?? custom('cardio_step', 'Hill walk', []),
-    };
-    const now = Date.now();
-    const add = (
-      endedAt: number,
-      exercise: { id: string },
-      equipment: string,
-      execution: string,
-      sets: Record<string, unknown>[],
-      note?: string,
-    ) => {
-      const workout = database.get('workouts').prepareCreate((w: Record<string, unknown>) => {
-        w.name = 'Session';
-        w.isFinished = true;
-        w.startedAt = new Date(endedAt - 3_600_000);
-        w.endedAt = new Date(endedAt);
-        w.executedAt = new Date(endedAt);
-      });
-      const we = database.get('workout_exercises').prepareCreate((r: Draft) => {
-        r.workout.id = workout.id;
-        r.exercise.id = exercise.id;
-        r.equipment = equipment;
-        r.execution = execution;
-        r.type = 'normal';
-        r.order = 0;
-      });
-      rows.push(workout, we);
-      if (note) {
-        rows.push(
-          database.get('workout_exercise_notes').prepareCreate((n: Draft) => {
-            n.workoutExercise.id = we.id;
-            n.text = note;
-            n.order = 0;
-          }),
+      const rows: (Exercise | Workout | WorkoutExercise | WorkoutExerciseNote | SetRecord)[] = [];
+      // A type the catalogue lacks gets a custom exercise of its own.
+      const custom = (type: string, name: string, equipment: string[]) => {
+        const made = database.get<Exercise>('exercises').prepareCreate((e) => {
+          e.slug = '';
+          e.name = name;
+          e.exerciseType = type;
+          e.equipmentList = equipment;
+          e.executionList = [];
+          e.isCustom = true;
+          e.hidden = false;
+        });
+        rows.push(made);
+        return made;
+      };
+      const picked = {
+        strength,
+        isometric: byType('isometric') ?? custom('isometric', 'Wall sit', ['bodyweight']),
+        cardio: byType('cardio') ?? custom('cardio', 'Trail run', ['bodyweight', 'machine']),
+        cardio_step: byType('cardio_step') ?? custom('cardio_step', 'Hill walk', []),
+      };
+      const now = Date.now();
+      const add = (
+        endedAt: number,
+        exercise: Exercise,
+        equipment: string,
+        execution: string,
+        sets: Record<string, unknown>[],
+        note?: string,
+      ) => {
+        const workout = database.get<Workout>('workouts').prepareCreate((w) => {
+          w.name = 'Session';
+          w.isFinished = true;
+          w.startedAt = new Date(endedAt - 3_600_000);
+          w.endedAt = new Date(endedAt);
+          w.executedAt = new Date(endedAt);
+        });
+        const we = database.get<WorkoutExercise>('workout_exercises').prepareCreate((r) => {
+          r.workout.id = workout.id;
+          r.exercise.id = exercise.id;
+          r.equipment = equipment;
+          r.execution = execution;
+          r.type = 'normal';
+          r.order = 0;
+        });
+        rows.push(workout, we);
+        if (note) {
+          rows.push(
+            database.get<WorkoutExerciseNote>('workout_exercise_notes').prepareCreate((n) => {
+              n.workoutExercise.id = we.id;
+              n.text = note;
+              n.order = 0;
+            }),
+          );
+        }
+        for (const values of sets) {
+          rows.push(
+            database.get<SetRecord>('sets').prepareCreate((s) => {
+              s.workoutExercise.id = we.id;
+              s.type = 'normal';
+              s.reps = 0;
+              s.weight = 0;
+              s.duration = 0;
+              s.distance = 0;
+              s.steps = 0;
+              s.rpe = 0;
+              s.isFinished = true;
+              Object.assign(s, values);
+            }),
+          );
+        }
+      };
+      const s = picked.strength!;
+      const equipment = s.equipmentList[0];
+      const execution = s.executionList[0] ?? '';
+      for (let i = 0; i < 90; i += 1) {
+        const ended = now - (365 - i * 4) * dayMs;
+        const base = 60 + i * 0.4 + (i % 5) * 2;
+        add(
+          ended,
+          s,
+          equipment,
+          execution,
+          [
+            { type: 'warmup', reps: 10, weight: 40 },
+            { reps: 8, weight: base, rpe: 7 },
+            { reps: 6 + (i % 3), weight: base + 5, rpe: 8 },
+            { reps: 5, weight: base + 7.5, rpe: i % 4 === 0 ? 9 : 0 },
+            ...(i % 6 === 0 ? [{ type: 'drop-set', reps: 10, weight: base - 10 }] : []),
+          ],
+          i % 10 === 9 ? `Felt strong today.\nKeep the elbows in` : undefined,
         );
       }
-      for (const values of sets) {
-        rows.push(
-          database.get('sets').prepareCreate((s: Draft) => {
-            s.workoutExercise.id = we.id;
-            s.type = 'normal';
-            s.reps = 0;
-            s.weight = 0;
-            s.duration = 0;
-            s.distance = 0;
-            s.steps = 0;
-            s.rpe = 0;
-            s.isFinished = true;
-            Object.assign(s, values);
-          }),
+      // A second equipment done once: its charts have too few points.
+      if (s.equipmentList[1])
+        add(now - 3 * dayMs, s, s.equipmentList[1], execution, [{ reps: 10, weight: 20 }]);
+      for (let i = 0; i < 60; i += 1) {
+        const ended = now - (360 - i * 6) * dayMs;
+        add(
+          ended,
+          picked.isometric,
+          picked.isometric.equipmentList[0] ?? '',
+          picked.isometric.executionList[0] ?? '',
+          [{ duration: 30 + i, rpe: 6 }, { duration: 45 + (i % 7) * 5 }],
         );
+        add(ended + 3_600_000, picked.cardio, picked.cardio.equipmentList[0] ?? '', '', [
+          { distance: 5 + (i % 4) * 0.5, duration: 1800 + (i % 5) * 60 },
+          { distance: 1.2, duration: 420, type: i % 9 === 0 ? 'warmup' : 'normal' },
+        ]);
+        add(ended + 7_200_000, picked.cardio_step, picked.cardio_step.equipmentList[0] ?? '', '', [
+          { steps: 4000 + i * 50, duration: 1800 },
+          { steps: 900, duration: 600 },
+        ]);
       }
-    };
-    const s = picked.strength;
-    const equipment = s.equipmentList[0];
-    const execution = s.executionList[0] ?? '';
-    for (let i = 0; i < 90; i += 1) {
-      const ended = now - (365 - i * 4) * dayMs;
-      const base = 60 + i * 0.4 + (i % 5) * 2;
-      add(
-        ended,
-        s,
-        equipment,
-        execution,
-        [
-          { type: 'warmup', reps: 10, weight: 40 },
-          { reps: 8, weight: base, rpe: 7 },
-          { reps: 6 + (i % 3), weight: base + 5, rpe: 8 },
-          { reps: 5, weight: base + 7.5, rpe: i % 4 === 0 ? 9 : 0 },
-          ...(i % 6 === 0 ? [{ type: 'drop-set', reps: 10, weight: base - 10 }] : []),
-        ],
-        i % 10 === 9 ? `Felt strong today.\nKeep the elbows in` : undefined,
-      );
-    }
-    // A second equipment done once: its charts have too few points.
-    if (s.equipmentList[1])
-      add(now - 3 * dayMs, s, s.equipmentList[1], execution, [{ reps: 10, weight: 20 }]);
-    for (let i = 0; i < 60; i += 1) {
-      const ended = now - (360 - i * 6) * dayMs;
-      add(
-        ended,
-        picked.isometric,
-        picked.isometric.equipmentList[0] ?? '',
-        picked.isometric.executionList[0] ?? '',
-        [{ duration: 30 + i, rpe: 6 }, { duration: 45 + (i % 7) * 5 }],
-      );
-      add(ended + 3_600_000, picked.cardio, picked.cardio.equipmentList[0] ?? '', '', [
-        { distance: 5 + (i % 4) * 0.5, duration: 1800 + (i % 5) * 60 },
-        { distance: 1.2, duration: 420, type: i % 9 === 0 ? 'warmup' : 'normal' },
-      ]);
-      add(ended + 7_200_000, picked.cardio_step, picked.cardio_step.equipmentList[0] ?? '', '', [
-        { steps: 4000 + i * 50, duration: 1800 },
-        { steps: 900, duration: 600 },
-      ]);
-    }
-    await database.write(() => database.batch(...rows));
-    return Object.fromEntries(
-      Object.entries(picked).map(([k, e]) => [k, (e as { id: string }).id]),
-    );
-  }, day);
+      await database.write(() => database.batch(...rows));
+      return Object.fromEntries(Object.entries(picked).map(([k, e]) => [k, e!.id]));
+    },
+    day,
+  );
 }
 
 for (const width of [360, 412]) {
@@ -171,13 +171,13 @@ for (const width of [360, 412]) {
     await shot('strength-1m');
     for (const period of ['3m', '1y', 'all']) {
       await page.getByTestId(`timeSelector.${period}`).click();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot(`strength-${period}-top`);
     }
     const wheel = async (dy: number) => {
       await page.mouse.move(width / 2, 500);
       await page.mouse.wheel(0, dy);
-      await page.waitForTimeout(400);
+      await settled(page);
     };
     await wheel(700);
     await shot('strength-all-middle');
@@ -190,7 +190,7 @@ for (const width of [360, 412]) {
     const other = page.getByTestId('equipmentBar.dumbbells');
     if (await other.count()) {
       await other.click();
-      await page.waitForTimeout(500);
+      await settled(page);
       await wheel(-10000);
       await shot('strength-second-equipment');
       await wheel(700);
@@ -204,7 +204,7 @@ for (const width of [360, 412]) {
     await shot('history-strength-scrolled');
     await wheel(-10000);
     await page.locator('[data-testid$=".note.0"]').first().click();
-    await page.waitForTimeout(700);
+    await settled(page);
     await shot('history-note');
 
     for (const [type, pageId, historyId] of [
@@ -214,7 +214,7 @@ for (const width of [360, 412]) {
     ]) {
       await open(ids[type], pageId);
       await page.getByTestId('timeSelector.6m').click();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot(`${type}-top`);
       await wheel(600);
       await shot(`${type}-middle`);

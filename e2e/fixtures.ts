@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import type { DebugHandle } from '../src/app/DebugHandle';
 
@@ -26,8 +26,37 @@ export interface ConsoleErrors {
   allow(pattern: RegExp): void;
 }
 
+/**
+ * Waits until the screen stands still (an animation has ended, a list has stopped scrolling): two
+ * pictures in a row are the same. `moving` masks what keeps moving on purpose, such as a progress.
+ */
+export async function settled(page: Page, moving: Locator[] = []): Promise<void> {
+  let last: Buffer | undefined;
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot({ mask: moving });
+        const still = last !== undefined && next.equals(last);
+        last = next;
+        return still;
+      },
+      { message: 'the screen kept moving', intervals: [150], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function waitForHandle(page: Page): Promise<void> {
   await page.waitForFunction(() => 'korvaDebug' in globalThis, undefined, { timeout: 20_000 });
+}
+
+/** `debug.run` for helpers that get a page only: waits for the handle, then runs `work` with it. */
+export async function runInPage<Result, Arg = undefined>(
+  page: Page,
+  work: DebugWork<Arg, Result>,
+  arg?: Arg,
+): Promise<Result> {
+  await waitForHandle(page);
+  return runWithHandle(page, work, arg as Arg);
 }
 
 function runWithHandle<Result, Arg>(
@@ -80,10 +109,7 @@ export const test = base.extend<
 
   debug: async ({ page }, use) => {
     await use({
-      async run(work, arg, target = page) {
-        await waitForHandle(target);
-        return runWithHandle(target, work, arg as never);
-      },
+      run: (work, arg, target = page) => runInPage(target, work, arg),
       ready: (target = page) => waitForHandle(target),
     });
   },

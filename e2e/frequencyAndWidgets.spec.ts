@@ -1,4 +1,4 @@
-import { type Debug, expect, test } from './fixtures';
+import { type Debug, expect, settled, test } from './fixtures';
 import { DAY, finishedWorkout, HOUR, writeRows } from './seedRows';
 
 /** About three workouts a week over the last year, through raw rows in one write. */
@@ -27,10 +27,10 @@ for (const width of [360, 412]) {
       const year = String(new Date().getFullYear());
       await expect(page.getByTestId('yearNavigation.year')).toHaveText(year);
       await expect(page.getByTestId('workoutPerMonthGraph')).toBeVisible();
-      await page.waitForTimeout(2500);
+      await settled(page);
       await page.screenshot({ path: `e2e/artifacts/frequency-top-${width}.png` });
       await page.getByTestId('workoutFrequencyGraph').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(1500);
+      await settled(page);
       await page.screenshot({ path: `e2e/artifacts/frequency-calendar-${width}.png` });
       await page.getByTestId('yearNavigation.previous').click();
       await expect(page.getByTestId('yearNavigation.year')).toHaveText(String(Number(year) - 1));

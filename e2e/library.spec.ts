@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { expect, runInPage, settled, test } from './fixtures';
+import type { Exercise, Set as SetRecord, Workout } from '../src/domain/database/models';
 
 async function openTrainTab(page: Page) {
   await page.goto('/');
@@ -24,18 +23,22 @@ async function logOneSet(page: Page, reps: string, weight: string) {
   await page.getByTestId('strengthSetList.add').click();
   await page.getByTestId('workout.set.0.reps').fill(reps);
   await page.getByTestId('workout.set.0.weight').fill(weight);
-  // Values are written a second after the last keystroke.
-  await page.waitForTimeout(1200);
+  // Values are written a second after the last keystroke: the set is ticked once they are stored.
+  await expect
+    .poll(() => storedSets(page), { timeout: 10_000 })
+    .toContainEqual([Number(reps), Number(weight)]);
   await page.getByRole('checkbox').first().click();
 }
 
+const storedSets = (page: Page) =>
+  runInPage(page, async ({ database }) =>
+    (await database.get<SetRecord>('sets').query().fetch()).map((set) => [set.reps, set.weight]),
+  );
+
 const finishedWorkouts = (page: Page) =>
-  page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const rows = await database.get('workouts').query().fetch();
-    return rows
-      .filter((row: { isFinished: boolean }) => row.isFinished)
-      .map((row: { name: string }) => row.name);
+  runInPage(page, async ({ database }) => {
+    const rows = await database.get<Workout>('workouts').query().fetch();
+    return rows.filter((row) => row.isFinished).map((row) => row.name);
   });
 
 test('a new user creates, runs and finishes a workout, then finds it in the history', async ({
@@ -45,7 +48,7 @@ test('a new user creates, runs and finishes a workout, then finds it in the hist
   await page.screenshot({ path: 'e2e/artifacts/library-fresh.png' });
 
   await page.getByTestId('library.fab').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/library-fab-open.png' });
   await page.getByTestId('library.fab.newWorkout').click();
   await expect(page.getByTestId('workoutEmptyState')).toBeVisible();
@@ -127,20 +130,16 @@ test('a routine is created, given an exercise, then run and finished', async ({ 
 
 // Routines and pending workouts made through the records, as a returning user has them.
 async function seedLibrary(page: Page) {
-  await page.evaluate(async () => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const [bench] = await database
-      .get('exercises')
-      .query()
-      .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
+  await runInPage(page, async ({ database }) => {
+    const exercises = await database.get<Exercise>('exercises').query().fetch();
+    const bench = exercises.find((row) => row.slug === 'chest_press')!;
     for (const [name, isTemplate] of [
       ['Upper body strength and conditioning', true],
       ['Leg day', true],
       ['Pull day', false],
     ] as const) {
       const workout = await database.write(() =>
-        database.get('workouts').create((row: { name: string; isTemplate: boolean }) => {
+        database.get<Workout>('workouts').create((row) => {
           row.name = name;
           row.isTemplate = isTemplate;
         }),
@@ -152,23 +151,13 @@ async function seedLibrary(page: Page) {
     const ended = new Date();
     ended.setDate(ended.getDate() - 1);
     const done = await database.write(() =>
-      database
-        .get('workouts')
-        .create(
-          (row: {
-            name: string;
-            isFinished: boolean;
-            startedAt: Date;
-            endedAt: Date;
-            calories: number;
-          }) => {
-            row.name = 'Saturday full body session with a long name';
-            row.isFinished = true;
-            row.startedAt = new Date(ended.getTime() - 95 * 60_000);
-            row.endedAt = ended;
-            row.calories = 512;
-          },
-        ),
+      database.get<Workout>('workouts').create((row) => {
+        row.name = 'Saturday full body session with a long name';
+        row.isFinished = true;
+        row.startedAt = new Date(ended.getTime() - 95 * 60_000);
+        row.endedAt = ended;
+        row.calories = 512;
+      }),
     );
     const workoutExercise = await done.addWorkoutExercise({ exerciseId: bench.id });
     await workoutExercise.addSetStrength({ reps: 12 });

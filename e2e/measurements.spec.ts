@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 async function openMeasureTab(page: Page) {
   await page.goto('/measure');
@@ -32,7 +32,6 @@ test.describe('entering measurements', () => {
     const ruler = page.getByTestId('MeasurementPicker');
     await ruler.hover();
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(400);
     await expect(page.getByTestId('MeasurementPickerInput.value')).not.toHaveText('- kg');
     const picked = await page.getByTestId('MeasurementPickerInput.value').innerText();
     await page.screenshot({ path: 'e2e/artifacts/measure-card-picked.png' });
@@ -47,7 +46,8 @@ test.describe('entering measurements', () => {
       await expect(page.getByTestId('MeasurementCardStandalone')).toBeVisible();
       await page.getByTestId('MeasurementPicker').hover();
       for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 480);
-      await page.waitForTimeout(400);
+      // The ruler reports its value once it stands still.
+      await settled(page);
       await page.getByTestId('MeasurementCardStandalone.save').click();
       await expect(page.getByTestId('MeasurementCardStandalone')).toBeHidden();
     }
@@ -66,7 +66,7 @@ test.describe('entering measurements', () => {
     await page.getByTestId(`CalendarStripe.day.${today}`).click();
     await expect(page.getByTestId('Calendar')).toBeVisible();
     // The sheet's slide-in.
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/artifacts/measure-month.png' });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('Calendar')).toBeHidden();

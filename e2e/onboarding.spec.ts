@@ -85,7 +85,6 @@ test('a first start goes through the onboarding to its week plan, and a reload s
   await shot(page, 'onboarding-6-frequency');
   await page.getByTestId('onboarding.frequency.next').click();
   await expect(page.getByTestId('PreparingPlanLoader')).toBeVisible();
-  await page.waitForTimeout(1500);
   await shot(page, 'onboarding-7-preparing');
 
   const finish = shown(page, 'OnboardingStartButton');

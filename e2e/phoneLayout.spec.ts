@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 360, height: 800 } });
@@ -81,7 +81,7 @@ test('the execution menu opens under its trigger, right edges aligned', async ({
   await trigger.click();
   const menu = page.getByTestId('executionPopMenu');
   await expect(menu).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/phone-360-execution-menu.png' });
   const [under, box] = [await trigger.boundingBox(), await menu.boundingBox()];
   expect(box!.y).toBeGreaterThanOrEqual(under!.y + under!.height - 1);
@@ -121,10 +121,10 @@ for (const language of languages) {
     await page.getByTestId('workoutHeader.start').click();
     await page.getByText(/^(Ok|OK|Aceptar)$/).click();
     await page.getByTestId('workoutHeader.finish').click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `e2e/artifacts/phone-360-${language}-finish.png` });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await settled(page);
 
     await page.goto(`/workout/${id}/add`);
     const items = page.getByTestId(/^exerciseListItem\.[a-z_]+$/);

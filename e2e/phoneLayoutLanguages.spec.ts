@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, runInPage } from './fixtures';
+import type { Exercise, Workout } from '../src/domain/database/models';
 
 const widths = [360, 412] as const;
 const languages = ['fr', 'es'] as const;
@@ -19,21 +20,23 @@ async function openInLanguage(page: Page, width: number, language: string): Prom
 
 /** A pending workout of push-ups with one set, started when `playing`; resolves with its id. */
 async function seedPushUps(page: Page, playing: boolean): Promise<string> {
-  return page.evaluate(async (start) => {
-    type Row = { slug: string; id: string };
-    const { database } = (globalThis as unknown as { korvaDebug: { database: any } }).korvaDebug; // eslint-disable-line @typescript-eslint/no-explicit-any
-    const rows: Row[] = await database.get('exercises').query().fetch();
-    const pushUp = rows.find((row) => row.slug === 'push_up')!;
-    const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
-        row.name = 'Push';
-      }),
-    );
-    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: pushUp.id });
-    await workoutExercise.addSetStrength({ reps: 8 });
-    if (start) await workout.start();
-    return workout.id as string;
-  }, playing);
+  return runInPage(
+    page,
+    async ({ database }, start) => {
+      const rows = await database.get<Exercise>('exercises').query().fetch();
+      const pushUp = rows.find((row) => row.slug === 'push_up')!;
+      const workout = await database.write(() =>
+        database.get<Workout>('workouts').create((row) => {
+          row.name = 'Push';
+        }),
+      );
+      const workoutExercise = await workout.addWorkoutExercise({ exerciseId: pushUp.id });
+      await workoutExercise.addSetStrength({ reps: 8 });
+      if (start) await workout.start();
+      return workout.id as string;
+    },
+    playing,
+  );
 }
 
 /** True when the text of `locator` is shown whole: not cut, on its line or lines. */

@@ -1,26 +1,27 @@
 import type { Page } from '@playwright/test';
 
-type Handle = { database: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { runInPage } from './fixtures';
+import type { Exercise, Workout } from '../src/domain/database/models';
 
 /** A routine-free pending workout "Push day" with one bench press and these sets, through the records. */
-export async function seedWorkout(
+export function seedWorkout(
   page: Page,
   sets: { reps?: number; weight?: number }[],
 ): Promise<string> {
-  return page.evaluate(async (values) => {
-    const { database } = (globalThis as unknown as { korvaDebug: Handle }).korvaDebug;
-    const [bench] = await database
-      .get('exercises')
-      .query()
-      .fetch()
-      .then((rows: { slug: string }[]) => rows.filter((row) => row.slug === 'chest_press'));
-    const workout = await database.write(() =>
-      database.get('workouts').create((row: { name: string }) => {
-        row.name = 'Push day';
-      }),
-    );
-    const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
-    for (const set of values) await workoutExercise.addSetStrength(set);
-    return workout.id as string;
-  }, sets);
+  return runInPage(
+    page,
+    async ({ database }, values) => {
+      const exercises = await database.get<Exercise>('exercises').query().fetch();
+      const bench = exercises.find((row) => row.slug === 'chest_press')!;
+      const workout = await database.write(() =>
+        database.get<Workout>('workouts').create((row) => {
+          row.name = 'Push day';
+        }),
+      );
+      const workoutExercise = await workout.addWorkoutExercise({ exerciseId: bench.id });
+      for (const set of values) await workoutExercise.addSetStrength(set);
+      return workout.id;
+    },
+    sets,
+  );
 }

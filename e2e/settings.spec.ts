@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // The stored interface language, as the language screen writes it.
 async function useLanguage(page: Page, language: string) {
@@ -151,12 +151,12 @@ test.describe('in a listed country', () => {
     await page.goto('/');
     const learnMore = page.getByTestId('userConsent.learnMore');
     await expect(learnMore).toBeVisible({ timeout: 20_000 });
-    // The sheet's slide up takes 800 ms.
-    await page.waitForTimeout(1000);
+    // The sheet's slide up.
+    await settled(page);
     await page.screenshot({ path: 'e2e/artifacts/settings-consent-sheet.png' });
     await learnMore.click();
     await expect(page.getByTestId('userConsent.analytics')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.screenshot({ path: 'e2e/artifacts/settings-consent-sheet-advanced.png' });
     await page.getByTestId('userConsent.analytics.switch').click();
     await page.getByTestId('userConsent.save').click();
@@ -183,8 +183,7 @@ test.describe('in a listed country', () => {
       'background-color',
       'rgb(255, 124, 112)',
     );
-    await page.waitForTimeout(2500);
-    await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0);
+    await expect(page.getByTestId('userConsent.learnMore')).toHaveCount(0, { timeout: 5_000 });
   });
 });
 

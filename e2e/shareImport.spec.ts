@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { seedWorkout } from './seedWorkout';
 
 // A workout as another user's app shares it: Base64 of its JSON, stored under its digest.
@@ -159,7 +159,7 @@ test('sharing a workout shows its link as a code', async ({ page, debug }) => {
   await page.goto(`/workout/${id}/details`);
   await page.getByTestId('workoutDetails.share').click();
   await expect(page.getByTestId('shareWorkout.copy')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/share-sheet-360.png' });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DebugHandle, expect, test } from './fixtures';
+import { expect, test, runInPage } from './fixtures';
 
 const WORKOUT_NAME = 'Kept through a broken header';
 
@@ -11,18 +11,21 @@ async function startApp(page: Page): Promise<void> {
 
 /** Stores a workout, then zeroes the store's version, as a damaged header would read. */
 function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
-  return page.evaluate(async (name) => {
-    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
-    await debug.database.write(() =>
-      debug.executeSql(debug.database, [
-        [
-          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
-          [name],
-        ],
-        ['PRAGMA user_version = 0', []],
-      ]),
-    );
-  }, WORKOUT_NAME);
+  return runInPage(
+    page,
+    async (debug, name) => {
+      await debug.database.write(() =>
+        debug.executeSql(debug.database, [
+          [
+            "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
+            [name],
+          ],
+          ['PRAGMA user_version = 0', []],
+        ]),
+      );
+    },
+    WORKOUT_NAME,
+  );
 }
 
 async function expectRefusedStore(page: Page, shot: string): Promise<void> {
@@ -87,6 +90,8 @@ test('the in-memory engine keeps the snapshot of a refused store as it was', asy
 
   await page.reload();
   await expectRefusedStore(page, 'snapshot-refused');
+  // Nothing may be written later either: only time shows it.
+  // eslint-disable-next-line no-restricted-syntax
   await page.waitForTimeout(1500);
   expect(await snapshotVersion(page, WORKOUT_NAME)).toBe(0);
 });
@@ -122,17 +127,20 @@ test('a store whose pages are damaged is refused at start with its own message',
   consoleErrors.allow(/StoreOpenError|the database worker failed/);
   await page.route('**/db/db-worker.js', (route) => route.abort());
   await startApp(page);
-  await page.evaluate(async (name) => {
-    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
-    await debug.database.write(() =>
-      debug.executeSql(debug.database, [
-        [
-          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
-          [name],
-        ],
-      ]),
-    );
-  }, WORKOUT_NAME);
+  await runInPage(
+    page,
+    async (debug, name) => {
+      await debug.database.write(() =>
+        debug.executeSql(debug.database, [
+          [
+            "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
+            [name],
+          ],
+        ]),
+      );
+    },
+    WORKOUT_NAME,
+  );
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(47);
   expect(await damageSnapshot(page, WORKOUT_NAME)).toBe(true);
 

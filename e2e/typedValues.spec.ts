@@ -120,6 +120,8 @@ for (const pace of PACES) {
     let field = 0;
     const tapAndType = async (target: Locator, text: string) => {
       await target.click();
+      // A person's pace: the first key comes this long after the tap.
+      // eslint-disable-next-line no-restricted-syntax
       if (pace.firstKeyAfterMs > 0) await page.waitForTimeout(pace.firstKeyAfterMs);
       await page.keyboard.type(text, { delay: KEY_DELAYS_MS[field++ % KEY_DELAYS_MS.length] });
     };

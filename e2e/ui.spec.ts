@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const VARIANT_LINES = [
   'display Large',
@@ -119,7 +119,7 @@ test('a toast shows for its time and then goes', async ({ page }) => {
   const toast = page.getByText('Workout duplicated');
   await expect(toast).toBeVisible();
   const shownAt = Date.now();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/toast.png' });
 
   await expect(toast).toBeHidden({ timeout: 5_000 });
@@ -135,7 +135,7 @@ test('a menu opens next to its trigger and its item leads on once it has closed'
   await trigger.click();
   const menu = page.getByTestId('root.menu');
   await expect(menu).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The trigger sits in the upper right: the menu opens below it, on its left.
   const triggerBox = (await trigger.boundingBox())!;

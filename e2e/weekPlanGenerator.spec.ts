@@ -17,7 +17,6 @@ for (const width of [360, 412]) {
       await page.getByTestId('weekPlan.frequency.low').click();
       await page.getByTestId('weekPlan.generate').click();
       await expect(page.getByTestId('AnimatedLoader')).toBeVisible();
-      await page.waitForTimeout(1500);
       await page.screenshot({ path: `e2e/artifacts/weekPlan-loader-${width}.png` });
       await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 10_000 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Debug } from './fixtures';
+import { expect, settled, test, type Debug } from './fixtures';
 
 type Row = { name: string; isTemplate: boolean; isPlaying: boolean; isFinished: boolean };
 
@@ -26,7 +26,7 @@ test('the library lists the built-in workouts, finds one, previews it, keeps it 
   await page.getByTestId('library.korvaLibrary').click();
 
   await expect(page.getByTestId('previewList.card.0.name')).toHaveText('Full Body 1');
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/previews-list.png' });
 
   // A French name finds the two ab workouts.
@@ -41,7 +41,7 @@ test('the library lists the built-in workouts, finds one, previews it, keeps it 
   await expect(page.getByTestId('preview.card.duration')).toHaveText('00:25');
   await expect(page.getByTestId('preview.card.calories')).toHaveText('133 kcal');
   await expect(page.getByTestId('preview.exercises.2')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/previews-preview.png' });
 
   // Every press keeps one more.
@@ -78,6 +78,8 @@ test('a card of the list starts its workout from its menu', async ({ page, debug
   const box = (await trigger.boundingBox())!;
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
+  // A long press is a press held for a time.
+  // eslint-disable-next-line no-restricted-syntax
   await page.waitForTimeout(800);
   await page.mouse.up();
   await expect(page.getByText('Start Workout')).toBeVisible();

@@ -1,4 +1,4 @@
-import { type Debug, expect, test } from './fixtures';
+import { type Debug, expect, settled, test } from './fixtures';
 import {
   exercisesOfMuscles,
   finishedSet,
@@ -61,7 +61,7 @@ for (const width of [360, 412]) {
       await page.goto('/yearly-review');
       await expect(page.getByTestId(pageContents[0]!)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('storySlider.segment.0.current')).toBeVisible();
-      await page.waitForTimeout(1500);
+      await settled(page, [page.getByTestId(/^storySlider\.segment\./)]);
       await page.screenshot({ path: `e2e/artifacts/review-page1-${width}.png` });
       const pager = page.getByTestId('storySlider.pager');
       for (let next = 1; next < pageContents.length; next += 1) {
@@ -69,7 +69,7 @@ for (const width of [360, 412]) {
         await page.mouse.wheel(width, 0);
         await expect(page.getByTestId(`storySlider.segment.${next}.current`)).toBeVisible();
         await expect(page.getByTestId(pageContents[next]!)).toBeVisible({ timeout: 10_000 });
-        await page.waitForTimeout(2600);
+        await settled(page, [page.getByTestId(/^storySlider\.segment\./)]);
         await page.screenshot({ path: `e2e/artifacts/review-page${next + 1}-${width}.png` });
       }
       // The seeded sets lift weight, and every figure page read them.

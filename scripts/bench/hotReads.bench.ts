@@ -43,7 +43,7 @@ import {
 } from '@/domain/statistics/latestPerformance';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
 import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { createFakeNotifications } from '@/platform/notifications/createFakeNotifications';
 
 import { createHistoryIndexesDirectly, keepPrepared, seedHistory } from './seedHistory';
 import { autoApplyWeightsDirectly } from './workoutDomain';

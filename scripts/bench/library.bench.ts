@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import type { Database } from '@nozbe/watermelondb';
 import { logger } from '@nozbe/watermelondb/utils/common';
 import Sqlite from 'better-sqlite3';
 
@@ -12,7 +13,6 @@ import { queryWorkoutExercisesInOrder } from '@/domain/queries/workoutExercises'
 import {
   getWorkoutCount,
   getWorkoutHistoryPage,
-  getWorkoutHistoryRows,
   queryOldestEndedWorkout,
   type WorkoutCountKind,
 } from '@/domain/queries/workouts';
@@ -21,6 +21,10 @@ import { groupHistoryByMonth } from '@/library/history/historyItems';
 
 import { inserter, now, seedHistory } from './seedHistory';
 import { measure, record, report } from './timing';
+
+// The whole history in one page, as the benchmark's single read.
+const getWorkoutHistoryRows = (database: Database, search: string) =>
+  getWorkoutHistoryPage(database, search, null, Number.MAX_SAFE_INTEGER);
 
 const runs = 30;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korva-bench-library-'));

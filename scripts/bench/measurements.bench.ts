@@ -12,11 +12,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { createDatabase } from '@/domain/database/createDatabase';
 import { waitForStore } from '@/domain/database/waitForStore';
 import { getDateRangesForTimeValue } from '@/domain/formatters/getDateRangesForTimeValue';
-import {
-  measurementColumn,
-  measurementKeys,
-  shownMeasurementKeys,
-} from '@/domain/measurements/defaultMeasurements';
+import { measurementColumn, measurementKeys } from '@/domain/measurements/defaultMeasurements';
 import { buildMeasurementSeries } from '@/domain/measurements/measurementSeries';
 import {
   getLastMeasurement,
@@ -73,7 +69,7 @@ test('month markers and statistics series of a year of daily measurements', asyn
   for (const timeValue of ['1m', '1y', 'all']) {
     const { startDate, endDate } = getDateRangesForTimeValue(timeValue, new Date());
     const times = [];
-    for (const key of shownMeasurementKeys) {
+    for (const key of measurementKeys.filter((k) => k !== 'upperAbs' && k !== 'lowerAbs')) {
       times.push(
         await measure(runs, async () =>
           buildMeasurementSeries(

@@ -20,7 +20,7 @@ import { getOneRmForExercise } from '@/domain/statistics/getOneRmForExercises';
 import { latestPerformanceStatements } from '@/domain/statistics/latestPerformance';
 import { proposeWeight } from '@/domain/workouts/proposeWeight';
 import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { createFakeNotifications } from '@/platform/notifications/createFakeNotifications';
 
 import { inserter, keepPrepared, seedHistory, type Row } from './seedHistory';
 const runs = 30;

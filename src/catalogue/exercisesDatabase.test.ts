@@ -10,15 +10,7 @@ import {
   type ExerciseTranslationSheet,
   type MuscleSheet,
 } from './exercisesDatabase';
-import {
-  allEquipments,
-  allExecutions,
-  allGeneralMuscleGroups,
-  allLowerMuscleGroups,
-  allMuscleGroup,
-  allMuscleGroups,
-  allUpperMuscleGroups,
-} from './lists';
+import { allEquipments, allExecutions, allGeneralMuscleGroups, allMuscleGroups } from './lists';
 
 // The record layer's exercise types, in its order; the catalogue enumeration must use only these.
 const exerciseTypes = ['strength', 'cardio', 'mobility', 'isometric', 'cardio_step'];
@@ -61,7 +53,19 @@ const runs: [string, number, readonly string[]][] = [
   ['triceps', 19, ['triceps']],
   ['biceps', 19, ['biceps']],
   ['forearms and grip', 3, ['forearms']],
-  ['legs and hips', 46, [...allLowerMuscleGroups, 'lower_back']],
+  [
+    'legs and hips',
+    46,
+    [
+      'glutes',
+      'quadriceps',
+      'hip_adductors',
+      'hip_abductors',
+      'hamstrings',
+      'calves',
+      'lower_back',
+    ],
+  ],
   ['core', 39, ['abdominals', 'obliques']],
   ['full body', 5, ['glutes', 'quadriceps', 'deltoids']],
   ['cardio machines', 10, ['heart']],
@@ -496,26 +500,6 @@ describe('muscle vocabulary', () => {
     expect(memberships.filter(([, count]) => count !== 1).map(([muscle]) => muscle)).toEqual([
       'hip_flexors',
     ]);
-  });
-
-  it('splits the body muscles into disjoint upper and lower lists', () => {
-    const halves = [...allUpperMuscleGroups, ...allLowerMuscleGroups];
-    expect(duplicatesOf(halves)).toEqual([]);
-    expect(allMuscleGroups.filter((muscle) => !(halves as string[]).includes(muscle))).toEqual([
-      'heart',
-      'hip_flexors',
-    ]);
-  });
-
-  it('labels muscle slugs and the whole back only', () => {
-    const values = allMuscleGroup.map((entry) => entry.value);
-    expect(duplicatesOf(values)).toEqual([]);
-    expect(
-      values.filter((value) => !(allMuscleGroups as readonly string[]).includes(value)),
-    ).toEqual(['back']);
-    expect(values.filter((value) => ['heart', 'rhomboids', 'hip_flexors'].includes(value))).toEqual(
-      [],
-    );
   });
 });
 

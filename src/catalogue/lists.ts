@@ -5,8 +5,7 @@
 export const allExecutions = ['bilateral', 'unilateral', 'alternating'] as const;
 export type Execution = (typeof allExecutions)[number];
 
-export const allBodyParts = ['upper', 'lower'] as const;
-export type BodyPart = (typeof allBodyParts)[number];
+export type BodyPart = 'upper' | 'lower';
 
 // "heart" stands for cardio work; "hip_flexors" belongs to no general group.
 export const allMuscleGroups = [
@@ -32,55 +31,12 @@ export const allMuscleGroups = [
 ] as const;
 export type MuscleGroupSlug = (typeof allMuscleGroups)[number];
 
-export const allUpperMuscleGroups = [
-  'pectorals',
-  'lower_back',
-  'rhomboids',
-  'lats',
-  'trapezes',
-  'deltoids',
-  'triceps',
-  'biceps',
-  'forearms',
-  'abdominals',
-  'obliques',
-] as const satisfies readonly MuscleGroupSlug[];
-
-export const allLowerMuscleGroups = [
-  'glutes',
-  'quadriceps',
-  'hip_adductors',
-  'hip_abductors',
-  'hamstrings',
-  'calves',
-] as const satisfies readonly MuscleGroupSlug[];
-
 export type MuscleGroupEntry = {
   readonly bodyPart: BodyPart;
   // "back" stands for the whole back and is no muscle slug.
   readonly value: MuscleGroupSlug | 'back';
   readonly label: string;
 };
-
-export const allMuscleGroup: readonly MuscleGroupEntry[] = [
-  { bodyPart: 'upper', value: 'back', label: 'Back' },
-  { bodyPart: 'upper', value: 'deltoids', label: 'Deltoids' },
-  { bodyPart: 'upper', value: 'biceps', label: 'Biceps' },
-  { bodyPart: 'upper', value: 'triceps', label: 'Triceps' },
-  { bodyPart: 'upper', value: 'abdominals', label: 'Abdominals' },
-  { bodyPart: 'upper', value: 'obliques', label: 'Obliques' },
-  { bodyPart: 'upper', value: 'forearms', label: 'Forearms' },
-  { bodyPart: 'upper', value: 'pectorals', label: 'Pectorals' },
-  { bodyPart: 'upper', value: 'lower_back', label: 'Lower Back' },
-  { bodyPart: 'upper', value: 'lats', label: 'Lats' },
-  { bodyPart: 'upper', value: 'trapezes', label: 'Trapezes' },
-  { bodyPart: 'lower', value: 'hamstrings', label: 'Hamstrings' },
-  { bodyPart: 'lower', value: 'quadriceps', label: 'Quadriceps' },
-  { bodyPart: 'lower', value: 'hip_adductors', label: 'Adductors' },
-  { bodyPart: 'lower', value: 'hip_abductors', label: 'Abductors' },
-  { bodyPart: 'lower', value: 'glutes', label: 'Glutes' },
-  { bodyPart: 'lower', value: 'calves', label: 'Calves' },
-];
 
 export type GeneralMuscleGroupValue =
   'cardio' | 'arms' | 'shoulders' | 'chest' | 'back' | 'abdominals' | 'legs';

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { isRecordId } from '@/domain/database/isRecordId';
 import type { Exercise } from '@/domain/database/models';
-
-import { observeExerciseById } from './exerciseReads';
+import { observeExerciseById } from '@/domain/queries/exercises';
 
 interface Observed {
   id: string;

@@ -1,5 +1,4 @@
 import { setStorage } from '@/domain/storage';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { getExerciseName, getExerciseNameInEnglish } from './getExerciseName';
 import { i18n, initI18n } from './i18n';
@@ -12,7 +11,6 @@ const diamond = { slug: 'diamond_push_up', name: 'Diamond Push-Up' };
 beforeAll(initI18n);
 
 beforeEach(async () => {
-  setKeyValueStore(createMemoryKeyValueStore());
   await i18n.changeLanguage('en');
 });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import {
-  createMemoryKeyValueStore,
+  createFakeKeyValueStore,
   getKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
@@ -29,7 +29,6 @@ function setDevice(languageTag: string) {
 }
 
 beforeEach(() => {
-  setKeyValueStore(createMemoryKeyValueStore());
   setDevice('en-US');
 });
 
@@ -54,9 +53,9 @@ describe('getStartLanguage', () => {
   it.each([
     [
       'a stored value that is not a language code',
-      createMemoryKeyValueStore({ applicationLanguage: '42' }),
+      createFakeKeyValueStore({ applicationLanguage: '42' }),
     ],
-    ['a stored text that is not JSON', createMemoryKeyValueStore({ applicationLanguage: 'fr' })],
+    ['a stored text that is not JSON', createFakeKeyValueStore({ applicationLanguage: 'fr' })],
   ])('starts in the device’s language despite %s', (_case, store) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setKeyValueStore(store);

@@ -1,13 +1,11 @@
-import { deleteStorage, getStorage, setStorage } from '@/domain/storage';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { setStorage } from '@/domain/storage';
 
-import { getI18nLanguage, i18n, initI18n } from './i18n';
-import { getLanguageSettings, switchToApplicationLanguage } from './languageSettings';
+import { i18n, initI18n } from './i18n';
+import { getLanguageSettings } from './languageSettings';
 
 beforeAll(initI18n);
 
 beforeEach(async () => {
-  setKeyValueStore(createMemoryKeyValueStore());
   await i18n.changeLanguage('fr');
 });
 
@@ -65,21 +63,7 @@ describe('getLanguageSettings', () => {
     expect(getLanguageSettings().exercisesLanguage).toBe('fr');
     store({ applicationLanguage: 'es' });
     expect(getLanguageSettings().exercisesLanguage).toBe('es');
-    deleteStorage('applicationLanguage');
-    expect(getLanguageSettings().exercisesLanguage).toBe('fr');
-  });
-});
-
-describe('switchToApplicationLanguage', () => {
-  it('switches the interface to the stored application language', () => {
-    store({ applicationLanguage: 'es' });
-    switchToApplicationLanguage();
-    expect(getI18nLanguage()).toBe('es');
-  });
-
-  it('keeps the language in use and stores nothing when no language is stored', () => {
-    switchToApplicationLanguage();
-    expect(getI18nLanguage()).toBe('fr');
-    expect(getStorage('applicationLanguage', null)).toBeNull();
+    store({ applicationLanguage: 'en' });
+    expect(getLanguageSettings().exercisesLanguage).toBe('en');
   });
 });

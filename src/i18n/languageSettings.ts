@@ -1,6 +1,6 @@
 import { getStorage } from '@/domain/storage';
 
-import { getI18nLanguage, switchI18nLanguage } from './i18n';
+import { getI18nLanguage } from './i18n';
 import {
   APPLICATION_LANGUAGE_KEY,
   EXERCISE_DATABASE_LANGUAGE_KEY,
@@ -20,9 +20,4 @@ export function getLanguageSettings(): LanguageSettings {
     ? getStorage(EXERCISE_DATABASE_LANGUAGE_KEY, getI18nLanguage())
     : applicationLanguage;
   return { applicationLanguage, exercisesLanguage };
-}
-
-// The end of the boot sequence: with an unchanged store this asks for the language already in use.
-export function switchToApplicationLanguage(): void {
-  switchI18nLanguage(getLanguageSettings().applicationLanguage);
 }

@@ -2,7 +2,7 @@ import { getLocales, type Locale } from 'expo-localization';
 
 import { baseLanguage } from './baseLanguage';
 
-export const appLanguages = ['en', 'fr', 'es'] as const;
+const appLanguages = ['en', 'fr', 'es'] as const;
 
 export type AppLanguage = (typeof appLanguages)[number];
 
@@ -24,7 +24,7 @@ const languageNames: readonly Omit<AvailableLanguage, 'isDefault'>[] = [
   { label: 'Español', value: 'es', defaultLabel: 'Predeterminado' },
 ];
 
-export function getLocale(): Locale {
+function getLocale(): Locale {
   return getLocales()[0];
 }
 

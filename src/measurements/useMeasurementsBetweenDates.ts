@@ -10,7 +10,7 @@ import { getColors } from '@/ui/theme/palette';
 import { buildDayMarkers } from './dayMarkers';
 
 /** The rows dated from `start` to `end`, read again after every save; only the newest read counts. */
-export function useMeasurementsBetweenDates(start: Date, end: Date): Measurements[] {
+function useMeasurementsBetweenDates(start: Date, end: Date): Measurements[] {
   const database = useDatabase();
   const counter = useAtomValue(updateMeasurementAtom);
   const [rows, setRows] = useState<Measurements[]>([]);

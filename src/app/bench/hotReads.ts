@@ -1,9 +1,11 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
 import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
-import type { Set as WorkoutSet, Workout } from '@/domain/database/models';
+import type { Workout } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { getPersonalRecordsFromWorkout } from '@/domain/metrics/getPersonalRecordsFromWorkout';
+import { querySetsOfWorkout } from '@/domain/queries/sets';
+import { queryLatestFinishedWorkoutWithExercise } from '@/domain/queries/workouts';
 import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { createWorkoutFromSerialized } from '@/domain/services/createWorkoutFromSerialized';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
@@ -70,15 +72,7 @@ export async function medianMs(
 
 /** The latest finished workout holding the main lift, the one whose history is longest. */
 export async function latestWorkoutWith(database: Database, exerciseId: string): Promise<Workout> {
-  const [workout] = await database
-    .get<Workout>(Tables.workouts)
-    .query(
-      Q.where('is_finished', true),
-      Q.on(Tables.workoutExercises, 'exercise_id', exerciseId),
-      Q.sortBy('ended_at', Q.desc),
-      Q.take(1),
-    )
-    .fetch();
+  const [workout] = await queryLatestFinishedWorkoutWithExercise(database, exerciseId).fetch();
   return workout;
 }
 
@@ -101,11 +95,7 @@ export async function runningWorkoutOf(database: Database, exerciseIds: string[]
     });
     for (let s = 0; s < 4; s += 1) await we.addSetStrength({ reps: 5 + s });
   }
-  const sets = () =>
-    database
-      .get<WorkoutSet>(Tables.sets)
-      .query(Q.on(Tables.workoutExercises, 'workout_id', running.id))
-      .fetch();
+  const sets = () => querySetsOfWorkout(database, running.id).fetch();
   const clearWeights = async () => {
     const all = await sets();
     await database.write(() =>

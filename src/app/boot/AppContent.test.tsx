@@ -18,7 +18,7 @@ import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platfor
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { setKeyValueStore } from '@/platform/keyValueStore';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore/createFakeKeyValueStore';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -216,7 +216,7 @@ describe('AppContent', () => {
     ])('starts when the stored language is %s', async (_name, text) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       setKeyValueStore(
-        createMemoryKeyValueStore({
+        createFakeKeyValueStore({
           applicationLanguage: text,
           exerciseLanguage: text,
           separateExerciseLanguageFromApplicationLanguage: text,

@@ -8,7 +8,7 @@ import { runBootSequence } from './runBootSequence';
 import { hideSplashScreen } from './splashScreen';
 
 // The app shows under the splash for a moment, so its first frame is settled when it fades.
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 export type BootState =
   | { state: 'loading' }

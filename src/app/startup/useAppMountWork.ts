@@ -1,4 +1,4 @@
-import { enableKeyboardAvoidance } from '@/platform/keyboard';
+import { getKeyboard } from '@/platform/keyboard';
 import { getPushService } from '@/platform/push';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 
@@ -11,7 +11,7 @@ export function useAppMountWork(): void {
   useFixAndroid13NotificationIssue();
   useMountEffect(() => {
     // iOS only: a focused text input stays above the keyboard; Android keeps its own setting.
-    enableKeyboardAvoidance();
+    getKeyboard().enableKeyboardAvoidance();
     getPushService()
       .getInstallationId()
       .then(

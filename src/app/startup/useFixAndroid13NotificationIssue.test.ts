@@ -1,7 +1,7 @@
 import { getStorage, setStorage, StorageKeys } from '@/domain/storage';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { createFakeNotifications } from '@/platform/notifications/createFakeNotifications';
 
 import { fixAndroid13NotificationIssue } from './useFixAndroid13NotificationIssue';
 

@@ -4,7 +4,7 @@ import { glyphNameOf } from '@/catalogue/glyphs/glyphCodes';
 import { GlyphIcon } from '@/catalogue/glyphs/GlyphIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-export const BADGE_SIZE = 22;
+const BADGE_SIZE = 22;
 
 export interface EquipmentBadgeProps {
   equipment: string;

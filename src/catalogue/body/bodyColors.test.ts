@@ -1,12 +1,6 @@
 import { allMuscleGroups } from '@/catalogue/lists';
 
-import {
-  defaultBodyColorOpacities,
-  defaultColors,
-  getBodyHeatmap,
-  heatMapColors,
-  primaryMuscleColor,
-} from './bodyColors';
+import { defaultColors, getBodyHeatmap, heatMapColors } from './bodyColors';
 
 // Every muscle of the catalogue but "heart", which has no region on the figures.
 const coloured = allMuscleGroups.filter((slug) => slug !== 'heart');
@@ -15,8 +9,6 @@ describe('the colour tables', () => {
   it.each([
     ['defaultColors', defaultColors],
     ['heatMapColors', heatMapColors],
-    ['primaryMuscleColor', primaryMuscleColor],
-    ['defaultBodyColorOpacities', defaultBodyColorOpacities],
   ])('%s holds the eighteen coloured muscles, never "heart"', (_name, table) => {
     expect(Object.keys(table).sort()).toEqual([...coloured].sort());
     // Every table lists them in the same order.
@@ -34,20 +26,13 @@ describe('the colour tables', () => {
     expect(defaultColors.hip_adductors).toBe(defaultColors.hip_abductors);
   });
 
-  it.each([
-    [heatMapColors, '#323f48'],
-    [primaryMuscleColor, 'red'],
-    [defaultBodyColorOpacities, 1],
-  ])('sets one value for every muscle', (table, value) => {
-    expect(new Set(Object.values(table))).toEqual(new Set([value]));
+  it('sets one colour for every muscle of the heat map', () => {
+    expect(new Set(Object.values(heatMapColors))).toEqual(new Set(['#323f48']));
   });
 
-  it.each([defaultColors, heatMapColors, primaryMuscleColor, defaultBodyColorOpacities])(
-    'is shared read-only',
-    (table) => {
-      expect(Object.isFrozen(table)).toBe(true);
-    },
-  );
+  it.each([defaultColors, heatMapColors])('is shared read-only', (table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+  });
 });
 
 describe('getBodyHeatmap', () => {

@@ -69,14 +69,6 @@ export const heatMapColors: Readonly<Record<BodyColorSlug, string>> = Object.fre
   tableOf(() => UNTRAINED),
 );
 
-export const primaryMuscleColor: Readonly<Record<BodyColorSlug, string>> = Object.freeze(
-  tableOf(() => 'red'),
-);
-
-export const defaultBodyColorOpacities: Readonly<Record<BodyColorSlug, number>> = Object.freeze(
-  tableOf(() => 1),
-);
-
 /** A new table with every muscle in one colour, untrained grey by default. */
 export function getBodyHeatmap(color: string = UNTRAINED): Record<BodyColorSlug, string> {
   return tableOf(() => color);

@@ -1,10 +1,10 @@
 import { ActivityFrequencyBlock, type ActivityFrequencyProps } from './ActivityFrequencyBlock';
 
-export function MuscleSetFrequencyPerMonths(props: ActivityFrequencyProps) {
+function MuscleSetFrequencyPerMonths(props: ActivityFrequencyProps) {
   return <ActivityFrequencyBlock {...props} mode="month" measure="sets" />;
 }
 
-export function DurationPerMonths(props: ActivityFrequencyProps) {
+function DurationPerMonths(props: ActivityFrequencyProps) {
   return <ActivityFrequencyBlock {...props} mode="month" measure="duration" />;
 }
 

@@ -1,10 +1,10 @@
 import { ActivityFrequencyBlock, type ActivityFrequencyProps } from './ActivityFrequencyBlock';
 
-export function MuscleSetFrequencyPerWeeks(props: ActivityFrequencyProps) {
+function MuscleSetFrequencyPerWeeks(props: ActivityFrequencyProps) {
   return <ActivityFrequencyBlock {...props} mode="week" measure="sets" />;
 }
 
-export function DurationPerWeeks(props: ActivityFrequencyProps) {
+function DurationPerWeeks(props: ActivityFrequencyProps) {
   return <ActivityFrequencyBlock {...props} mode="week" measure="duration" />;
 }
 

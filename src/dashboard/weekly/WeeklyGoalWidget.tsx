@@ -89,7 +89,7 @@ function WeeklyGoalWidget({ widget: record, member }: { widget: Widget; member: 
   );
 }
 
-export function CaloriesPerWeeks({ targetCalories }: { targetCalories: number }) {
+function CaloriesPerWeeks({ targetCalories }: { targetCalories: number }) {
   const { t } = useTranslation();
   const totals = useCaloriesBurntPerWeek(WEEKS);
   return (
@@ -102,7 +102,7 @@ export function CaloriesPerWeeks({ targetCalories }: { targetCalories: number })
   );
 }
 
-export function WorkoutsPerWeeks({ targetPerWeek }: { targetPerWeek: number }) {
+function WorkoutsPerWeeks({ targetPerWeek }: { targetPerWeek: number }) {
   const { t } = useTranslation();
   const totals = useWorkoutsPerWeek(WEEKS);
   return (

@@ -73,7 +73,7 @@ export function WidgetWeightGraph({ widget: record }: { widget: Widget }) {
 }
 
 /** The weights of the last three months, raw and smoothed, with the target line. */
-export function WeightGraph({ targetWeight }: { targetWeight: number }) {
+function WeightGraph({ targetWeight }: { targetWeight: number }) {
   const { t } = useTranslation();
   const { weightUnit } = useAppInfo();
   const { sampleCount } = useTimeSelector(undefined, 'weightWidget');
@@ -122,7 +122,7 @@ export function WeightGraph({ targetWeight }: { targetWeight: number }) {
   );
 }
 
-export function ChartNoData() {
+function ChartNoData() {
   const { t } = useTranslation();
   return (
     <View style={styles.noData}>

@@ -8,7 +8,7 @@ import { queryWidgetsOfType } from '@/domain/widgets/queryDashboardWidgets';
 import { dashboardKeys } from '../queryKeys';
 
 /** The first widget record of `type`; null when there is none. */
-export async function selectData(database: Database, type: string): Promise<Widget | null> {
+async function selectData(database: Database, type: string): Promise<Widget | null> {
   const [widget] = await queryWidgetsOfType(database, type).fetch();
   return widget ?? null;
 }

@@ -1,7 +1,5 @@
 import type { Database, Model } from '@nozbe/watermelondb';
 
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeWorkoutWithSets } from '@test/records';
 import { watchWriteStatements } from '@test/writeFailures';
@@ -93,7 +91,6 @@ async function state({ db, workout, workoutExercise, sets }: Seed) {
 describe('a record operation whose write fails', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    setNotificationService(createFakeNotifications());
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
-import { Q, type Database, type Model } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { GuardedSQLiteAdapter } from './GuardedSQLiteAdapter';
-import { Tables, type TableName } from './tableNames';
+import { Tables } from './tableNames';
 
 export type SqlValue = string | number | boolean | null;
 
@@ -30,16 +30,6 @@ export async function fetchRawRows<Row = Record<string, unknown>>(
       else resolve(result.value as Row[]);
     }),
   );
-}
-
-/** Runs a SELECT of all columns of `table` with bound parameters and returns its records. */
-export function fetchRecordsBySql<T extends Model>(
-  database: Database,
-  table: TableName,
-  sql: string,
-  args: SqlValue[] = [],
-): Promise<T[]> {
-  return database.get<T>(table).query(Q.unsafeSqlQuery(sql, args)).fetch();
 }
 
 /**

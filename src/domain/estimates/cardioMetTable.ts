@@ -7,7 +7,7 @@ const atAnySpeed = (met: number): readonly MetRange[] => [{ low: 0, high: 1000, 
  * Effort of a cardio exercise by speed, in distance units (km or mi, as stored) per hour.
  * Slugs the table lacks take `defaultCardioMet`.
  */
-export const cardioMetTable: Readonly<Record<string, readonly MetRange[]>> = {
+const cardioMetTable: Readonly<Record<string, readonly MetRange[]>> = {
   cardio_treadmill: [
     { low: 0, high: 7, met: 4 },
     { low: 7, high: 1000, met: 11 },
@@ -19,7 +19,7 @@ export const cardioMetTable: Readonly<Record<string, readonly MetRange[]>> = {
   cardio_rowing: atAnySpeed(7.5),
 };
 
-export const defaultCardioMet = atAnySpeed(6);
+const defaultCardioMet = atAnySpeed(6);
 
 // A speed beyond every range, or none at all (no duration), counts as the hardest effort.
 const metOutOfRange = 11;

@@ -1,2 +1,4 @@
-// One timer promise for the whole app; the localisation helpers' callers know it as `sleep`.
-export { sleep as wait } from '@/i18n/sleep';
+/** A promise that resolves after `milliseconds`: the one timer promise of the app. */
+export function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}

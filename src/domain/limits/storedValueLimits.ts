@@ -16,7 +16,7 @@ export const TEXT_LIMITS = {
  * The times a row may hold, in milliseconds since the epoch: 0 (not set) and every real date
  * from 1900 to 2200. Far wider than any training history, narrow enough for sentinels.
  */
-export const TIME_RANGE = {
+const TIME_RANGE = {
   earliest: Date.UTC(1900, 0, 1),
   latest: Date.UTC(2200, 0, 1),
 } as const;
@@ -28,7 +28,7 @@ export const FROM_THE_START = TIME_RANGE.earliest - 1;
 export const AFTER_EVERY_TIME = TIME_RANGE.latest + 1;
 
 /** The largest body measurement, in any unit: no weight or size comes near it. */
-export const MEASUREMENT_VALUE_LIMIT = 10_000;
+const MEASUREMENT_VALUE_LIMIT = 10_000;
 
 /** The largest position of a workout exercise or a note. */
 export const ORDER_LIMIT = 10_000;

@@ -1,7 +1,7 @@
 import { englishTexts } from '@test/i18n';
 
 import { getColorForBodyPart, getLabelForBodyPart, getRangesForBodyPart } from './bodyParts';
-import { type MeasurementKey, shownMeasurementKeys } from './defaultMeasurements';
+import { type MeasurementKey, measurementKeys } from './defaultMeasurements';
 
 const colors = {
   bodyWeightColor: 'red',
@@ -29,7 +29,7 @@ describe('body parts', () => {
   });
 
   it('gives whole-number ranges for every shown key and unit', () => {
-    for (const key of shownMeasurementKeys) {
+    for (const key of measurementKeys.filter((k) => k !== 'upperAbs' && k !== 'lowerAbs')) {
       for (const unit of ['kg', 'lb', 'cm', 'in']) {
         expect(getRangesForBodyPart(key, unit).every(Number.isInteger)).toBe(true);
       }

@@ -59,7 +59,7 @@ const unitFactors: Record<string, number> = { in: 1 / 2.54, lb: 2.205 };
 const margin = 3;
 
 /** The group of a shown key; `upperAbs`, `lowerAbs` and unknown keys have none. */
-export function getBodyGroup(key: string): BodyGroup | undefined {
+function getBodyGroup(key: string): BodyGroup | undefined {
   return Object.prototype.hasOwnProperty.call(groups, key)
     ? groups[key as MeasurementKey]
     : undefined;

@@ -56,7 +56,4 @@ export function measurementColumn(key: MeasurementKey): string {
 }
 
 /** The fourteen keys the screens show and edit; `upperAbs` and `lowerAbs` are only stored. */
-export const shownMeasurementKeys = measurementKeys.filter(
-  (key) => key !== 'upperAbs' && key !== 'lowerAbs',
-);
 export type ShownMeasurementKey = Exclude<MeasurementKey, 'upperAbs' | 'lowerAbs'>;

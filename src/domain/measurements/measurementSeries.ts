@@ -30,7 +30,7 @@ const asap = createASAP<SmoothedPoint>({
 });
 
 /** The tooltip text of a point: value with one decimal, then "MMM dd", then the year. */
-export function measurementMarker(value: number, date: number): string {
+function measurementMarker(value: number, date: number): string {
   return `${value.toFixed(1)}\n${formatTime(date, 'MMM dd')}\n${formatTime(date, 'yyyy')}`;
 }
 

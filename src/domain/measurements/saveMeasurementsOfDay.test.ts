@@ -3,7 +3,7 @@ import { setWorkoutExporter, WEIGHT_EXPORT_TIMEOUT_MS } from '@/platform/health'
 import {
   createFakeWorkoutExporter,
   type FakeWorkoutExporter,
-} from '@/platform/health/fakeWorkoutExporter';
+} from '@/platform/health/createFakeWorkoutExporter';
 import { createTestDatabase } from '@test/createTestDatabase';
 
 import { saveMeasurementsOfDay } from './saveMeasurementsOfDay';
@@ -35,10 +35,10 @@ describe('saving a day of measurements', () => {
     const db = await createTestDatabase();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    health.failWith(new Error('offline'));
+    health.failOn('exportWeight', new Error('offline'));
     await saveMeasurementsOfDay(db, new Date(2024, 2, 4), { weight: 80 }, 'kg');
 
-    health.failWith(null);
+    health.heal();
     health.stallWeights(true);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const stalled = saveMeasurementsOfDay(db, new Date(2024, 2, 5), { weight: 81 }, 'kg');

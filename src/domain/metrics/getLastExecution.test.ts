@@ -4,7 +4,7 @@ import type { Exercise } from '@/domain/database/models';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
-import { getLastExecution } from './getLastExecution';
+import { getLastExecution } from './__fixtures__/getLastExecution';
 
 let db: Database;
 let squat: Exercise;

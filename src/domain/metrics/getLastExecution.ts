@@ -1,8 +1,5 @@
-import type { Database } from '@nozbe/watermelondb';
-
 import type { WorkoutExercise } from '@/domain/database/models';
-import { fetchRecordsBySql, type SqlValue } from '@/domain/database/rawSql';
-import { Tables } from '@/domain/database/tableNames';
+import type { SqlValue } from '@/domain/database/rawSql';
 import { equipmentOf, executionOf } from '@/domain/workouts/exerciseVariantDefaults';
 
 /**
@@ -24,17 +21,3 @@ export const otherUsesArgs = (
   workoutExercise.execution,
   workoutExercise.id,
 ];
-
-/** The latest other use of the same exercise variant in a finished workout, or nothing. */
-export async function getLastExecution(
-  database: Database,
-  workoutExercise: WorkoutExercise,
-): Promise<WorkoutExercise | undefined> {
-  const [last] = await fetchRecordsBySql<WorkoutExercise>(
-    database,
-    Tables.workoutExercises,
-    `SELECT we.* ${otherUsesSql} ORDER BY w.ended_at DESC LIMIT 1`,
-    otherUsesArgs(workoutExercise),
-  );
-  return last;
-}

@@ -5,7 +5,7 @@ import { getAllTimeMaxForExercise } from '@/domain/statistics/getAllTimeMaxForEx
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
-import { getLastExecution } from './getLastExecution';
+import { getLastExecution } from './__fixtures__/getLastExecution';
 import { getPreviousPerformances } from './getPreviousPerformances';
 
 let db: Database;

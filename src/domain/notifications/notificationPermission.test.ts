@@ -2,7 +2,7 @@ import { setNotificationService, type AuthorizationStatus } from '@/platform/not
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 
 import {
   askForNotificationPermission,

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { createFakeNotifications } from '@/platform/notifications/createFakeNotifications';
 
 import { TIMER_CHANNEL_ID } from './notificationChannels';
 import { scheduleTimerNotification } from './restTimerNotification';

@@ -3,7 +3,7 @@ import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 import { fixClock } from '@test/fixClock';
 import { englishTexts } from '@test/i18n';
 

@@ -14,9 +14,3 @@ export function roundToDecimals(value: number, decimals: number): number {
   const scale = 10 ** decimals;
   return Math.round(cleaned(value * scale)) / scale + 0;
 }
-
-/** `value` cut down (never rounded up) to `decimals` decimals. */
-export function truncateToDecimals(value: number, decimals: number): number {
-  const scale = 10 ** decimals;
-  return Math.floor(cleaned(value * scale)) / scale + 0;
-}

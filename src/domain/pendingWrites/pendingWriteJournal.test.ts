@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Set, Workout, WorkoutExerciseNote } from '@/domain/database/models';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeNote, makeSet, makeWorkout, makeWorkoutExercise } from '@test/records';
 
@@ -17,10 +17,10 @@ let database: Database;
 let workout: Workout;
 let set: Set;
 let note: WorkoutExerciseNote;
-let store: ReturnType<typeof createMemoryKeyValueStore>;
+let store: ReturnType<typeof createFakeKeyValueStore>;
 
 beforeEach(async () => {
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
   database = await createTestDatabase();
   workout = await makeWorkout(database, { name: 'Push day' });

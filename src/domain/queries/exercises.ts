@@ -3,6 +3,7 @@
  * condition on the table's columns lives here.
  */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { Exercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
@@ -45,4 +46,12 @@ export async function getExerciseById(database: Database, id: string): Promise<E
   const [exercise] = await exercises(database).query(Q.where('id', id)).fetch();
   if (!exercise) throw new Error(`No exercise has the id "${id}"; nothing was changed.`);
   return exercise;
+}
+
+/**
+ * The exercise of that id, emitted again on every change of its row; completes when it is
+ * deleted and fails when there is none.
+ */
+export function observeExerciseById(database: Database, id: string): Observable<Exercise> {
+  return exercises(database).findAndObserve(id);
 }

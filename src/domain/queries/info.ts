@@ -9,7 +9,7 @@ import type { Info } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 
 // The settings that screens react to; a change elsewhere (the height, say) waits for the next one.
-export const OBSERVED_INFO_COLUMNS = [
+const OBSERVED_INFO_COLUMNS = [
   'keep_device_awake',
   'auto_start_timer',
   'weight_unit',
@@ -28,7 +28,7 @@ export const OBSERVED_INFO_COLUMNS = [
 ];
 
 /** The settings row (the table holds one). */
-export function queryInfo(database: Database): Query<Info> {
+function queryInfo(database: Database): Query<Info> {
   return database.get<Info>(Tables.info).query();
 }
 

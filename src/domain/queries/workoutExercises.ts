@@ -3,6 +3,7 @@
  * on the table's columns lives here.
  */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { WorkoutExercise } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
@@ -62,4 +63,32 @@ export function queryWorkoutExercisesInOrder(
   return database
     .get<WorkoutExercise>(Tables.workoutExercises)
     .query(Q.where('workout_id', workoutId), Q.sortBy('order', Q.asc));
+}
+
+/** Every use of the exercise, in any workout. */
+export function queryWorkoutExercisesOfExercise(
+  database: Database,
+  exerciseId: string,
+): Query<WorkoutExercise> {
+  return workoutExercises(database).query(Q.where('exercise_id', exerciseId));
+}
+
+/** The uses that count as performed: in finished workouts that are not routines. */
+export function queryPerformedWorkoutExercisesOfExercise(
+  database: Database,
+  exerciseId: string,
+): Query<WorkoutExercise> {
+  return workoutExercises(database).query(
+    Q.where('exercise_id', exerciseId),
+    Q.on(Tables.workouts, [Q.where('is_template', false), Q.where('is_finished', true)]),
+  );
+}
+
+/** Every exercise of the same workout, again whenever one is added, removed or reordered. */
+export function observeSiblingExercises(
+  workoutExercise: WorkoutExercise,
+): Observable<WorkoutExercise[]> {
+  return workoutExercises(workoutExercise.database)
+    .query(Q.where('workout_id', workoutExercise.workout.id))
+    .observeWithColumns(['order']);
 }

@@ -10,7 +10,6 @@ import {
   getFinishedWorkoutCount,
   getWorkoutCount,
   getWorkoutHistoryPage,
-  getWorkoutHistoryRows,
   type WorkoutHistoryCursor,
   type WorkoutHistoryRow,
   queryNewestPendingWorkouts,
@@ -128,7 +127,11 @@ describe('the carousels', () => {
   });
 });
 
-describe('getWorkoutHistoryRows', () => {
+// The whole history in one page.
+const getWorkoutHistoryRows = (database: Database, search: string) =>
+  getWorkoutHistoryPage(database, search, null, Number.MAX_SAFE_INTEGER);
+
+describe('the history rows', () => {
   it('lists finished workouts latest first, with their exercise count and primary muscles', async () => {
     await makeMuscles(db, ['pectorals', 'triceps', 'quadriceps']);
     const bench = await makeExercise(db, { slug: 'bench_press' });

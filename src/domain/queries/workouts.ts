@@ -108,7 +108,7 @@ export const WORKOUT_HISTORY_PAGE_SIZE = 30;
 // (ended_at, is_finished, is_template, id) walks it, so a page reads its own rows alone.
 const historyOrder = 'ORDER BY w.ended_at DESC, w.id DESC';
 
-function historySql(paged: boolean): string {
+function historySql(): string {
   // The muscles are read per workout: joining them into the outer query makes it group every
   // set of exercises twice and takes twice as long on a long history.
   return `SELECT w.id AS id, w.name AS name, w.calories AS calories, w.ended_at AS endedAt,
@@ -124,21 +124,13 @@ function historySql(paged: boolean): string {
        FROM workouts w
       WHERE w.name LIKE ? AND w.is_finished = 1 AND w.is_template = 0
         AND w._status IS NOT 'deleted'
-        ${paged ? 'AND w.ended_at <= ? AND (w.ended_at < ? OR w.id < ?)' : ''}
-      ${historyOrder}${paged ? ' LIMIT ?' : ''}`;
-}
-
-/** Every finished workout whose name holds the search, latest first. */
-export function getWorkoutHistoryRows(
-  database: Database,
-  search: string,
-): Promise<WorkoutHistoryRow[]> {
-  return fetchRawRows<WorkoutHistoryRow>(database, historySql(false), [`%${search}%`]);
+        AND w.ended_at <= ? AND (w.ended_at < ? OR w.id < ?)
+      ${historyOrder} LIMIT ?`;
 }
 
 /**
- * One page of `getWorkoutHistoryRows`: the `limit` rows after `after` (from the start without
- * it), read by keyset, so that a page costs the same on ten years as on one month.
+ * One page of the finished workouts whose name holds the search, latest first: the `limit` rows
+ * after `after` (from the start without it), read by keyset, so that a page costs the same on ten years as on one month.
  */
 export function getWorkoutHistoryPage(
   database: Database,
@@ -148,7 +140,7 @@ export function getWorkoutHistoryPage(
 ): Promise<WorkoutHistoryRow[]> {
   // Above every stored end time and id: the first page starts at the top.
   const { endedAt, id } = after ?? { endedAt: Number.MAX_SAFE_INTEGER, id: '\uffff' };
-  return fetchRawRows<WorkoutHistoryRow>(database, historySql(true), [
+  return fetchRawRows<WorkoutHistoryRow>(database, historySql(), [
     `%${search}%`,
     endedAt,
     endedAt,
@@ -173,7 +165,7 @@ export type WorkoutPageFilter = WorkoutListFilter & {
   showPinned: boolean;
 };
 
-export const WORKOUT_PAGE_SIZE = 10;
+const WORKOUT_PAGE_SIZE = 10;
 
 export function workoutNameLikePattern(search: string): string {
   return `%${search.replace(/[^A-Za-z0-9]/g, '_')}%`;
@@ -235,4 +227,19 @@ export function queryFinishedWorkoutsEndedBetween(
     Q.where('ended_at', Q.between(from, to)),
     Q.sortBy('ended_at', Q.asc),
   );
+}
+
+/** The latest finished workout that holds the exercise. */
+export function queryLatestFinishedWorkoutWithExercise(
+  database: Database,
+  exerciseId: string,
+): Query<Workout> {
+  return database
+    .get<Workout>(Tables.workouts)
+    .query(
+      Q.where('is_finished', true),
+      Q.on(Tables.workoutExercises, 'exercise_id', exerciseId),
+      Q.sortBy('ended_at', Q.desc),
+      Q.take(1),
+    );
 }

@@ -6,14 +6,12 @@ import {
   isGoogleFitAvailableRemoteConfig,
   loadRemoteConfig,
   shouldPreselectOnboardingOptionsRemoteConfig,
-  shouldShowYearlyReviewButtonRemoteConfig,
 } from './remoteConfig';
 
 const HOUR = 3_600_000;
 
 function flags() {
   return {
-    yearlyReview: shouldShowYearlyReviewButtonRemoteConfig(),
     rateUs: getShowRateUsButtonInSettings(),
     googleFit: isGoogleFitAvailableRemoteConfig(),
     preselect: shouldPreselectOnboardingOptionsRemoteConfig(),
@@ -36,7 +34,6 @@ describe('remote configuration', () => {
     await initRemoteConfig();
     await expect(loadRemoteConfig()).resolves.toBeUndefined();
     expect(flags()).toEqual({
-      yearlyReview: false,
       rateUs: true,
       googleFit: true,
       preselect: true,

@@ -36,7 +36,6 @@ const flag = (key: RemoteConfigKey) => (): boolean => {
   }
 };
 
-export const shouldShowYearlyReviewButtonRemoteConfig = flag('show_yearly_review_button');
 export const getShowRateUsButtonInSettings = flag('show_rate_us_button_in_settings');
 export const isGoogleFitAvailableRemoteConfig = flag('is_google_fit_available');
 export const shouldPreselectOnboardingOptionsRemoteConfig = flag('preselect_onboarding_options');

@@ -9,8 +9,8 @@ import {
   setCrashReporter,
 } from '@/platform/crashReporting';
 import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 import {
@@ -24,12 +24,12 @@ import { makeWorkout } from '@test/records';
 import { isReviewDue, requestAppReview } from './appReview';
 import { useShouldShowAppReview } from './useShouldShowAppReview';
 
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let review: FakeStoreReview;
 let crashes: FakeCrashReporter;
 
 beforeEach(() => {
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
   review = createFakeStoreReview();
   setStoreReview(review);

@@ -5,7 +5,7 @@ import { reportCaughtFailure } from '@/platform/crashReporting';
 import { getStoreReview } from '@/platform/storeReview';
 
 /** Days that must have passed since the last request before the store is asked again. */
-export const REVIEW_INTERVAL_DAYS = 10;
+const REVIEW_INTERVAL_DAYS = 10;
 
 // An unreadable stored date reads as none: asking once more is better than never again.
 function readLastRequest(): Date | null {

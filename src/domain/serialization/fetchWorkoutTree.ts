@@ -1,3 +1,4 @@
+import { fetchSetsAndNotes } from '@/domain/database/fetchWorkoutExerciseDescendants';
 import type {
   Exercise,
   Set,
@@ -7,7 +8,6 @@ import type {
 } from '@/domain/database/models';
 import { queryExercisesByIds } from '@/domain/queries/exercises';
 import { queryWorkoutExercisesOfWorkout } from '@/domain/queries/workoutExercises';
-import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 
 export type WorkoutTreeEntry = {
   workoutExercise: WorkoutExercise;

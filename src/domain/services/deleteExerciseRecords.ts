@@ -1,9 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { fetchWorkoutExerciseDescendants } from '@/domain/database/fetchWorkoutExerciseDescendants';
 import type { Exercise } from '@/domain/database/models';
 import { queryFinishedWorkoutExercisesOfExercise } from '@/domain/queries/workoutExercises';
-
-import { fetchWorkoutExerciseDescendants } from './fetchWorkoutExerciseDescendants';
 
 /**
  * Clears an exercise's history: its uses in finished workouts go, with their sets and notes, in

@@ -1,9 +1,8 @@
 import type { Database, Query } from '@nozbe/watermelondb';
 
+import { fetchWorkoutExerciseDescendants } from '@/domain/database/fetchWorkoutExerciseDescendants';
 import type { Workout } from '@/domain/database/models';
 import { queryWorkoutExercisesOfWorkouts } from '@/domain/queries/workoutExercises';
-
-import { fetchWorkoutExerciseDescendants } from './fetchWorkoutExerciseDescendants';
 
 /**
  * Removes the workouts the query finds with their exercises, sets and notes in one write and one

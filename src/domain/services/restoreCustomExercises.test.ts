@@ -7,7 +7,23 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { linkMuscles, makeMuscles, muscleSlugsOf } from '@test/muscleRecords';
 import { makeExercise } from '@test/records';
 
-import { restoreCustomExercises, type CustomExerciseRow } from './restoreCustomExercises';
+import {
+  fetchCustomExerciseRestoreContext,
+  prepareCustomExerciseRestore,
+  type CustomExerciseRow,
+} from './restoreCustomExercises';
+
+// The restore in a write of its own; the backup and the shared-workout import run the same two
+// steps inside theirs.
+async function restoreCustomExercises(
+  database: Database,
+  rows: readonly CustomExerciseRow[],
+): Promise<void> {
+  await database.write(async () => {
+    const context = await fetchCustomExerciseRestoreContext(database, rows);
+    await database.batch(...prepareCustomExerciseRestore(database, rows, context).records);
+  });
+}
 
 let db: Database;
 
@@ -125,14 +141,6 @@ describe('restoreCustomExercises', () => {
     await makeExercise(db, { slug: 'squat', name: 'Squat' });
     await restoreCustomExercises(db, [backupRow({ slug })]);
     expect(await db.get(Tables.exercises).query().fetchCount()).toBe(1);
-  });
-
-  it('changes nothing for an empty list', async () => {
-    const write = jest.spyOn(db, 'write');
-
-    await restoreCustomExercises(db, []);
-
-    expect(write).not.toHaveBeenCalled();
   });
 
   it('stores all or nothing: a failing write keeps the old exercise and its muscles', async () => {

@@ -33,23 +33,6 @@ export type CustomExerciseRestoreContext = {
   links: MuscleLink[];
 };
 
-/**
- * Writes custom exercises from rows: a slug no local custom exercise has yet is created, one that
- * exists keeps its identity and takes the row's columns; either way its muscle links become the
- * row's. One write and one batch, so a failure leaves no exercise half-restored. Catalogue
- * exercises are never compared nor changed.
- */
-export async function restoreCustomExercises(
-  database: Database,
-  rows: readonly CustomExerciseRow[],
-): Promise<void> {
-  if (!usableRows(rows).length) return;
-  await database.write(async () => {
-    const context = await fetchCustomExerciseRestoreContext(database, rows);
-    await database.batch(...prepareCustomExerciseRestore(database, rows, context).records);
-  });
-}
-
 /** The reads of the restore; inside the write that applies it, so nothing lands in between. */
 export async function fetchCustomExerciseRestoreContext(
   database: Database,
@@ -70,7 +53,9 @@ export async function fetchCustomExerciseRestoreContext(
 
 /**
  * The records of the restore, for one batch that must follow at once (prepared updates may not
- * wait), and the custom exercise that each slug now names.
+ * wait), and the custom exercise that each slug now names. A slug no local custom exercise has
+ * yet is created, one that exists keeps its identity and takes the row's columns; either way its
+ * muscle links become the row's. Catalogue exercises are never compared nor changed.
  */
 export function prepareCustomExerciseRestore(
   database: Database,

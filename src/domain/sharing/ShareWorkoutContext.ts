@@ -10,7 +10,7 @@ export interface ShareWorkoutContextValue {
 
 // Share links need the cloud storage of the sharing flow, which is not built: until then there
 // is no flow to open.
-export const noShareFlow: ShareWorkoutContextValue = { canShare: false, shareWorkout: () => {} };
+const noShareFlow: ShareWorkoutContextValue = { canShare: false, shareWorkout: () => {} };
 
 /** The share-a-workout flow, which the sharing feature provides above every screen. */
 export const ShareWorkoutContext = createContext<ShareWorkoutContextValue>(noShareFlow);

@@ -32,7 +32,7 @@ export interface ExerciseHistoryRow {
   notes: string[];
 }
 
-export const NOTE_SEPARATOR = '<SEPARATOR>';
+const NOTE_SEPARATOR = '<SEPARATOR>';
 
 // Real divisions whatever the stored number types; no time gives no speed.
 const fields: Record<ExerciseHistorySource, string> = {

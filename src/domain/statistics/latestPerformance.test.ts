@@ -5,8 +5,8 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
-import { getLastWeightForExercise, getLastWeightForExercises } from './getLastWeightForExercises';
 import { getOneRmForExercise, getOneRmForExercises } from './getOneRmForExercises';
+import { fetchLatestPerformances } from './latestPerformance';
 
 let db: Database;
 let bench: Exercise;
@@ -16,6 +16,15 @@ const barbell: ExerciseVariantQuery = {
   equipment: 'barbell',
   execution: 'bilateral',
   workoutExerciseType: 'normal',
+};
+
+// The two other kinds of the read: the heaviest set of the latest performance (weightless sets
+// count), and the heaviest weight of the latest weighted one.
+const getLastWeightForExercises = (database: Database, queries: ExerciseVariantQuery[]) =>
+  fetchLatestPerformances(database, queries, { oneRm: false, weighted: false });
+const getLastWeightForExercise = async (database: Database, query: ExerciseVariantQuery) => {
+  const [row] = await fetchLatestPerformances(database, [query], { oneRm: false, weighted: true });
+  return row?.weight ?? 0;
 };
 
 beforeEach(async () => {

@@ -1,16 +1,16 @@
 import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 
-import { deleteStorage, getStorage, setStorage } from './storage';
+import { getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
 
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 beforeEach(() => {
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
 });
 
@@ -98,13 +98,5 @@ describe('setStorage', () => {
     setStorage('useSmartSeries', true);
     expect(() => setStorage('useSmartSeries', value as never)).toThrow(TypeError);
     expect(getStorage('useSmartSeries', false)).toBe(true);
-  });
-});
-
-describe('deleteStorage', () => {
-  it('makes the next read return its default', () => {
-    setStorage('exerciseLanguage', 'es');
-    deleteStorage('exerciseLanguage');
-    expect(getStorage('exerciseLanguage', 'en')).toBe('en');
   });
 });

@@ -55,7 +55,3 @@ export function setStorage<K extends StorageKey>(key: K, value: StorableValue<K>
   }
   getKeyValueStore().set(key, text);
 }
-
-export function deleteStorage(key: StorageKey): void {
-  getKeyValueStore().delete(key);
-}

@@ -1,17 +1,15 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
-import { deleteStorage, getStorage, setStorage } from './storage';
+import { getStorage, setStorage } from './storage';
 import type { StorageKey } from './storageKeys';
 import { useStorageState } from './useStorageState';
 
 // Cells live for the whole run, so each test below uses a key no other test has touched.
 
-beforeEach(() => {
-  setKeyValueStore(createMemoryKeyValueStore());
-});
+beforeEach(() => {});
 
 function renderTwoUsers<T>(key: StorageKey, defaults: [T, T]) {
   const setters: Record<string, (value: T) => void> = {};
@@ -49,16 +47,16 @@ describe('useStorageState', () => {
     expect(getStorage('googleConsentAnalyticsStorage', null)).toBeNull();
   });
 
-  it('does not see direct writes or deletions of the store until its own setter runs', () => {
+  it('does not see direct writes of the store until its own setter runs', () => {
     const { setters, shown } = renderTwoUsers('googleFitKey_isConnected', [false, false]);
 
     act(() => setStorage('googleFitKey_isConnected', true));
     expect(shown()).toEqual(['false', 'false']);
 
     act(() => setters.first(true));
-    act(() => deleteStorage('googleFitKey_isConnected'));
+    act(() => setStorage('googleFitKey_isConnected', false));
     expect(shown()).toEqual(['true', 'true']);
-    expect(getStorage('googleFitKey_isConnected', false)).toBe(false);
+    expect(getStorage('googleFitKey_isConnected', true)).toBe(false);
   });
 
   it('keeps the setter across renders', () => {
@@ -82,7 +80,7 @@ describe('useStorageState', () => {
   it('starts from the default, with a warning, when the stored text is not JSON', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setKeyValueStore(
-      createMemoryKeyValueStore({ hasDeletedAllNotificationsBecauseOfAndroid13: '{' }),
+      createFakeKeyValueStore({ hasDeletedAllNotificationsBecauseOfAndroid13: '{' }),
     );
     const { result } = renderHook(() =>
       useStorageState('hasDeletedAllNotificationsBecauseOfAndroid13', false),

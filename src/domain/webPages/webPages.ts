@@ -3,7 +3,7 @@ import { getLinkOpener } from '@/platform/links';
 import { serviceSettings } from '@/platform/serviceSettings';
 
 /** The site has no Spanish pages: Spanish readers get the English ones. */
-export function getResolveLocaleForWebsite(): string {
+function getResolveLocaleForWebsite(): string {
   const language = getI18nLanguage();
   return language === 'es' ? 'en' : language;
 }

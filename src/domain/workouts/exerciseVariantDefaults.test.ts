@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { Exercise } from '@/domain/database/models';
-import { getLastExecution } from '@/domain/metrics/getLastExecution';
+import { getLastExecution } from '@/domain/metrics/__fixtures__/getLastExecution';
 import { fetchExerciseHistoryRows } from '@/domain/statistics/exerciseHistory';
 import { fetchExerciseSeries } from '@/domain/statistics/exerciseSeries';
 import { fetchExerciseTotals } from '@/domain/statistics/exerciseTotals';

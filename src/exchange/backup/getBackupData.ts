@@ -35,7 +35,7 @@ export function fetchBackupExercises(database: Database): Promise<BackupExercise
  * The records of one table in their raw form (bookkeeping first, then the schema's columns,
  * booleans as true and false), unsorted; rows the store marks deleted are no records.
  */
-export async function fetchBackupRecords(
+async function fetchBackupRecords(
   database: Database,
   table: (typeof BACKUP_RECORD_TABLES)[number],
 ): Promise<BackupRow[]> {

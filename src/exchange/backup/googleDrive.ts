@@ -7,12 +7,12 @@ import { MAX_BACKUP_DOCUMENT_BYTES } from './backupDocumentLimit';
 import { backupSettings } from './backupSettings';
 import { parseBackupText } from './readBackupDocument';
 
-export const BACKUP_FILE_NAME_V2 = 'backup-v2.json';
+const BACKUP_FILE_NAME_V2 = 'backup-v2.json';
 /** Written by older versions of the app; read when no newer file exists, never written. */
 export const BACKUP_FILE_NAME_V1 = 'backup.json';
 
 /** The one scope the backup asks for: the drive's app-data folder, hidden from the user. */
-export const DRIVE_APP_DATA_SCOPE = 'https://www.googleapis.com/auth/drive.appdata';
+const DRIVE_APP_DATA_SCOPE = 'https://www.googleapis.com/auth/drive.appdata';
 
 export function configureGoogleSignIn(): void {
   getGoogleSignIn().configure({
@@ -79,7 +79,7 @@ function drive(): DriveClient {
 }
 
 /** The first file of that name in the app-data folder, or false. */
-export async function getPreviousBackupFile(
+async function getPreviousBackupFile(
   name: string = BACKUP_FILE_NAME_V2,
 ): Promise<DriveFile | false> {
   const files = await drive().listAppDataFiles();
@@ -93,11 +93,11 @@ export async function getPreviousBackupFileWithFallback(): Promise<DriveFile | f
   );
 }
 
-export async function createBackupFile(document: BackupData, name: string): Promise<void> {
+async function createBackupFile(document: BackupData, name: string): Promise<void> {
   await drive().createAppDataFile(name, canonicalJson(document));
 }
 
-export function updateBackupFile(fileId: string, document: BackupData): Promise<void> {
+function updateBackupFile(fileId: string, document: BackupData): Promise<void> {
   return drive().updateFileContent(fileId, canonicalJson(document));
 }
 

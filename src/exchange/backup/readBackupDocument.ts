@@ -63,7 +63,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !isArray(value);
 
 // An editor may have put a byte-order mark in front; it is no part of the document.
-export const withoutByteOrderMark = (text: string) =>
+const withoutByteOrderMark = (text: string) =>
   text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 
 /** The document of a backup file's text; text that is not JSON is refused as not a backup. */

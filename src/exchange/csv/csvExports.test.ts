@@ -7,13 +7,7 @@ import { englishTexts } from '@test/i18n';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
 import { convertToCsv, csvField } from './convertToCsv';
-import {
-  buildBodyMeasurementCsv,
-  buildWorkoutsCsv,
-  clockWithinDay,
-  exportWorkoutsAsCsv,
-  toBase64,
-} from './csvExports';
+import { buildBodyMeasurementCsv, buildWorkoutsCsv, clockWithinDay } from './csvExports';
 import { fetchCsvYearRanges } from './csvQueries';
 
 englishTexts();
@@ -153,15 +147,6 @@ describe('the workout export', () => {
       { year: '2024', workout_count: 2 },
       { year: '2023', workout_count: 1 },
     ]);
-  });
-
-  it('returns the text as Base64 of its UTF-8 bytes', async () => {
-    await seedYear();
-    const base64 = await exportWorkoutsAsCsv(db, '2024', t);
-    expect(Buffer.from(base64, 'base64').toString('utf8')).toBe(
-      await buildWorkoutsCsv(db, '2024', t),
-    );
-    expect(toBase64('é')).toBe('w6k=');
   });
 
   it.each([

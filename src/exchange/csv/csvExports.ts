@@ -2,7 +2,6 @@ import type { Database } from '@nozbe/watermelondb';
 import { format } from 'date-fns/format';
 
 import { getExerciseName } from '@/i18n/getExerciseName';
-import { utf8 } from '@/platform/zip';
 
 import { convertToCsv, type CsvTranslate, type CsvValue } from './convertToCsv';
 import {
@@ -12,7 +11,7 @@ import {
   type WorkoutCsvSourceRow,
 } from './csvQueries';
 
-export const workoutCsvColumns = [
+const workoutCsvColumns = [
   'date',
   'workout_name',
   'exercise_name',
@@ -35,7 +34,7 @@ const DAY_SECONDS = 86_400;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** UTC date and time "YYYY-MM-DD HH:MM:SS", whole seconds. */
-export function utcDateTime(ms: number): string {
+function utcDateTime(ms: number): string {
   return new Date(Math.floor(ms / 1000) * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -46,7 +45,7 @@ export function clockWithinDay(ms: number): string {
 }
 
 /** One line of the workout export; the exercise type decides which set values are kept. */
-export function workoutCsvRow(row: WorkoutCsvSourceRow, translate: CsvTranslate): WorkoutCsvRow {
+function workoutCsvRow(row: WorkoutCsvSourceRow, translate: CsvTranslate): WorkoutCsvRow {
   const type = row.exercise_type ?? '';
   const isCardio = type === 'cardio';
   const startedAt = row.started_at ?? 0;
@@ -96,23 +95,4 @@ export async function buildBodyMeasurementCsv(
     rows.map((row) => ({ ...row, date: format(row.date, 'yyyy-MM-dd') })),
     translate,
   );
-}
-
-/** Base64 of the UTF-8 bytes, standard alphabet with padding. */
-export function toBase64(text: string): string {
-  const bytes = utf8.encode(text);
-  let binary = '';
-  // In slices: one call with every byte as an argument would overflow the stack.
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-export async function exportWorkoutsAsCsv(
-  database: Database,
-  year: string,
-  translate: CsvTranslate,
-) {
-  return toBase64(await buildWorkoutsCsv(database, year, translate));
 }

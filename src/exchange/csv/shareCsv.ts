@@ -4,7 +4,7 @@ import { utf8 } from '@/platform/zip';
 
 export type CsvList = 'workouts' | 'measurements';
 
-export const csvFileName = (list: CsvList, year: string) => `${year}-korva-${list}-export.csv`;
+const csvFileName = (list: CsvList, year: string) => `${year}-korva-${list}-export.csv`;
 
 const TITLES: Record<CsvList, string> = {
   workouts: 'korva workouts export',

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import type { Measurements } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { ANDROID_HEALTH_PERMISSIONS, setHealthStores } from '@/platform/health';
-import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
+import { createFakeHealthStores } from '@/platform/health/createFakeHealthStores';
 import {
-  createMemoryKeyValueStore,
+  createFakeKeyValueStore,
   type KeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
@@ -42,7 +42,7 @@ function start(os: OsName, stored: Record<string, unknown>, weightUnit = 'kg') {
 
 beforeEach(async () => {
   db = await createTestDatabase();
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
   stores = createFakeHealthStores();
   setHealthStores(stores);
@@ -51,7 +51,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.restoreAllMocks();
 });
 

@@ -11,13 +11,13 @@ import { mergeWeightSamples, type WeightSample } from './mergeWeightSamples';
 export const appleHealthKitKey_isConnected = StorageKeys.appleHealthKitKey_isConnected;
 
 /** Samples per request; the read asks again from the last one until the window is exhausted. */
-export const APPLE_HEALTH_PAGE_SIZE = 20;
+const APPLE_HEALTH_PAGE_SIZE = 20;
 
 const store = () => getHealthStores().apple;
 const appleUnit = (unit: string) => (unit === 'kg' ? 'g' : 'lb');
 
 /** Grams to kilograms for "kg"; pounds stay pounds. */
-export function adaptWeightForKorva(value: number, unit: string): number {
+function adaptWeightForKorva(value: number, unit: string): number {
   return unit === 'kg' ? value / 1000 : value;
 }
 

@@ -9,8 +9,7 @@ import {
   syncWorkoutWithConnectedThirdPartyFitnessApp,
   WORKOUT_EXPORT_TIMEOUT_MS,
 } from '@/platform/health';
-import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeHealthStores } from '@/platform/health/createFakeHealthStores';
 import { type OsName, setOsName } from '@/platform/os';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeWorkoutWithSets } from '@test/records';
@@ -45,7 +44,6 @@ function connect(os: OsName, platform: 'none' | 'googleFit' | 'appleHealthKit') 
 
 beforeEach(async () => {
   db = await createTestDatabase();
-  setKeyValueStore(createMemoryKeyValueStore());
   stores = createFakeHealthStores();
   setHealthStores(stores);
   setWorkoutExporter(createHealthExporter(db));
@@ -55,7 +53,6 @@ beforeEach(async () => {
   }
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

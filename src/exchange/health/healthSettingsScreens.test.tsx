@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ANDROID_HEALTH_PERMISSIONS, setHealthStores } from '@/platform/health';
-import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
+import { createFakeHealthStores } from '@/platform/health/createFakeHealthStores';
 import {
-  createMemoryKeyValueStore,
+  createFakeKeyValueStore,
   type KeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
@@ -51,7 +51,7 @@ const button = (platform: keyof typeof SCREENS) =>
 englishTexts();
 beforeEach(() => {
   jest.useFakeTimers();
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
   stores = createFakeHealthStores();
   setHealthStores(stores);
@@ -59,7 +59,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import {
   checkIsGoogleFitAuthorized,
   setHealthStores,
 } from '@/platform/health';
-import { createFakeHealthStores } from '@/platform/health/fakeHealthStores';
+import { createFakeHealthStores } from '@/platform/health/createFakeHealthStores';
 import { setOsName } from '@/platform/os';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { watchWriteStatements } from '@test/writeFailures';
@@ -48,7 +48,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 /** Estimates under this many seconds are too short to be worth a health-app entry. */
-export const MIN_SENT_ESTIMATE_SECONDS = 30;
+const MIN_SENT_ESTIMATE_SECONDS = 30;
 
 export type SentWorkoutTimes = { start: Date; end: Date } | undefined;
 

@@ -5,8 +5,8 @@ import { serviceSettings } from '@/platform/serviceSettings';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-export const SHARED_WORKOUTS_FOLDER = '/shared/workouts/';
-export const SHARED_WORKOUT_EXTENSION = '.korva';
+const SHARED_WORKOUTS_FOLDER = '/shared/workouts/';
+const SHARED_WORKOUT_EXTENSION = '.korva';
 export const IMPORT_DEEP_LINK_PREFIX = 'liftcast://workout/import/';
 
 const SHARED_PATH = /^\/shared\/workouts\/([0-9a-fA-F]{64})\.korva$/;

@@ -5,9 +5,9 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Exercise } from '@/domain/database/models';
+import { queryWorkoutExercisesOfExercise } from '@/domain/queries/workoutExercises';
 import { useTracker } from '@/domain/tracking/useTracker';
 import { ExerciseMissingScreen } from '@/exercises/ExerciseMissingScreen';
-import { queryWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';
 import { useObservedCount } from '@/exercises/useObservedCount';
 import { Screen } from '@/ui/frame/Screen';
@@ -42,7 +42,7 @@ export function ExerciseDetailsScreen() {
 }
 
 /** The equipment and execution the pages show: the route's, else the exercise's first ones. */
-export function initialVariant(
+function initialVariant(
   exercise: Pick<Exercise, 'equipmentList' | 'executionList'>,
   params: DetailsRoute['params'],
 ) {

@@ -1,3 +1,1 @@
-export const exerciseDetailsTabs = ['info', 'statistics', 'history'] as const;
-
-export type ExerciseDetailsTab = (typeof exerciseDetailsTabs)[number];
+export type ExerciseDetailsTab = 'info' | 'statistics' | 'history';

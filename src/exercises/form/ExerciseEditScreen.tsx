@@ -5,9 +5,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { Exercise, Muscle } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { queryPerformedWorkoutExercisesOfExercise } from '@/domain/queries/workoutExercises';
 import { updateExercise } from '@/domain/services/updateExercise';
 import { ExerciseMissingScreen } from '@/exercises/ExerciseMissingScreen';
-import { queryPerformedWorkoutExercisesOfExercise } from '@/exercises/exerciseReads';
 import { useExerciseRecord } from '@/exercises/useExerciseRecord';
 import { useObservedCount } from '@/exercises/useObservedCount';
 import { Screen } from '@/ui/frame/Screen';
@@ -20,7 +20,7 @@ import { useExerciseFormScreen } from './useExerciseFormScreen';
 const slugsOf = (muscles: Muscle[]) => muscles.map((muscle) => muscle.slug);
 
 /** The form's starting values: the exercise as stored, with its muscles. */
-export function formValuesOf(
+function formValuesOf(
   exercise: Exercise,
   primary: Muscle[],
   secondary: Muscle[],

@@ -2,7 +2,7 @@ import type { CustomExerciseForm } from '@/domain/services/CustomExerciseForm';
 
 export type ExerciseFormValues = CustomExerciseForm;
 
-export const NAME_MAX_LENGTH = 100;
+const NAME_MAX_LENGTH = 100;
 
 export const emptyExerciseForm: ExerciseFormValues = {
   name: '',

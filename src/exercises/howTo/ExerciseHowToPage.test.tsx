@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import type { Exercise } from '@/domain/database/models';
-import { deleteStorage, setStorage } from '@/domain/storage';
+import { setStorage } from '@/domain/storage';
 import { i18n } from '@/i18n/i18n';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { englishTexts } from '@test/i18n';
@@ -34,9 +34,6 @@ beforeAll(() =>
 );
 afterEach(async () => {
   await i18n.changeLanguage('en');
-  deleteStorage('separateExerciseLanguageFromApplicationLanguage');
-  deleteStorage('exerciseLanguage');
-  deleteStorage('applicationLanguage');
 });
 
 const exercise = (slug: string) =>

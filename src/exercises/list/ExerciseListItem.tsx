@@ -18,7 +18,7 @@ import type { ExerciseRowData } from './ExerciseRowData';
 import { primaryMusclesLabel } from './primaryMusclesLabel';
 
 /** The height of a row, also what the fast list expects of each. */
-export const EXERCISE_LIST_ITEM_HEIGHT = 76;
+const EXERCISE_LIST_ITEM_HEIGHT = 76;
 
 export interface ExerciseListItemProps {
   exercise: ExerciseRowData;

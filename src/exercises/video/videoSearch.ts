@@ -1,8 +1,8 @@
 import { getLinkOpener, type LinkOpener } from '@/platform/links';
 
 // Where an exercise's videos are searched: the video site's search page, else a web search.
-export const VIDEO_SITE_SEARCH_ADDRESS = 'https://www.youtube.com/results';
-export const WEB_SEARCH_ADDRESS = 'https://www.google.com/search';
+const VIDEO_SITE_SEARCH_ADDRESS = 'https://www.youtube.com/results';
+const WEB_SEARCH_ADDRESS = 'https://www.google.com/search';
 
 /** The searched words: the name, then the equipment and execution names that are given. */
 export function buildVideoSearchText(parts: {

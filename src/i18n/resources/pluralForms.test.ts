@@ -1,10 +1,10 @@
 import { createInstance } from 'i18next';
 
+import { isPluralForm, pluralBase } from './__fixtures__/pluralForms';
 import { enTranslation } from './en';
 import { esTranslation } from './es';
 import { flattenResource, type NestedResource } from './flattenResource';
 import { frTranslation } from './fr';
-import { isPluralForm, pluralBase } from './pluralForms';
 
 const languages = [
   ['en', flattenResource(enTranslation), ['one', 'other']],

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { placeViewsAt } from '@test/placeViewsAt';
@@ -23,7 +21,6 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
   });
   db = await createTestDatabase();
-  setNotificationService(createFakeNotifications());
   placeViewsAt(300, 60, 40, 40);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 /** Cards added each time the user nears the end of a carousel. */
-export const CAROUSEL_PAGE_SIZE = 3;
+const CAROUSEL_PAGE_SIZE = 3;
 /** From this many cards shown, the carousel ends with its see-more tile. */
 export const SEE_MORE_FROM = 15;
 

@@ -4,8 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { getColorForGroup } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -19,7 +17,6 @@ let db: Database;
 englishTexts();
 beforeEach(async () => {
   db = await createTestDatabase();
-  setNotificationService(createFakeNotifications());
 });
 
 function Route() {

@@ -12,7 +12,7 @@ import { AppText } from '@/ui/text/AppText';
 import { formatHistoryDuration } from './historyItems';
 
 /** Height of a history row, also the list's estimated item size. */
-export const ITEM_HEIGHT = 80;
+const ITEM_HEIGHT = 80;
 /** Height of a month header. */
 export const ITEM_HEIGHT_MONTH = 30;
 

@@ -14,7 +14,7 @@ import { libraryKeys } from '../queryKeys';
 import { groupHistoryByMonth } from './historyItems';
 
 /** Where the page after `page` starts; none after a short page, the end of the history. */
-export function nextHistoryCursor(page: readonly WorkoutHistoryRow[]): WorkoutHistoryCursor | null {
+function nextHistoryCursor(page: readonly WorkoutHistoryRow[]): WorkoutHistoryCursor | null {
   const last = page[page.length - 1];
   return page.length < WORKOUT_HISTORY_PAGE_SIZE || !last
     ? null

@@ -1,6 +1,6 @@
 import type { MeasurementPoint } from '@/domain/measurements/measurementSeries';
 
-export const RECORDS_SHOWN = 30;
+const RECORDS_SHOWN = 30;
 
 export type RecordRow = { point: MeasurementPoint; trend?: 'up' | 'down' };
 

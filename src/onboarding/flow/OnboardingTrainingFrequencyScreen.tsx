@@ -26,8 +26,8 @@ const frequencies = [
 ] as const;
 
 // After the ring is full: the summary opens, then the form comes back for the way back.
-export const SUMMARY_AFTER_MS = 800;
-export const FORM_BACK_AFTER_MS = 1500;
+const SUMMARY_AFTER_MS = 800;
+const FORM_BACK_AFTER_MS = 1500;
 
 export function OnboardingTrainingFrequencyScreen() {
   const { t } = useTranslation();

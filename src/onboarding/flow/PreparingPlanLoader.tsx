@@ -7,7 +7,7 @@ import { animateTo } from '@/ui/animation/animateTo';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
 
-export const PREPARING_DELAY_MS = 250;
+const PREPARING_DELAY_MS = 250;
 
 /** The onboarding's preparing animation; `onDone` runs once, when the ring is full. */
 export function PreparingPlanLoader({ onDone }: { onDone: () => void }) {

@@ -9,7 +9,7 @@ import { selectWorkoutForSexFrequencyAndGoal } from '@/onboarding/plans/planTabl
 import type { TrainingFrequency, TrainingGoal } from '@/onboarding/plans/trainingChoices';
 import { vibrateFeedback } from '@/ui/hooks/haptics';
 
-export const GENERATED_PAUSE_MS = 1000;
+const GENERATED_PAUSE_MS = 1000;
 
 /**
  * Adds the plan table's workouts for the user's sex and the choices to the pending workouts,

@@ -22,7 +22,7 @@ import { AppText } from '@/ui/text/AppText';
 import type { AppTextVariant } from '@/ui/text/appTextVariants';
 import { getColors } from '@/ui/theme/palette';
 
-export const RING_FILL_MS = 3000;
+const RING_FILL_MS = 3000;
 
 export interface ProgressRingProps {
   size: number;

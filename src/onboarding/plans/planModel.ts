@@ -12,18 +12,6 @@ export function getWorkoutCountForFrequency(frequency: number): number {
   }
 }
 
-/** Seconds of one workout for a goal; 3600 for a value outside the enumeration. */
-export function getWorkoutDurationForGoal(goal: number): number {
-  switch (goal) {
-    case TrainingGoal.toneUp:
-      return 2400;
-    case TrainingGoal.gainMuscle:
-      return 3300;
-    default:
-      return 3600;
-  }
-}
-
 /** Glyph of the community Material Design icon set for a frequency. */
 export function getFrequencyIcon(frequency: number): PlanIconName {
   switch (frequency) {

@@ -1,12 +1,7 @@
 import { allPreconfiguredNamedWorkouts as w } from '@/onboarding/workouts/preconfiguredWorkouts';
 
 import type { PlanDay } from './PlanDay';
-import {
-  getFrequencyIcon,
-  getGoalIcon,
-  getWorkoutCountForFrequency,
-  getWorkoutDurationForGoal,
-} from './planModel';
+import { getFrequencyIcon, getGoalIcon, getWorkoutCountForFrequency } from './planModel';
 import {
   getPlanDetailsForFrequencyAndGoal,
   selectWorkoutForSexFrequencyAndGoal,
@@ -42,12 +37,11 @@ describe('training choices', () => {
   });
 
   it.each([
-    [G.toneUp, 2400, 'heart-pulse'],
-    [G.loseWeight, 3600, 'fire'],
-    [G.gainMuscle, 3300, 'diamond-stone'],
-    [3, 3600, 'heart-pulse'],
-  ])('goal %s gives %s s and %s', (goal, seconds, icon) => {
-    expect(getWorkoutDurationForGoal(goal)).toBe(seconds);
+    [G.toneUp, 'heart-pulse'],
+    [G.loseWeight, 'fire'],
+    [G.gainMuscle, 'diamond-stone'],
+    [3, 'heart-pulse'],
+  ])('goal %s gives %s', (goal, icon) => {
     expect(getGoalIcon(goal)).toBe(icon);
   });
 });

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { placeViewsAt } from '@test/placeViewsAt';
@@ -19,7 +17,6 @@ let db: Database;
 englishTexts();
 beforeEach(async () => {
   db = await createTestDatabase();
-  setNotificationService(createFakeNotifications());
   placeViewsAt(15, 100, 370, 200);
   for (const slug of ['crunch', 'reverse_crunch', 'bicycle_crunch']) {
     await makeExercise(db, { slug, name: slug });

@@ -7,8 +7,6 @@ import type { Workout } from '@/domain/database/models';
 import { Tables } from '@/domain/database/tableNames';
 import { queryExercisesBySlugs } from '@/domain/queries/exercises';
 import type { LibraryWorkout } from '@/domain/serialization/LibraryWorkout';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { getColors } from '@/ui/theme/palette';
 import { showToastAtom } from '@/ui/toast/toastAtoms';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -23,7 +21,6 @@ let db: Database;
 englishTexts();
 beforeEach(async () => {
   db = await createTestDatabase();
-  setNotificationService(createFakeNotifications());
 });
 
 const { abBurner1, fullBody1, lowerQuads, shouldersKorva, lowerGlutes } =

@@ -8,7 +8,7 @@ import { getWorkoutCountForFrequency } from '@/onboarding/plans/planModel';
 import type { TrainingFrequency, TrainingGoal } from '@/onboarding/plans/trainingChoices';
 import type { PreconfiguredWorkout } from '@/onboarding/workouts/PreconfiguredWorkout';
 
-export const CALORIES_PER_WORKOUT_TARGET = 400;
+const CALORIES_PER_WORKOUT_TARGET = 400;
 
 export interface OnboardingAnswers {
   sex: string;

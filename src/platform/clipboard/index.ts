@@ -1,17 +1,10 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import type { Clipboard } from './Clipboard';
+import { platformClipboard } from './platformClipboard';
 
-/** The system clipboard, for plain text. */
-export interface Clipboard {
-  setText(text: string): Promise<void>;
-}
+export type * from './Clipboard';
+export { createFakeClipboard, type FakeClipboard } from './createFakeClipboard';
 
-const systemClipboard: Clipboard = {
-  setText: async (text) => {
-    await ExpoClipboard.setStringAsync(text);
-  },
-};
-
-let active: Clipboard = systemClipboard;
+let active: Clipboard = platformClipboard;
 
 export function getClipboard(): Clipboard {
   return active;
@@ -19,11 +12,4 @@ export function getClipboard(): Clipboard {
 
 export function setClipboard(clipboard: Clipboard): void {
   active = clipboard;
-}
-
-export type FakeClipboard = Clipboard & { texts: string[] };
-
-export function createFakeClipboard(): FakeClipboard {
-  const texts: string[] = [];
-  return { texts, setText: async (text) => void texts.push(text) };
 }

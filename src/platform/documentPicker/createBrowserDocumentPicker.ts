@@ -1,4 +1,4 @@
-import type { DocumentPicker, PickedFile } from './index';
+import type { DocumentPicker, PickedFile } from './DocumentPicker';
 
 // The browser's file dialog, through a hidden file input. Browsers report a dialog closed
 // without a choice with a "cancel" event on the input.

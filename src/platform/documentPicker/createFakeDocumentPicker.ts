@@ -1,5 +1,5 @@
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
-import type { DocumentPicker, PickFileOptions } from './index';
+import type { DocumentPicker, PickFileOptions } from './DocumentPicker';
 
 export interface FakeDocumentPicker
   extends DocumentPicker, FailureSwitch<'pickFile' | 'readBytes'> {

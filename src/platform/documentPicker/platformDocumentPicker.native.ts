@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { DocumentPicker } from './index';
+import type { DocumentPicker } from './DocumentPicker';
 
 // The picker copies the chosen file into the caches directory, where the app can read it.
 export function createPlatformDocumentPicker(): DocumentPicker {

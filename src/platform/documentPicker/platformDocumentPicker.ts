@@ -1,5 +1,5 @@
 import { createFakeDocumentPicker } from './createFakeDocumentPicker';
-import type { DocumentPicker } from './index';
+import type { DocumentPicker } from './DocumentPicker';
 
 // Plain Node has no picker: it is always closed without a choice.
 export function createPlatformDocumentPicker(): DocumentPicker {

@@ -1,5 +1,5 @@
 import { createBrowserDocumentPicker } from './createBrowserDocumentPicker';
-import type { DocumentPicker } from './index';
+import type { DocumentPicker } from './DocumentPicker';
 
 export function createPlatformDocumentPicker(): DocumentPicker {
   return createBrowserDocumentPicker(document);

@@ -1,5 +1,5 @@
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
-import type { FileStore } from './index';
+import type { FileStore } from './FileStore';
 
 export interface FakeFileStore extends FileStore, FailureSwitch<'writeTemporaryFile' | 'delete'> {
   /** The files that exist now, by name. */

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FileStore } from './index';
+import type { FileStore } from './FileStore';
 
 // The caches directory: the system may clear it, and the app deletes each file once shared.
 export function createPlatformFileStore(): FileStore {

@@ -1,4 +1,4 @@
-import type { FileStore } from './index';
+import type { FileStore } from './FileStore';
 
 // A download reads its address after the click that starts it; the address is kept that long.
 const RELEASE_AFTER_MS = 60_000;

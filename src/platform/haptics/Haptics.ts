@@ -4,6 +4,4 @@ export interface Haptics {
   impactMedium(): void;
   /** A light impact: a ruler has moved by one step. */
   impactLight(): void;
-  /** The device's default vibration. */
-  vibrate(): void;
 }

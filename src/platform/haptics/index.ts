@@ -2,8 +2,8 @@ import type { Haptics } from './Haptics';
 import { createPlatformHaptics } from './platformHaptics';
 
 export type { Haptics } from './Haptics';
-export { createMemoryHaptics } from './createMemoryHaptics';
-export type { HapticsCall, MemoryHaptics } from './createMemoryHaptics';
+export { createFakeHaptics } from './createFakeHaptics';
+export type { HapticsCall, FakeHaptics } from './createFakeHaptics';
 
 let active: Haptics | undefined;
 

@@ -1,5 +1,4 @@
 import * as ExpoHaptics from 'expo-haptics';
-import { Vibration } from 'react-native';
 
 import type { Haptics } from './Haptics';
 
@@ -14,6 +13,5 @@ export function createPlatformHaptics(): Haptics {
   return {
     impactMedium: () => perform(ExpoHaptics.AndroidHaptics.Long_Press),
     impactLight: () => perform(ExpoHaptics.AndroidHaptics.Clock_Tick),
-    vibrate: () => Vibration.vibrate(),
   };
 }

@@ -1,5 +1,4 @@
 import * as ExpoHaptics from 'expo-haptics';
-import { Vibration } from 'react-native';
 
 import type { Haptics } from './Haptics';
 
@@ -11,6 +10,5 @@ export function createPlatformHaptics(): Haptics {
   return {
     impactMedium: () => impact(ExpoHaptics.ImpactFeedbackStyle.Medium),
     impactLight: () => impact(ExpoHaptics.ImpactFeedbackStyle.Light),
-    vibrate: () => Vibration.vibrate(),
   };
 }

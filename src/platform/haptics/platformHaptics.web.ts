@@ -11,6 +11,5 @@ export function createPlatformHaptics(): Haptics {
   return {
     impactMedium: () => buzz(20),
     impactLight: () => buzz(8),
-    vibrate: () => buzz(400),
   };
 }

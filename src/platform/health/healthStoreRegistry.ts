@@ -1,7 +1,5 @@
-import type { AndroidHealthStore, AppleHealthStore } from './healthStores';
+import type { HealthStores } from './healthStores';
 import { platformHealthStores } from './platformHealthStores';
-
-export type HealthStores = { android: AndroidHealthStore; apple: AppleHealthStore };
 
 let active: HealthStores | undefined;
 

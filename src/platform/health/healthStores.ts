@@ -62,6 +62,8 @@ export interface AppleHealthStore {
 const missing = () => Promise.reject(new Error('No health store on this device'));
 
 /** What a build without a health store (the browser) has. */
+export type HealthStores = { android: AndroidHealthStore; apple: AppleHealthStore };
+
 export const noAndroidHealthStore: AndroidHealthStore = {
   isAvailable: async () => false,
   getGrantedPermissions: async () => [],

@@ -1,31 +1,15 @@
-/** What the health apps are told of a workout; the workout record itself has all of it. */
 import { reportCaughtFailure } from '../crashReporting';
+import { platformWorkoutExporter } from './platformWorkoutExporter';
 import { withinTime } from './withinTime';
+import type { ExportableWorkout, WorkoutExporter } from './WorkoutExporter';
 
 export * from './healthStores';
 export { getHealthStores, setHealthStores } from './healthStoreRegistry';
 export * from './googleFit';
-export { withinTime } from './withinTime';
+export type * from './WorkoutExporter';
+export { createFakeWorkoutExporter, type FakeWorkoutExporter } from './createFakeWorkoutExporter';
 
-export interface ExportableWorkout {
-  readonly id: string;
-  readonly name: string;
-  readonly isFinished: boolean;
-  readonly isPlaying: boolean;
-  readonly calories: number;
-  readonly startedAt: Date | null;
-  readonly endedAt: Date | null;
-}
-
-/** Sends a finished workout to the health apps the user connected (Google Fit, Apple Health). */
-export interface WorkoutExporter {
-  exportWorkout(workout: ExportableWorkout): Promise<void>;
-  /** A day's body weight, written with one decimal, in "kg" or "lb". */
-  exportWeight?(day: Date, weight: string, unit: string): Promise<void>;
-}
-
-// No health app is wired yet: finishing a workout then exports nothing.
-let active: WorkoutExporter = { exportWorkout: async () => undefined };
+let active: WorkoutExporter = platformWorkoutExporter;
 
 export function setWorkoutExporter(exporter: WorkoutExporter): void {
   active = exporter;

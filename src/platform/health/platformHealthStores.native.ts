@@ -19,8 +19,8 @@ import {
 import type { Permission } from 'react-native-health-connect';
 
 import { getOsName } from '../os';
-import type { HealthStores } from './healthStoreRegistry';
 import {
+  type HealthStores,
   ANDROID_HEALTH_PERMISSIONS,
   type AndroidHealthPermission,
   type AndroidHealthStore,

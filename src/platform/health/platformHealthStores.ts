@@ -1,4 +1,4 @@
-import type { HealthStores } from './healthStoreRegistry';
+import type { HealthStores } from './healthStores';
 import { noAndroidHealthStore, noAppleHealthStore } from './healthStores';
 
 // The browser has no health store.

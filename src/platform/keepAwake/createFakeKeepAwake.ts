@@ -1,4 +1,4 @@
-import type { KeepAwake } from './index';
+import type { KeepAwake } from './KeepAwake';
 
 export type FakeKeepAwake = KeepAwake & {
   /** The tags holding the screen on now. */

@@ -1,18 +1,10 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import type { KeepAwake } from './KeepAwake';
+import { platformKeepAwake } from './platformKeepAwake';
 
-/** Holds the screen on while a tag is active (several holders may overlap). */
-export interface KeepAwake {
-  activate(tag: string): Promise<void>;
-  deactivate(tag: string): Promise<void>;
-}
+export type * from './KeepAwake';
+export { createFakeKeepAwake, type FakeKeepAwake } from './createFakeKeepAwake';
 
-// Phones and browsers alike (the browser through its wake lock, where it has one).
-const deviceKeepAwake: KeepAwake = {
-  activate: (tag) => activateKeepAwakeAsync(tag),
-  deactivate: (tag) => deactivateKeepAwake(tag),
-};
-
-let active: KeepAwake = deviceKeepAwake;
+let active: KeepAwake = platformKeepAwake;
 
 export function getKeepAwake(): KeepAwake {
   return active;
@@ -22,5 +14,3 @@ export function getKeepAwake(): KeepAwake {
 export function setKeepAwake(keepAwake: KeepAwake): void {
   active = keepAwake;
 }
-
-export { createFakeKeepAwake, type FakeKeepAwake } from './createFakeKeepAwake';

@@ -1,5 +1,5 @@
+import { createFakeKeyValueStore } from './createFakeKeyValueStore';
 import { createLocalStorageKeyValueStore } from './createLocalStorageKeyValueStore';
-import { createMemoryKeyValueStore } from './createMemoryKeyValueStore';
 import { createMmkvKeyValueStore } from './createMmkvKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
 
@@ -17,7 +17,7 @@ function fakeBrowserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem
 }
 
 describe.each<[string, () => KeyValueStore]>([
-  ['memory', () => createMemoryKeyValueStore()],
+  ['memory', () => createFakeKeyValueStore()],
   ['localStorage', () => createLocalStorageKeyValueStore(fakeBrowserStorage())],
   ['MMKV', () => createMmkvKeyValueStore()],
 ])('%s key-value store', (_name, createStore) => {

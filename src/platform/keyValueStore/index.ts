@@ -2,8 +2,8 @@ import type { KeyValueStore } from './KeyValueStore';
 import { createPlatformKeyValueStore } from './platformKeyValueStore';
 
 export type { KeyValueStore } from './KeyValueStore';
-export { createMemoryKeyValueStore } from './createMemoryKeyValueStore';
-export type { MemoryKeyValueStore, KeyValueStoreCall } from './createMemoryKeyValueStore';
+export { createFakeKeyValueStore } from './createFakeKeyValueStore';
+export type { FakeKeyValueStore, KeyValueStoreCall } from './createFakeKeyValueStore';
 
 let active: KeyValueStore | undefined;
 

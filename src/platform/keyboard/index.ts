@@ -7,9 +7,8 @@ export type { FakeKeyboard } from './createFakeKeyboard';
 
 let active: Keyboard = platformKeyboard;
 
-/** Keeps a focused text input above the on-screen keyboard app-wide; only iOS needs it. */
-export function enableKeyboardAvoidance(): void {
-  active.enableKeyboardAvoidance();
+export function getKeyboard(): Keyboard {
+  return active;
 }
 
 /** Swaps the keyboard, as tests do with `createFakeKeyboard()`. */

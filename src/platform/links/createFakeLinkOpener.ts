@@ -1,5 +1,5 @@
 import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './LinkOpener';
 
 type Method = keyof LinkOpener;
 

@@ -1,20 +1,10 @@
-import { Linking } from 'react-native';
+import type { LinkOpener } from './LinkOpener';
+import { platformLinkOpener } from './platformLinkOpener';
 
-/** Addresses handed to the system to open outside the app (browser, store, mail). */
-export interface LinkOpener {
-  canOpenUrl(url: string): Promise<boolean>;
-  openUrl(url: string): Promise<void>;
-}
+export type * from './LinkOpener';
+export { createFakeLinkOpener, type FakeLinkOpener } from './createFakeLinkOpener';
 
-// The same calls serve phones and the browser, where a page opens in a new tab.
-const systemLinks: LinkOpener = {
-  canOpenUrl: (url) => Linking.canOpenURL(url),
-  openUrl: async (url) => {
-    await Linking.openURL(url);
-  },
-};
-
-let active: LinkOpener = systemLinks;
+let active: LinkOpener = platformLinkOpener;
 
 export function getLinkOpener(): LinkOpener {
   return active;
@@ -24,5 +14,3 @@ export function getLinkOpener(): LinkOpener {
 export function setLinkOpener(opener: LinkOpener): void {
   active = opener;
 }
-
-export { createFakeLinkOpener, type FakeLinkOpener } from './createFakeLinkOpener';

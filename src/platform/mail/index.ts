@@ -2,7 +2,6 @@ import type { MailComposer } from './MailComposer';
 import { platformMailComposer } from './platformMailComposer';
 
 export type { MailComposer, MailDraft } from './MailComposer';
-export { buildMailtoUrl } from './buildMailtoUrl';
 export { createFakeMailComposer } from './createFakeMailComposer';
 export type { FakeMailComposer } from './createFakeMailComposer';
 

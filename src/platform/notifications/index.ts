@@ -2,6 +2,8 @@ import type { NotificationService } from './NotificationService';
 import { platformNotifications } from './platformNotifications';
 
 export type * from './NotificationService';
+export { createFakeNotifications } from './createFakeNotifications';
+export type { FakeNotifications, KeptNotification } from './createFakeNotifications';
 
 let active: NotificationService = platformNotifications;
 

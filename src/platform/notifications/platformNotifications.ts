@@ -1,4 +1,4 @@
-import { createFakeNotifications } from './fakeNotifications';
+import { createFakeNotifications } from './createFakeNotifications';
 import type { NotificationService } from './NotificationService';
 
 // Plain Node (scripts, benchmarks) has no notification service: notifications stay in memory.

@@ -1,13 +1,13 @@
-import { Platform } from 'react-native';
+import type { OsName } from './OsName';
+import { platformOsName } from './platformOsName';
 
-export type OsName = 'android' | 'ios' | 'web';
+export type * from './OsName';
 
-const systemOs: OsName = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 let override: OsName | undefined;
 
 /** The operating system the app runs on; screens that differ by system ask here. */
 export function getOsName(): OsName {
-  return override ?? systemOs;
+  return override ?? platformOsName;
 }
 
 /** Makes the app behave as on another system, as tests do; undefined goes back to the real one. */

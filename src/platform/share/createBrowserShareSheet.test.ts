@@ -1,5 +1,5 @@
 import { createBrowserShareSheet } from './createBrowserShareSheet';
-import type { ShareFileRequest } from './index';
+import type { ShareFileRequest } from './ShareSheet';
 
 const request: ShareFileRequest = {
   url: 'blob:http://localhost/5f3c#korva-workout-2025-abc.jpg',

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from './index';
+import type { ShareOutcome, ShareSheet } from './ShareSheet';
 
 type BrowserNavigator = Pick<Navigator, 'share' | 'canShare'> & {
   clipboard: Pick<Clipboard, 'writeText'>;

@@ -1,12 +1,11 @@
-import type { ShareFileRequest, ShareMessageRequest, ShareOutcome, ShareSheet } from './index';
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
+import type { ShareFileRequest, ShareMessageRequest, ShareOutcome, ShareSheet } from './ShareSheet';
 
-export interface FakeShareSheet extends ShareSheet {
+export interface FakeShareSheet extends ShareSheet, FailureSwitch<keyof ShareSheet> {
   readonly requests: readonly ShareFileRequest[];
   readonly messages: readonly ShareMessageRequest[];
   /** How later sheets close; "shared" at first. */
   closeWith(outcome: ShareOutcome): void;
-  /** Every later sheet rejects with this error, until cleared with null. */
-  failWith(error: Error | null): void;
 }
 
 // Stands in for the device in tests and in Node: records each sheet and closes it at once.
@@ -14,24 +13,22 @@ export function createFakeShareSheet(): FakeShareSheet {
   const requests: ShareFileRequest[] = [];
   const messages: ShareMessageRequest[] = [];
   let outcome: ShareOutcome = { action: 'shared' };
-  let failure: Error | null = null;
+  const { check, ...failures } = createFailureSwitch<keyof ShareSheet>();
   return {
+    ...failures,
     requests,
     messages,
     closeWith(next) {
       outcome = next;
     },
-    failWith(error) {
-      failure = error;
-    },
     async shareFile(request) {
       requests.push(request);
-      if (failure) throw failure;
+      check('shareFile');
       return outcome;
     },
     async shareMessage(request) {
       messages.push(request);
-      if (failure) throw failure;
+      check('shareMessage');
       return outcome;
     },
   };

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './ShareSheet';
 
 const UTI_BY_MIME_TYPE: Record<string, string> = {
   'image/jpeg': 'public.jpeg',

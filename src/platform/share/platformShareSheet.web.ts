@@ -1,5 +1,5 @@
 import { createBrowserShareSheet } from './createBrowserShareSheet';
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './ShareSheet';
 
 export function createPlatformShareSheet(): ShareSheet {
   return createBrowserShareSheet({

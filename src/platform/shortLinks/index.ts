@@ -1,12 +1,10 @@
-/** Makes the short form of a share link. */
-export interface ShortLinks {
-  shorten(link: string): Promise<string>;
-}
+import { platformShortLinks } from './platformShortLinks';
+import type { ShortLinks } from './ShortLinks';
 
-// The dynamic-link service that made short links is shut down: the long link is the link.
-const longLinks: ShortLinks = { shorten: (link) => Promise.resolve(link) };
+export type * from './ShortLinks';
+export { createFakeShortLinks, type FakeShortLinks } from './createFakeShortLinks';
 
-let active: ShortLinks = longLinks;
+let active: ShortLinks = platformShortLinks;
 
 export function getShortLinks(): ShortLinks {
   return active;

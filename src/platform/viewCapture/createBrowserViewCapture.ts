@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { ViewCapture } from './index';
+import type { ViewCapture } from './ViewCapture';
 
 export interface BrowserViewCaptureDeps {
   /** Draws the view's element and gives the picture as a data URL. */

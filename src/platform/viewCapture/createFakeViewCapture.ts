@@ -1,16 +1,15 @@
 import type { View } from 'react-native';
 
-import type { ViewCapture, ViewCaptureOptions } from './index';
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
+import type { ViewCapture, ViewCaptureOptions } from './ViewCapture';
 
 export interface ViewCaptureCall {
   view: View;
   options: ViewCaptureOptions;
 }
 
-export interface FakeViewCapture extends ViewCapture {
+export interface FakeViewCapture extends ViewCapture, FailureSwitch<keyof ViewCapture> {
   readonly calls: readonly ViewCaptureCall[];
-  /** Every later capture rejects with this error, until cleared with null. */
-  failWith(error: Error | null): void;
   /** Keeps the next capture pending until the returned function is called. */
   hold(): () => void;
 }
@@ -18,13 +17,11 @@ export interface FakeViewCapture extends ViewCapture {
 // Stands in for the device in tests and in Node: records what was asked and names a file for it.
 export function createFakeViewCapture(): FakeViewCapture {
   const calls: ViewCaptureCall[] = [];
-  let failure: Error | null = null;
+  const { check, ...failures } = createFailureSwitch<keyof ViewCapture>();
   let held: Promise<void> | null = null;
   return {
+    ...failures,
     calls,
-    failWith(error) {
-      failure = error;
-    },
     hold() {
       let release = () => {};
       held = new Promise((resolve) => {
@@ -37,7 +34,7 @@ export function createFakeViewCapture(): FakeViewCapture {
       const waitFor = held;
       held = null;
       if (waitFor) await waitFor;
-      if (failure) throw failure;
+      check('captureToFile');
       return `file:///tmp/${options.fileNamePrefix}${calls.length}.${options.format}`;
     },
   };

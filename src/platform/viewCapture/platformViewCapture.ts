@@ -1,5 +1,5 @@
 import { createFakeViewCapture } from './createFakeViewCapture';
-import type { ViewCapture } from './index';
+import type { ViewCapture } from './ViewCapture';
 
 // Plain Node (scripts) draws no views: captures are only recorded.
 export function createPlatformViewCapture(): ViewCapture {

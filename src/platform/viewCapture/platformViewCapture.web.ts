@@ -2,7 +2,7 @@ import { nanoid } from 'nanoid';
 import { captureRef } from 'react-native-view-shot';
 
 import { createBrowserViewCapture } from './createBrowserViewCapture';
-import type { ViewCapture } from './index';
+import type { ViewCapture } from './ViewCapture';
 
 export function createPlatformViewCapture(): ViewCapture {
   return createBrowserViewCapture({

@@ -5,8 +5,6 @@ import { useState } from 'react';
 import { defaultAppInfo } from '@/domain/info/AppInfo';
 import { InfoContext } from '@/domain/info/InfoContext';
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore/createMemoryKeyValueStore';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -17,7 +15,6 @@ let analytics: FakeAnalytics;
 englishTexts();
 beforeEach(() => {
   // Each test starts unasked.
-  setKeyValueStore(createMemoryKeyValueStore());
   analytics = createFakeAnalytics();
   setAnalytics(analytics);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

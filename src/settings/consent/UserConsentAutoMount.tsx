@@ -10,7 +10,7 @@ import { UserConsentSheet } from './UserConsentSheet';
 import { useUserConsent } from './useUserConsent';
 
 // Long enough for the first screen to settle under the splash before the sheet rises.
-export const CONSENT_SHEET_DELAY_MS = 1500;
+const CONSENT_SHEET_DELAY_MS = 1500;
 
 /**
  * Applies the consent rules once per start and, where the user must be asked and has not

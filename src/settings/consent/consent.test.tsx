@@ -8,8 +8,8 @@ import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platfor
 import { createFakeCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createFakeDeviceInfo, setDeviceInfo } from '@/platform/device';
 import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
   setKeyValueStore,
 } from '@/platform/keyValueStore';
 import { serviceSettings } from '@/platform/serviceSettings';
@@ -22,13 +22,13 @@ import { USerConsentScreen } from './USerConsentScreen';
 import { useUserConsent } from './useUserConsent';
 
 let analytics: FakeAnalytics;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 englishTexts();
 beforeEach(() => {
   analytics = createFakeAnalytics();
   setAnalytics(analytics);
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
   setKeyValueStore(store);
 });
 afterEach(() => {

@@ -7,7 +7,7 @@ export interface ConsentValues {
   marketing: boolean;
 }
 
-export function toConsentSettings({ analytic, marketing }: ConsentValues): ConsentSettings {
+function toConsentSettings({ analytic, marketing }: ConsentValues): ConsentSettings {
   return {
     analytics_storage: analytic,
     ad_storage: marketing,

@@ -5,7 +5,7 @@ export interface EeaCountry {
 }
 
 /** Where analytics and advertising storage need the user's consent first. */
-export const eeaCountries: readonly EeaCountry[] = [
+const eeaCountries: readonly EeaCountry[] = [
   { country: 'Austria', countryCode: 'AT', euEeaMembership: 'EU' },
   { country: 'Belgium', countryCode: 'BE', euEeaMembership: 'EU' },
   { country: 'Bulgaria', countryCode: 'BG', euEeaMembership: 'EU' },

@@ -1,7 +1,7 @@
 import type { DeviceFacts } from '@/platform/device';
 import type { MailDraft } from '@/platform/mail';
 
-export const FEEDBACK_SUBJECT = 'Korva Workout Feedback';
+const FEEDBACK_SUBJECT = 'Korva Workout Feedback';
 
 export interface FeedbackContent {
   facts: DeviceFacts;

@@ -1,4 +1,4 @@
-import { buildMailtoUrl } from '@/platform/mail';
+import { buildMailtoUrl } from '@/platform/mail/buildMailtoUrl';
 
 import { buildFeedbackMail, type FeedbackContent } from './buildFeedbackMail';
 import { getIconForReason, hintFor, toggleReason } from './feedbackReasons';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAnalytics, type FakeAnalytics, setAnalytics } from '@/platform/analytics';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { HealthSettingItem } from './HealthSettingItem';
 
 // Alone in its file: the connection flag's shared cell is made from what the store holds first.
 it('disconnects a connected Google Fit at once, without leaving the settings', () => {
-  const store = createMemoryKeyValueStore();
+  const store = createFakeKeyValueStore();
   store.set('googleFitKey_isConnected', 'true');
   setKeyValueStore(store);
   const analytics: FakeAnalytics = createFakeAnalytics();

@@ -4,7 +4,6 @@ import * as Font from 'expo-font';
 
 import { getStorage } from '@/domain/storage';
 import { getI18nLanguage, i18n, initI18n } from '@/i18n/i18n';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -19,7 +18,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  setKeyValueStore(createMemoryKeyValueStore());
   await i18n.changeLanguage('en');
 });
 

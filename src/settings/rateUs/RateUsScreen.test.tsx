@@ -21,7 +21,6 @@ beforeEach(() => {
   setAnalytics(analytics);
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { getShowRateUsButtonInSettings } from '@/domain/remoteConfig/remoteConfig';
+import { MIN_COMPLETED_WORKOUTS } from '@/domain/review/useShouldShowAppReview';
 
-import { MIN_COMPLETED_WORKOUTS } from './fetchWorkoutCompletedCount';
 import { useWorkoutCompletedCount } from './useWorkoutCompletedCount';
 
 export function useRateUsLinkCondition(): { shouldShowRateUsLink: boolean } {

@@ -28,7 +28,6 @@ beforeEach(async () => {
   await migrate(db, fixtureCatalogue);
 });
 afterEach(() => {
-  setOsName(undefined);
   jest.restoreAllMocks();
 });
 

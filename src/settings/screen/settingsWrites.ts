@@ -4,10 +4,10 @@ import { getRequiredInfo } from '@/domain/queries/info';
 
 // Each toggle goes to one value and everything else, an empty or unexpected value included,
 // goes to the other. Units are labels: no stored number is converted.
-export const nextSex = (sex: string) => (sex === 'male' ? 'female' : 'male');
-export const nextWeightUnit = (unit: string) => (unit === 'lb' ? 'kg' : 'lb');
-export const nextMeasurementUnit = (unit: string) => (unit === 'in' ? 'cm' : 'in');
-export const nextDistanceUnit = (unit: string) => (unit === 'mi' ? 'km' : 'mi');
+const nextSex = (sex: string) => (sex === 'male' ? 'female' : 'male');
+const nextWeightUnit = (unit: string) => (unit === 'lb' ? 'kg' : 'lb');
+const nextMeasurementUnit = (unit: string) => (unit === 'in' ? 'cm' : 'in');
+const nextDistanceUnit = (unit: string) => (unit === 'mi' ? 'km' : 'mi');
 
 // Each reads the value stored at the moment of the press, then writes the row once.
 export async function toggleSex(database: Database): Promise<void> {

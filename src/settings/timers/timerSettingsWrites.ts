@@ -2,7 +2,7 @@ import { type Database } from '@nozbe/watermelondb';
 
 import { getRequiredInfo } from '@/domain/queries/info';
 
-export const REST_PRESET_COUNT = 4;
+const REST_PRESET_COUNT = 4;
 
 const PRESET_SETTERS = [
   'setDefaultRestTimer0',

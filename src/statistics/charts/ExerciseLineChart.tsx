@@ -30,7 +30,7 @@ export interface ExerciseLineChartProps {
 }
 
 /** A chart card of a raw line and its smoothed, filled curve. */
-export function ExerciseLineChart({ series, color, testID, ...card }: ExerciseLineChartProps) {
+function ExerciseLineChart({ series, color, testID, ...card }: ExerciseLineChartProps) {
   const [config] = useState(makeExerciseChartConfig);
   const data = useMemo<LineSeries<ChartPoint>[]>(
     () => [

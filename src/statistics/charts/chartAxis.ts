@@ -2,7 +2,7 @@ import { formatTime } from '@/domain/formatters/formatTime';
 import type { ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 
 /** The label of a dated point: short month over two-digit day. */
-export function dateAxisLabel(point: ChartPoint): string {
+function dateAxisLabel(point: ChartPoint): string {
   if (typeof point.date !== 'number') return '';
   return `${formatTime(point.date, 'MMM')}\n${formatTime(point.date, 'dd')}`;
 }

@@ -16,7 +16,7 @@ export interface ExerciseTotalsInputs {
 }
 
 /** All-time totals of an exercise: zeros until the first read, then what it found. */
-export function useExerciseTotals<K extends ExerciseTotalsKind>(
+function useExerciseTotals<K extends ExerciseTotalsKind>(
   kind: K,
   { exercise, equipment }: ExerciseTotalsInputs,
 ): ExerciseTotalsByKind[K] {

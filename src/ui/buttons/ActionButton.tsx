@@ -28,7 +28,7 @@ const VARIANT_COLORS: Record<ActionButtonVariant, VariantColors> = {
   disabled: { background: 'secondaryColor', text: 'text', icon: 'text' },
 };
 
-export function getColorsForVariant(variant: ActionButtonVariant): VariantColors {
+function getColorsForVariant(variant: ActionButtonVariant): VariantColors {
   return VARIANT_COLORS[variant];
 }
 

@@ -8,7 +8,7 @@ import type { BarSeries, ChartConfig, ChartPoint, YAxisConfig } from './chartTyp
 import { formatChartNumber } from './formatChartNumber';
 import type { TouchTarget } from './touchTargets';
 
-export const DEFAULT_BAR_WIDTH = 0.6;
+const DEFAULT_BAR_WIDTH = 0.6;
 /** The free band above the plot where the values of the tallest bars go. */
 export const VALUE_BAND = 24;
 // Room above the plot for the top axis label when no value is written.

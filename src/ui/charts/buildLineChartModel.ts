@@ -22,7 +22,7 @@ import type { ChartConfig, ChartPoint, LineSeries } from './chartTypes';
 import { formatChartNumber } from './formatChartNumber';
 import type { TouchTarget } from './touchTargets';
 
-export const DEFAULT_LINE_WIDTH = 1.5;
+const DEFAULT_LINE_WIDTH = 1.5;
 const CURVE_INTENSITY = 0.05;
 const CIRCLE_RADIUS = 4;
 const AREA_TOP_OPACITY = 100 / 255;

@@ -22,7 +22,7 @@ const LABEL_LINE_HEIGHT = 14;
 const CHART_CHROME = 24;
 const SIDE_RIGHT = 1 as yAxisSides;
 // The library draws at most three limit lines.
-export const MAX_LIMITS = 3;
+const MAX_LIMITS = 3;
 
 const colors = getColors();
 const smallTitleText: StyleProp<TextStyle> = { color: colors.title, fontSize: 10 };

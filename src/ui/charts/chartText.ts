@@ -9,7 +9,7 @@ import type { ChartPoint } from './chartTypes';
 // drawing itself says nothing to it.
 
 /** The period of a statistics page's selector, in words ("last month"); none outside the five. */
-export function periodText(t: TFunction, timeValue: string): string | undefined {
+function periodText(t: TFunction, timeValue: string): string | undefined {
   return timeValues.includes(timeValue as TimeValue)
     ? t(`accessibility.chart.period.${timeValue as TimeValue}`)
     : undefined;

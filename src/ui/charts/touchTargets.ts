@@ -7,7 +7,7 @@ export interface TouchTarget {
 }
 
 // How far from a point a finger may land and still pick it.
-export const TOUCH_SLOP = 24;
+const TOUCH_SLOP = 24;
 
 /** The target nearest to `x` within `slop`; the first of equally near ones. */
 export function findTouchedTarget(

@@ -9,7 +9,7 @@ import type { DragValues } from './DragValues';
 import { gestureOnJS } from './gestureOnJS';
 
 /** How long the dropped cell takes to settle into its place, and the others to step aside. */
-export const SETTLE_MS = 150;
+const SETTLE_MS = 150;
 
 export interface DraggableListCellProps {
   index: number;

@@ -1,12 +1,11 @@
-import { createMemoryHaptics, setHaptics } from '@/platform/haptics';
+import { createFakeHaptics, setHaptics } from '@/platform/haptics';
 
-import { vibrateFeedback, vibrateScroll, vibrateTimer } from './haptics';
+import { vibrateFeedback, vibrateScroll } from './haptics';
 
-it('asks the device for a medium impact, a light impact and a plain vibration', () => {
-  const haptics = createMemoryHaptics();
+it('asks the device for a medium impact, then a light impact', () => {
+  const haptics = createFakeHaptics();
   setHaptics(haptics);
   vibrateFeedback();
   vibrateScroll();
-  vibrateTimer();
-  expect(haptics.calls).toEqual(['impactMedium', 'impactLight', 'vibrate']);
+  expect(haptics.calls).toEqual(['impactMedium', 'impactLight']);
 });

@@ -9,7 +9,3 @@ export function vibrateFeedback(): void {
 export function vibrateScroll(): void {
   getHaptics().impactLight();
 }
-
-export function vibrateTimer(): void {
-  getHaptics().vibrate();
-}

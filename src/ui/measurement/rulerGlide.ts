@@ -1,5 +1,5 @@
 /** How long a glide's motion lasts, as a time constant of its slowing down, in ms. */
-export const GLIDE_MS = 325;
+const GLIDE_MS = 325;
 /** Only the motion of the last moments of a drag counts for its fling. */
 const VELOCITY_WINDOW_MS = 100;
 /** A finger that rested this long before lifting flings nothing. */

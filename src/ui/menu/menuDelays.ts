@@ -2,7 +2,7 @@
 // opens another overlay or changes screens waits until the menu has gone.
 
 /** How long callers wait after a menu press before they navigate or run a workout action. */
-export const MENU_ACTION_DELAY_MS = 600;
+const MENU_ACTION_DELAY_MS = 600;
 /** How long callers wait after a menu press before they open a confirmation dialog. */
 export const MENU_CONFIRMATION_DELAY_MS = 700;
 

@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { muscleGroupDrawings } from './muscleGroupDrawings';
 
 /** The side of the square a group icon is drawn in. */
-export const MUSCLE_FILTER_ICON_SIZE = '44px';
+const MUSCLE_FILTER_ICON_SIZE = '44px';
 
 export interface MuscleFilterIconProps {
   name: GeneralMuscleGroupValue;

@@ -37,7 +37,7 @@ describe('useShareApp', () => {
 
   it('shows the link to pass on by hand when the sheet and the clipboard both fail', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    sheet.failWith(new Error('no clipboard'));
+    sheet.failOn('shareMessage', new Error('no clipboard'));
     await act(() => i18n.changeLanguage('en'));
     const { result } = renderHook(() => ({ ...useShareApp(), ...useToast() }));
     await act(() => result.current.share());
@@ -52,7 +52,7 @@ describe('useShareApp', () => {
 
   it('records nothing when the sheet rejects', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    sheet.failWith(new Error('cancelled'));
+    sheet.failOn('shareMessage', new Error('cancelled'));
     const { result } = renderHook(() => useShareApp());
     await act(() => result.current.share());
     expect(analytics.events).toEqual([]);

@@ -8,7 +8,7 @@ import { getShareSheet } from '@/platform/share';
 import { useToast } from '../toast/useToast';
 
 /** The product site's page to share: French for French readers, English for everyone else. */
-export function getShareAppAddress(language: string): string {
+function getShareAppAddress(language: string): string {
   return `${serviceSettings.productSite}/${language === 'fr' ? 'fr' : 'en'}/`;
 }
 

@@ -205,7 +205,7 @@ describe('share events', () => {
 
 describe('when sharing fails', () => {
   it('leaves the picture layout, shares nothing and writes the capture failure to the console', async () => {
-    capture.failWith(new Error('no window'));
+    capture.failOn('captureToFile', new Error('no window'));
     renderCard();
     await pressShare();
     await act(() => jest.runAllTimersAsync());
@@ -220,13 +220,13 @@ describe('when sharing fails', () => {
   });
 
   it('keeps a failing share sheet away from the card, which can be shared again', async () => {
-    sheet.failWith(new Error('no activity'));
+    sheet.failOn('shareFile', new Error('no activity'));
     renderCard();
     await pressShare();
     await act(() => jest.runAllTimersAsync());
     expect(log).toHaveBeenCalledWith('did not share single image', new Error('no activity'));
 
-    sheet.failWith(null);
+    sheet.heal();
     await pressShare();
     await act(() => jest.runAllTimersAsync());
     expect(sheet.requests).toHaveLength(2);

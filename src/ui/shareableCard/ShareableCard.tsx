@@ -3,8 +3,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
+import { wait } from '@/domain/formatters/wait';
 import { useTracker } from '@/domain/tracking/useTracker';
-import { sleep } from '@/i18n/sleep';
 import { nowDate } from '@/platform/clock';
 import { getViewCapture } from '@/platform/viewCapture';
 
@@ -68,7 +68,7 @@ export function ShareableCard({
     let url: string | undefined;
     try {
       // One tick, so that the picture layout is on screen before it is drawn into the file.
-      await sleep(1);
+      await wait(1);
       if (!pictureRef.current) throw new Error(`Card "${name}" is not on screen`);
       url = await getViewCapture().captureToFile(pictureRef.current, {
         format: 'jpg',

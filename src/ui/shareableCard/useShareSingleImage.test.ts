@@ -52,7 +52,7 @@ describe('useShareSingleImage', () => {
 
   it('writes a failing sheet to the console instead of throwing', async () => {
     const failure = new Error('no activity');
-    sheet.failWith(failure);
+    sheet.failOn('shareFile', failure);
     await expect(share()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('did not share single image', failure);
   });

@@ -52,7 +52,7 @@ export const allAppTextVariants = {
 
 export type AppTextVariant = keyof typeof allAppTextVariants;
 
-export const DEFAULT_VARIANT: AppTextVariant = 'bodyMedium';
+const DEFAULT_VARIANT: AppTextVariant = 'bodyMedium';
 
 /** The entry of a variant name; a missing or unknown name reads as `bodyMedium`. */
 export function getAppTextVariant(name: string | undefined): AppTextVariantStyle {

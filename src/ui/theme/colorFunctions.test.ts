@@ -1,12 +1,6 @@
-import {
-  getBodyLineColor,
-  getColorForGroup,
-  getColorForSet,
-  getColorForString,
-  getColorsForProgram,
-  getShadow,
-} from './colorFunctions';
-import { mixColors, toRgb } from './colorMath';
+import { mixColors } from './__fixtures__/contrast';
+import { getBodyLineColor, getColorForGroup, getColorForString, getShadow } from './colorFunctions';
+import { toRgb } from './colorMath';
 
 const HEX = /^#[0-9a-f]{6}$/;
 
@@ -55,27 +49,6 @@ describe('getColorForString', () => {
 it('gives every row of a superset the colour of its group', () => {
   expect(getColorForGroup('group-1')).toBe(getColorForGroup('group-1'));
   expect(getColorForGroup('group-1')).toMatch(HEX);
-});
-
-describe('getColorForSet', () => {
-  it.each([
-    ['normal', 'text'],
-    ['warmup', 'setTypeWarmup'],
-    ['drop-set', 'setTypeDropSet'],
-    ['failure', 'setTypeFailure'],
-    ['', undefined],
-    ['superset', undefined],
-    ['constructor', undefined],
-  ])('gives a set of type "%s" the key %s', (type, key) => {
-    expect(getColorForSet({ type })).toBe(key);
-  });
-});
-
-it('gives a program a translucent seeded colour over the card surface', () => {
-  const [seeded, surface] = getColorsForProgram('Push day');
-  expect(seeded).toMatch(/^rgba\(\d+, \d+, \d+, 0\.3\)$/);
-  expect(getColorsForProgram('Push day')[0]).toBe(seeded);
-  expect(surface).toBe('#2a333c');
 });
 
 it('hands out a fresh shadow record at each call', () => {

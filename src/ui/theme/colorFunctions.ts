@@ -1,4 +1,4 @@
-import { getColors, type PaletteKey } from './palette';
+import { getColors } from './palette';
 import { type Luminosity, seededColor } from './seededColor';
 
 const colors = getColors();
@@ -22,13 +22,6 @@ const FIXED_COLORS: Record<string, string> = {
   alternating: '#cccccc',
 };
 
-const SET_TYPE_COLORS: Record<string, PaletteKey> = {
-  normal: 'text',
-  warmup: 'setTypeWarmup',
-  'drop-set': 'setTypeDropSet',
-  failure: 'setTypeFailure',
-};
-
 export function getColorForString(value?: string, luminosity: Luminosity = 'light'): string {
   if (value !== undefined && Object.hasOwn(FIXED_COLORS, value)) return FIXED_COLORS[value];
   return seededColor({ seed: value, luminosity });
@@ -37,15 +30,6 @@ export function getColorForString(value?: string, luminosity: Luminosity = 'ligh
 /** Every row of one superset shares its group id, and so its colour. */
 export function getColorForGroup(groupId: string): string {
   return seededColor({ seed: groupId, luminosity: 'light' });
-}
-
-export function getColorForSet(set: { type?: string | null }): PaletteKey | undefined {
-  const type = set.type ?? '';
-  return Object.hasOwn(SET_TYPE_COLORS, type) ? SET_TYPE_COLORS[type] : undefined;
-}
-
-export function getColorsForProgram(seed: string): [string, string] {
-  return [seededColor({ seed, alpha: 0.3 }), colors.surface2Color];
 }
 
 export interface Shadow {

@@ -1,4 +1,4 @@
-import { contrastRatio } from './contrast';
+import { contrastRatio } from './__fixtures__/contrast';
 import { getColors, type PaletteKey } from './palette';
 
 describe('contrastRatio', () => {

@@ -1,5 +1,5 @@
 /** The dark palette: the only one the app ships. */
-export const darkPalette = {
+const darkPalette = {
   transparent: 'transparent',
   surface0Color: '#1d232a',
   surface1Color: '#212930',

@@ -23,7 +23,7 @@ export type SpaceKey = keyof typeof space;
 /** A margin, padding or gap: a step of the scale, or pixels. */
 export type Space = SpaceKey | number;
 
-export function isSpaceKey(value: unknown): value is SpaceKey {
+function isSpaceKey(value: unknown): value is SpaceKey {
   return typeof value === 'string' && Object.hasOwn(space, value);
 }
 

@@ -10,7 +10,7 @@ import { AppText } from '../text/AppText';
 import type { AppTextVariant } from '../text/appTextVariants';
 
 // The sample line of each variant, in the order of the variants table.
-export const TYPOGRAPHY_SAMPLES: [AppTextVariant, string][] = [
+const TYPOGRAPHY_SAMPLES: [AppTextVariant, string][] = [
   ['displayLarge', 'display Large'],
   ['displayMedium', 'display Medium'],
   ['displaySmall', 'display Small'],

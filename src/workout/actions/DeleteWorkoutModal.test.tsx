@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkout, makeWorkoutWithSets } from '@test/records';
@@ -17,7 +15,6 @@ let db: Database;
 englishTexts();
 beforeEach(async () => {
   db = await createTestDatabase();
-  setNotificationService(createFakeNotifications());
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

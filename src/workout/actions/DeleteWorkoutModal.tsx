@@ -11,7 +11,7 @@ import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
 export type DeleteWorkoutState = 'finishedWorkout' | 'runningWorkout' | 'routine' | 'workout';
 
 /** Which texts the confirmation uses: a finished workout first, even one marked as a routine. */
-export function getDeleteWorkoutState(
+function getDeleteWorkoutState(
   workout: Pick<Workout, 'isFinished' | 'isPlaying' | 'isTemplate'>,
 ): DeleteWorkoutState {
   if (workout.isFinished) return 'finishedWorkout';

@@ -13,13 +13,11 @@ import { serializeWorkout } from '@/domain/serialization/serializeWorkout';
 import { i18n } from '@/i18n/i18n';
 import { allPreconfiguredNamedWorkouts } from '@/onboarding/workouts/preconfiguredWorkouts';
 import { createFakeAnalytics, setAnalytics, type FakeAnalytics } from '@/platform/analytics';
-import { setWorkoutExporter } from '@/platform/health';
-import { createFakeWorkoutExporter } from '@/platform/health/fakeWorkoutExporter';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 import { currentToastIsVisibleAtom, showToastAtom } from '@/ui/toast/toastAtoms';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { fakeDateAt } from '@test/fakeDate';
@@ -45,7 +43,6 @@ beforeEach(async () => {
   setAnalytics(analytics);
   notifications = createFakeNotifications();
   setNotificationService(notifications);
-  setWorkoutExporter(createFakeWorkoutExporter());
   exercises = [];
   for (const slug of ['bench_press', 'squat', 'deadlift', 'pull_up', 'dips']) {
     exercises.push(await makeExercise(db, { slug, name: slug }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
 import { useObserved } from '@/domain/database/useObserved';
+import { observeSiblingExercises } from '@/domain/queries/workoutExercises';
 import { WorkoutExerciseType } from '@/domain/workouts/workoutValues';
 import { getExerciseName } from '@/i18n/getExerciseName';
 import { ButtonRow } from '@/ui/buttons/ButtonRow';
@@ -11,7 +12,7 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
 
 import { ExerciseTitleMenu } from './ExerciseTitleMenu';
-import { hasPreviousExercise, observeSiblingExercises } from './hasPreviousExercise';
+import { hasPreviousExercise } from './hasPreviousExercise';
 import { RemoveExerciseDialog } from './RemoveExerciseDialog';
 import { ReplaceExerciseSheet } from './ReplaceExerciseSheet';
 import { SupersetLinkButton } from './SupersetLinkButton';
@@ -27,7 +28,7 @@ export interface WorkoutExerciseTitleProps {
  * The head of every exercise card: the exercise's name, the superset link and the card's menu.
  * Observed, so that a replaced exercise or a changed superset shows at once.
  */
-export function WorkoutExerciseTitle({
+function WorkoutExerciseTitle({
   workoutExercise,
   onTitlePress,
   testID = 'exerciseTitle',

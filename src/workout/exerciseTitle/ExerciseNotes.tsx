@@ -11,7 +11,7 @@ export interface WorkoutExerciseNotesProps {
 }
 
 /** The workout exercise's notes, each editable in place, in the order the database gives them. */
-export function WorkoutExerciseNotes({
+function WorkoutExerciseNotes({
   workoutExercise,
   testID = 'exerciseNotes',
 }: WorkoutExerciseNotesProps) {

@@ -10,9 +10,9 @@ import { PopMenu } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 
 /** A screen or the replace sheet opens once the menu's 500 ms fade has gone. */
-export const TITLE_MENU_OPEN_DELAY_MS = 700;
+const TITLE_MENU_OPEN_DELAY_MS = 700;
 /** The removal confirmation rises while the menu still fades. */
-export const TITLE_MENU_CONFIRM_DELAY_MS = 500;
+const TITLE_MENU_CONFIRM_DELAY_MS = 500;
 
 export interface ExerciseTitleMenuProps {
   onShowInfo: () => void;

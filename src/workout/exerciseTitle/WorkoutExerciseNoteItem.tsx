@@ -16,7 +16,7 @@ import { deleteNote } from './deleteNote';
 import { storeNoteText } from './storeNoteText';
 
 /** How long typing must pause before the note's text is written. */
-export const NOTE_WRITE_DELAY_MS = 1000;
+const NOTE_WRITE_DELAY_MS = 1000;
 
 export interface WorkoutExerciseNoteItemProps {
   note: WorkoutExerciseNote;

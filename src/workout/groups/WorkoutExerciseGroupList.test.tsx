@@ -11,7 +11,7 @@ import type {
   WorkoutExercise,
 } from '@/domain/database/models';
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
-import { createMemoryHaptics, type MemoryHaptics, setHaptics } from '@/platform/haptics';
+import { createFakeHaptics, type FakeHaptics, setHaptics } from '@/platform/haptics';
 import { getColorForGroup } from '@/ui/theme/colorFunctions';
 import { getColors } from '@/ui/theme/palette';
 import { createTestDatabase } from '@test/createTestDatabase';
@@ -27,14 +27,14 @@ let db: Database;
 let workout: Workout;
 let bench: Exercise;
 let pushUp: Exercise;
-let haptics: MemoryHaptics;
+let haptics: FakeHaptics;
 
 beforeEach(async () => {
   db = await createTestDatabase();
   workout = await makeWorkout(db, { isPlaying: true });
   bench = await makeExercise(db, { slug: 'bench_press', equipmentList: ['barbell'] });
   pushUp = await makeExercise(db, { slug: 'push_up', equipmentList: ['bodyweight'] });
-  haptics = createMemoryHaptics();
+  haptics = createFakeHaptics();
   setHaptics(haptics);
 });
 

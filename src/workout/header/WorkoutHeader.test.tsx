@@ -10,14 +10,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { Workout } from '@/domain/database/models';
 import { fetchRawRows } from '@/domain/database/rawSql';
 import { getAnalytics, type FakeAnalytics } from '@/platform/analytics';
-import { setWorkoutExporter } from '@/platform/health';
-import { createFakeWorkoutExporter } from '@/platform/health/fakeWorkoutExporter';
 import { getLinkOpener, type FakeLinkOpener } from '@/platform/links';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { placeViewsAt } from '@test/placeViewsAt';
@@ -52,7 +50,6 @@ beforeEach(async () => {
   notifications = createFakeNotifications();
   notifications.authorizationStatus = 'authorized';
   setNotificationService(notifications);
-  setWorkoutExporter(createFakeWorkoutExporter());
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

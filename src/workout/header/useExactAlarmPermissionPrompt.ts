@@ -5,7 +5,7 @@ import { checkCanScheduleExactAlarms, openExactAlarmSettings } from '@/domain/no
 import { useOpenable } from '@/ui/hooks/useOpenable';
 
 // Asked once a run: a user who said "not now" is not asked at every workout screen.
-export const exactAlarmAskedAtom = atom(false);
+const exactAlarmAskedAtom = atom(false);
 
 /**
  * While the workout runs on a phone that refuses exact alarms, explains why the rest timer wants

@@ -3,8 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { selectedWorkoutExerciseGroupState } from '@/domain/selection/selectionAtoms';
 import { createFakeKeepAwake, setKeepAwake } from '@/platform/keepAwake';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise, makeWorkout } from '@test/records';
@@ -53,7 +51,6 @@ describe('WorkoutScreen', () => {
 
   it('holds the device awake only with the setting on, and shows the timer only while playing', async () => {
     const database = await createTestDatabase();
-    setNotificationService(createFakeNotifications());
     const keepAwake = createFakeKeepAwake();
     setKeepAwake(keepAwake);
     const workout = await makeWorkout(database, { name: 'Push' });
@@ -84,7 +81,6 @@ describe('WorkoutScreen', () => {
 
   it('says so when its workout is deleted while it is open', async () => {
     const database = await createTestDatabase();
-    setNotificationService(createFakeNotifications());
     const workout = await makeWorkout(database, { name: 'Empty' });
     renderScreen(database, workout.id);
     expect(await screen.findByText("It's Empty here!")).toBeOnTheScreen();

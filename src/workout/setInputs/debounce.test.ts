@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { PENDING_WRITES_KEY } from '@/domain/pendingWrites/pendingWriteJournal';
-import { createMemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { debounce, flushPendingCalls } from './debounce';
 
@@ -94,7 +94,7 @@ describe('debounce', () => {
   );
 
   it('keeps what the pending calls write until they have written it', async () => {
-    const store = createMemoryKeyValueStore();
+    const store = createFakeKeyValueStore();
     setKeyValueStore(store);
     let land!: () => void;
     const write = jest.fn((_reps: number) => new Promise<void>((resolve) => (land = resolve)));

@@ -3,7 +3,7 @@ import { isStorableSetValue, type SetValueField } from '@/domain/workouts/setVal
 import { debounce, type Debounced } from './debounce';
 
 /** Typing in a set field is stored this long after the last keystroke. */
-export const SET_VALUE_WRITE_DELAY_MS = 1000;
+const SET_VALUE_WRITE_DELAY_MS = 1000;
 
 /**
  * Stores a value read from a set field when the field's limit allows it, and ignores it otherwise.

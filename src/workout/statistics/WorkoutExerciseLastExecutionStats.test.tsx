@@ -6,7 +6,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { makeCurrentBenchPress, makeHistory } from './statisticsFixture';
+import { makeCurrentBenchPress, makeHistory } from './__fixtures__/statisticsFixture';
 import { WorkoutExerciseLastExecutionStats } from './WorkoutExerciseLastExecutionStats';
 
 let db: Database;

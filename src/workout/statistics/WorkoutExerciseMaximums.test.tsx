@@ -6,7 +6,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { makeCurrentBenchPress, makeHistory } from './statisticsFixture';
+import { makeCurrentBenchPress, makeHistory } from './__fixtures__/statisticsFixture';
 import { WorkoutExerciseMaximums } from './WorkoutExerciseMaximums';
 
 let db: Database;

@@ -9,7 +9,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { makeSet } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { makeCurrentBenchPress, makeHistory } from './statisticsFixture';
+import { makeCurrentBenchPress, makeHistory } from './__fixtures__/statisticsFixture';
 import {
   useWorkoutExerciseActions,
   type WorkoutExerciseActions,

@@ -2,7 +2,10 @@ import type { Database } from '@nozbe/watermelondb';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Exercise, WorkoutExercise } from '@/domain/database/models';
-import { makeCurrentBenchPress, makeHistory } from '@/workout/statistics/statisticsFixture';
+import {
+  makeCurrentBenchPress,
+  makeHistory,
+} from '@/workout/statistics/__fixtures__/statisticsFixture';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { placeViewsAt } from '@test/placeViewsAt';

@@ -6,7 +6,10 @@ import type { Set, WorkoutExercise } from '@/domain/database/models';
 import { loadAppFonts } from '@/ui/fonts/loadAppFonts';
 import { getColors } from '@/ui/theme/palette';
 import { repRowChangeNotificationAtom } from '@/workout/setInputs/repRowChangeNotificationAtom';
-import { makeCurrentBenchPress, makeHistory } from '@/workout/statistics/statisticsFixture';
+import {
+  makeCurrentBenchPress,
+  makeHistory,
+} from '@/workout/statistics/__fixtures__/statisticsFixture';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeSet } from '@test/records';

@@ -225,7 +225,7 @@ describe('sharing the SuccessModal', () => {
 
   it.each<[string, () => void]>([
     ['the sheet is dismissed', () => sheet.closeWith({ action: 'dismissed' })],
-    ['the sheet fails', () => sheet.failWith(new Error('no activity'))],
+    ['the sheet fails', () => sheet.failOn('shareFile', new Error('no activity'))],
   ])('logs nothing and tells the console when %s', async (_case, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
@@ -242,7 +242,7 @@ describe('sharing the SuccessModal', () => {
 
   it('shares nothing and comes back as it was when the picture cannot be taken', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    capture.failWith(new Error('no window'));
+    capture.failOn('captureToFile', new Error('no window'));
     await renderSheet(await plainWorkout());
     pressShare();
     await waitFor(() => expect(warn).toHaveBeenCalled(), { timeout: 1000 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { Workout } from '@/domain/database/models';
-import { sleep } from '@/i18n/sleep';
+import { wait } from '@/domain/formatters/wait';
 import { getViewCapture } from '@/platform/viewCapture';
 
 import { useShareImage } from './useShareImage';
@@ -28,7 +28,7 @@ export function useSuccessPicture(workout: Workout) {
     setCapturing(true);
     let url: string | undefined;
     try {
-      await sleep(SETTLE_MS);
+      await wait(SETTLE_MS);
       if (!captureRef.current) throw new Error('The success sheet is not on screen');
       url = await getViewCapture().captureToFile(captureRef.current, {
         format: 'jpg',

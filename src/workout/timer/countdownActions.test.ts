@@ -4,7 +4,7 @@ import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 import { englishTexts } from '@test/i18n';
 
 import {

@@ -160,11 +160,6 @@ export function floor(y: number, x1 = -40, x2 = 40): Shape[] {
   ];
 }
 
-/** A resistance band from `from` to `to`. */
-export function band(from: Point, to: Point): Shape[] {
-  return [line([from, to], 1.6)];
-}
-
 export function wheel(at: Point, radius = 6): Shape[] {
   return [ring(at, radius, 2.4), disc(at, 1.6)];
 }

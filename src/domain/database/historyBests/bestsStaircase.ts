@@ -22,7 +22,7 @@ const keyColumns: Record<BestKind, readonly ('weight' | 'reps' | 'volume')[]> = 
 const valueOf = (value: number | null) => value ?? -Infinity;
 
 /** Compares two sets as their kind of best orders them, without the end time. */
-export function compareBest(kind: BestKind, a: BestEntry, b: BestEntry): number {
+function compareBest(kind: BestKind, a: BestEntry, b: BestEntry): number {
   for (const column of keyColumns[kind]) {
     const difference = valueOf(a[column]) - valueOf(b[column]);
     if (difference !== 0) return difference;

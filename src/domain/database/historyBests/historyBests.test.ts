@@ -19,8 +19,6 @@ import {
 import { canonicalJson } from '@/exchange/backup/backupChecksum';
 import { getBackupData } from '@/exchange/backup/getBackupData';
 import { restoreBackupData } from '@/exchange/backup/restoreBackupData';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
@@ -204,7 +202,6 @@ async function seed(database: Database): Promise<Fixture> {
 }
 
 beforeEach(async () => {
-  setNotificationService(createFakeNotifications());
   db = await createTestDatabase();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -103,7 +103,7 @@ function groupBy<T, K>(rows: readonly T[], keyOfRow: (row: T) => K): Map<K, T[]>
  * first change on, and clears the marks. Must run inside a write. Everything it reads is the
  * history itself: a rebuild gives the same rows whatever was stored before.
  */
-export async function refreshHistoryBests(database: Database): Promise<void> {
+async function refreshHistoryBests(database: Database): Promise<void> {
   const stale = await fetchRawRows<StaleVariant>(database, staleSql);
   if (!stale.length) return;
   const kept = groupBy(await fetchRawRows<StoredRow>(database, keptSql), keyOf);
@@ -187,7 +187,7 @@ export async function refreshHistoryBestsAfterWrite(database: Database): Promise
 }
 
 /** What a read of the bests names in its `best` column on the row that says some are stale. */
-export const STALE_BESTS = 'stale';
+const STALE_BESTS = 'stale';
 
 /**
  * The last member of a UNION ALL read of the bests, whose columns are `columns`: one row naming

@@ -4,12 +4,12 @@ import { setWorkoutExporter } from '@/platform/health';
 import {
   createFakeWorkoutExporter,
   type FakeWorkoutExporter,
-} from '@/platform/health/fakeWorkoutExporter';
+} from '@/platform/health/createFakeWorkoutExporter';
 import { setNotificationService } from '@/platform/notifications';
 import {
   createFakeNotifications,
   type FakeNotifications,
-} from '@/platform/notifications/fakeNotifications';
+} from '@/platform/notifications/createFakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { fixClock } from '@test/fixClock';
 import { englishTexts } from '@test/i18n';
@@ -161,7 +161,7 @@ describe('start and finish', () => {
   it('finishes even when the reminder or the export fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     notifications.failOn('scheduleNotification');
-    exporter.failWith(new Error('Health app unreachable'));
+    exporter.failOn('exportWorkout', new Error('Health app unreachable'));
     const workout = await makeWorkout(db);
     await workout.start();
     await workout.finish();

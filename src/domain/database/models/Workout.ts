@@ -12,7 +12,6 @@ import {
 import { queryExercisesByIds, getExerciseById } from '@/domain/queries/exercises';
 import { querySetsOfWorkout, querySetsOfWorkoutExercises } from '@/domain/queries/sets';
 import { queryNotesOfWorkoutExercises } from '@/domain/queries/workoutExerciseNotes';
-import { fetchSetsAndNotes } from '@/domain/services/fetchWorkoutExerciseDescendants';
 import { getOneRmForExercises } from '@/domain/statistics/getOneRmForExercises';
 import { DEFAULT_EQUIPMENT, DEFAULT_EXECUTION } from '@/domain/workouts/exerciseVariantDefaults';
 import { exerciseVariantOf } from '@/domain/workouts/exerciseVariantOf';
@@ -24,6 +23,7 @@ import { nowDate } from '@/platform/clock';
 import { syncWorkoutWithConnectedThirdPartyFitnessApp } from '@/platform/health';
 
 import { deleteWithDescendants } from '../deleteWithDescendants';
+import { fetchSetsAndNotes } from '../fetchWorkoutExerciseDescendants';
 import { Tables } from '../tableNames';
 import type { Exercise } from './Exercise';
 import type { Set } from './Set';

@@ -19,7 +19,6 @@ export {
   Info,
   Measurements,
   Muscle,
-  Program,
   Set,
   Widget,
   Workout,

@@ -10,8 +10,6 @@ import {
   setCloudStorage,
   type FakeCloudStorage,
 } from '@/platform/cloudStorage';
-import { setNotificationService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise } from '@test/records';
@@ -27,7 +25,6 @@ beforeEach(async () => {
   db = await createTestDatabase();
   storage = createFakeCloudStorage();
   setCloudStorage(storage);
-  setNotificationService(createFakeNotifications());
   await makeExercise(db, { slug: 'bench_press', name: 'Bench Press' });
   await makeExercise(db, { slug: 'running', name: 'Running', exerciseType: 'cardio' });
 });

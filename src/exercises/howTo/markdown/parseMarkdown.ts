@@ -3,15 +3,7 @@ import type { Token } from 'markdown-it';
 import container from 'markdown-it-container';
 
 /** The container names the how-to pages use; any other name stays paragraph text. */
-export const CONTAINER_NAMES = [
-  'tags',
-  'hidden',
-  'tips',
-  'warning',
-  'danger',
-  'info',
-  'success',
-] as const;
+const CONTAINER_NAMES = ['tags', 'hidden', 'tips', 'warning', 'danger', 'info', 'success'] as const;
 export type ContainerName = (typeof CONTAINER_NAMES)[number];
 
 /** One node of a parsed page: markdown-it's token types, without "_open" and "_close". */

@@ -1,8 +1,8 @@
 import { readdirSync } from 'fs';
 
+import { comparedPlaceholders, englishKeyOf } from '../__fixtures__/pluralForms';
 import { enTranslation } from '../en';
 import { flattenResource, type NestedResource } from '../flattenResource';
-import { comparedPlaceholders, englishKeyOf } from '../pluralForms';
 import { esTranslation } from './index';
 
 // Spanish users see the English text of this entry.

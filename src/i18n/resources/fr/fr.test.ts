@@ -1,9 +1,9 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+import { comparedPlaceholders, englishKeyOf } from '../__fixtures__/pluralForms';
 import { enTranslation } from '../en';
 import { flattenResource } from '../flattenResource';
-import { comparedPlaceholders, englishKeyOf } from '../pluralForms';
 import { frTranslation } from './index';
 
 const english = flattenResource(enTranslation);

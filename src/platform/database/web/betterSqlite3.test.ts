@@ -1,6 +1,6 @@
+import { initNodeSqlite } from './__fixtures__/initNodeSqlite';
 import Database, { configureSqlite, SqliteError } from './betterSqlite3';
 import { existsSync, unlinkSync } from './fsShim';
-import { initNodeSqlite } from './initNodeSqlite';
 
 let db: Database;
 beforeAll(async () => {

@@ -10,10 +10,10 @@ import { StoreOpenError } from '@/domain/database/StoreOpenError';
 import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
 
+import { initNodeSqlite } from './__fixtures__/initNodeSqlite';
 import SqliteDatabase, { configureSqlite } from './betterSqlite3';
 import { createEngine, type Engine, type SnapshotStore } from './engine';
 import { engineDispatcher } from './engineDispatcher';
-import { initNodeSqlite } from './initNodeSqlite';
 
 // WatermelonDB's Node driver, as the web build bundles it: over our module and file shim.
 jest.mock('better-sqlite3', () => jest.requireActual('./betterSqlite3').default);

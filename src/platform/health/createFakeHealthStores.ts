@@ -1,5 +1,5 @@
-import type { HealthStores } from './healthStoreRegistry';
 import {
+  type HealthStores,
   ANDROID_HEALTH_PERMISSIONS,
   type AndroidHealthPermission,
   type AndroidHealthStore,

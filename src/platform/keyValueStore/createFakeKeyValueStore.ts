@@ -1,3 +1,4 @@
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
 import type { KeyValueStore } from './KeyValueStore';
 
 export type KeyValueStoreCall =
@@ -5,30 +6,26 @@ export type KeyValueStoreCall =
   | { operation: 'set'; key: string; value: string }
   | { operation: 'delete'; key: string };
 
-export interface MemoryKeyValueStore extends KeyValueStore {
+export interface FakeKeyValueStore extends KeyValueStore, FailureSwitch<keyof KeyValueStore> {
   readonly calls: readonly KeyValueStoreCall[];
-  // Every later operation throws this error, until cleared with null.
-  failWith(error: Error | null): void;
 }
 
 // Stands in for the device store in tests and in Node; starts empty, or with the given texts.
-export function createMemoryKeyValueStore(
+export function createFakeKeyValueStore(
   initial: Readonly<Record<string, string>> = {},
-): MemoryKeyValueStore {
+): FakeKeyValueStore {
+  const { check, ...failures } = createFailureSwitch<keyof KeyValueStore>();
   const values = new Map(Object.entries(initial));
   const calls: KeyValueStoreCall[] = [];
-  let failure: Error | null = null;
 
   const record = (call: KeyValueStoreCall) => {
     calls.push(call);
-    if (failure) throw failure;
+    check(call.operation);
   };
 
   return {
+    ...failures,
     calls,
-    failWith(error) {
-      failure = error;
-    },
     getString(key) {
       record({ operation: 'getString', key });
       return values.get(key);

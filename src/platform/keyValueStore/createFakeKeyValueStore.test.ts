@@ -1,8 +1,8 @@
-import { createMemoryKeyValueStore } from './createMemoryKeyValueStore';
+import { createFakeKeyValueStore } from './createFakeKeyValueStore';
 
-describe('createMemoryKeyValueStore', () => {
+describe('createFakeKeyValueStore', () => {
   it('starts with the given texts and records every call in order', () => {
-    const store = createMemoryKeyValueStore({ useSmartSeries: 'true' });
+    const store = createFakeKeyValueStore({ useSmartSeries: 'true' });
     expect(store.getString('useSmartSeries')).toBe('true');
     store.set('useSmartSeries', 'false');
     store.delete('useSmartSeries');
@@ -13,14 +13,16 @@ describe('createMemoryKeyValueStore', () => {
     ]);
   });
 
-  it('fails every operation while told to, keeping its contents', () => {
-    const store = createMemoryKeyValueStore({ useSmartSeries: 'true' });
+  it('fails the operations it is told to, keeping its contents', () => {
+    const store = createFakeKeyValueStore({ useSmartSeries: 'true' });
     const error = new Error('disk full');
-    store.failWith(error);
+    store.failOn('set', error);
+    store.failOn('delete', error);
     expect(() => store.set('useSmartSeries', 'false')).toThrow(error);
     expect(() => store.delete('useSmartSeries')).toThrow(error);
-    expect(() => store.getString('useSmartSeries')).toThrow(error);
-    store.failWith(null);
     expect(store.getString('useSmartSeries')).toBe('true');
+    store.heal();
+    store.delete('useSmartSeries');
+    expect(store.getString('useSmartSeries')).toBeUndefined();
   });
 });

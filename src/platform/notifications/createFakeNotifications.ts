@@ -1,3 +1,4 @@
+import { createFailureSwitch, type FailureSwitch } from '../createFailureSwitch';
 import type {
   AuthorizationStatus,
   NotificationChannel,
@@ -14,29 +15,27 @@ export type KeptNotification = {
   trigger: NotificationTrigger;
 };
 
-export type FakeNotifications = NotificationService & {
-  channels: NotificationChannel[];
-  pending: KeptNotification[];
-  displayed: KeptNotification[];
-  authorizationStatus: AuthorizationStatus;
-  permissionRequests: number;
-  exactAlarmsAllowed: boolean;
-  exactAlarmSettingsOpened: number;
-  /** Names of the methods called, in order. */
-  calls: Method[];
-  /** Makes every later call of `method` reject with `error`, until `heal()`. */
-  failOn(method: Method, error?: Error): void;
-  heal(): void;
-  /** Displays every pending notification due at `now` (milliseconds), as the device would. */
-  fireDue(now: number): void;
-};
+export type FakeNotifications = NotificationService &
+  FailureSwitch<Method> & {
+    channels: NotificationChannel[];
+    pending: KeptNotification[];
+    displayed: KeptNotification[];
+    authorizationStatus: AuthorizationStatus;
+    permissionRequests: number;
+    exactAlarmsAllowed: boolean;
+    exactAlarmSettingsOpened: number;
+    /** Names of the methods called, in order. */
+    calls: Method[];
+    /** Displays every pending notification due at `now` (milliseconds), as the device would. */
+    fireDue(now: number): void;
+  };
 
 /**
  * Notifications kept in memory: the fake for tests, and the service where the platform has none
  * (plain Node). It keeps the pending and displayed lists, records calls and can be told to fail.
  */
 export function createFakeNotifications(): FakeNotifications {
-  const failures = new Map<Method, Error>();
+  const { check, ...failures } = createFailureSwitch<Method>();
   let lastId = 0;
 
   const fake: FakeNotifications = {
@@ -48,8 +47,7 @@ export function createFakeNotifications(): FakeNotifications {
     exactAlarmsAllowed: true,
     exactAlarmSettingsOpened: 0,
     calls: [],
-    failOn: (method, error = new Error(`${method} failed`)) => void failures.set(method, error),
-    heal: () => failures.clear(),
+    ...failures,
     fireDue(now) {
       const due = fake.pending.filter((n) => n.trigger.timestamp <= now);
       fake.pending = fake.pending.filter((n) => n.trigger.timestamp > now);
@@ -103,8 +101,7 @@ export function createFakeNotifications(): FakeNotifications {
   ): (...args: Args) => Promise<Result> {
     return async (...args) => {
       fake.calls.push(method);
-      const failure = failures.get(method);
-      if (failure) throw failure;
+      check(method);
       return run(...args);
     };
   }

@@ -1,4 +1,20 @@
-import { mixColors, toRgb } from './colorMath';
+import { toRgb } from '../colorMath';
+
+/** The first colour laid over the second (normal blend, source over), each with its alpha. */
+export function mixColors(
+  first: string,
+  firstAlpha: number,
+  second: string,
+  secondAlpha: number,
+): string {
+  const top = toRgb(first);
+  const bottom = toRgb(second);
+  const alpha = firstAlpha + secondAlpha * (1 - firstAlpha);
+  const channel = (t: number, b: number) =>
+    alpha === 0 ? 0 : Math.round((t * firstAlpha + b * secondAlpha * (1 - firstAlpha)) / alpha);
+  const a = Math.round(alpha * 1000) / 1000;
+  return `rgba(${channel(top.r, bottom.r)}, ${channel(top.g, bottom.g)}, ${channel(top.b, bottom.b)}, ${a})`;
+}
 
 function alphaOf(color: string): number {
   const match = /^rgba\(.*,\s*([\d.]+)\s*\)$/.exec(color.trim().toLowerCase());

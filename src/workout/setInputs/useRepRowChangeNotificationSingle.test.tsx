@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, useAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -8,7 +8,6 @@ import {
   repRowChangeNotificationAtom,
   repRowChangeNotificationSingle,
 } from './repRowChangeNotificationAtom';
-import { useRepRowChangeNotification } from './useRepRowChangeNotification';
 import { useRepRowChangeNotificationSingle } from './useRepRowChangeNotificationSingle';
 
 describe('repRowChangeNotificationSingle', () => {
@@ -40,8 +39,11 @@ function Flag({ setId }: { setId: string }) {
   );
 }
 
+// Replaces the whole list, as the weight adjustments do.
 function Adjuster() {
-  const { repRowChangeNotification, setRepRowChangeNotification } = useRepRowChangeNotification();
+  const [repRowChangeNotification, setRepRowChangeNotification] = useAtom(
+    repRowChangeNotificationAtom,
+  );
   return (
     <Pressable testID="adjust" onPress={() => setRepRowChangeNotification(['a', 'c'])}>
       <Text>{`list: ${repRowChangeNotification.join(',')}`}</Text>
@@ -49,7 +51,7 @@ function Adjuster() {
   );
 }
 
-describe('useRepRowChangeNotification and useRepRowChangeNotificationSingle', () => {
+describe('useRepRowChangeNotificationSingle', () => {
   it('replace the list, read one id each and toggle it; only changed flags re-render', () => {
     renderWithProviders(
       <>
