@@ -25,6 +25,7 @@ const switchColour = (page: Page) =>
 test('once visited, a reload without network starts on the same screen with its data', async ({
   page,
   context,
+  consoleErrors,
 }) => {
   await page.goto('/settings/timers');
   await expect(autoStart(page)).toBeVisible({ timeout: 20_000 });
@@ -40,6 +41,7 @@ test('once visited, a reload without network starts on the same screen with its 
   expect(await switchColour(page)).toBe(after);
   // navigator.onLine does not follow the emulated network in every Chromium: a request the
   // worker has no copy of shows the network is really gone.
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED.*not-cached\.json/);
   const probe = await page.evaluate(() =>
     fetch(`/not-cached.json?probe=${Date.now()}`, { cache: 'no-store' }).then(
       () => 'answered',
