@@ -57,6 +57,8 @@ const STATEMENT_CACHE_SIZE = 64;
 // a seed) the log is emptied at once, so that the next start does not read it all again.
 const LARGE_WRITE_PAGES = 1000;
 
+const CACHE_KIB = 16 * 1024;
+
 export default class Database {
   readonly name: string;
   readonly memory: boolean;
@@ -84,7 +86,13 @@ export default class Database {
     // read; the app keeps one connection per store anyway. The file itself is switched to the log
     // at the first write only, so a store that is refused on opening is left as it was.
     this.walPending = writeAheadLog && !this.memory;
-    if (this.walPending) this.exec('PRAGMA locking_mode = EXCLUSIVE');
+    if (this.walPending) {
+      this.exec('PRAGMA locking_mode = EXCLUSIVE');
+      // Each read of the OPFS file is a call out of WebAssembly (in a private window, a message to
+      // the browser): a cache of 16 MiB rather than 2 holds the ten-year history's indexes, and
+      // the exclusive lock keeps it valid between transactions. Sorts stay in memory as well.
+      this.exec(`PRAGMA cache_size = -${CACHE_KIB}; PRAGMA temp_store = MEMORY`);
+    }
   }
 
   get open(): boolean {
