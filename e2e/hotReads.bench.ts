@@ -45,13 +45,18 @@ test('hot reads and the first screen, on a fresh profile and on one holding ten 
         (SELECT count(*) FROM sets) AS sets`,
     ),
   );
+  // Timed on a page that reads nothing from the store: on the Train tab every write also sets its
+  // lists reading again (a 40-exercise workout cost 40 ms instead of 14), which Node's figures,
+  // taken without screens, leave out.
+  await page.goto('/typography');
   const figures = await debug.run(
     ({ database, bench }, { ids, runs }) => bench.measureHotReads(database, ids, runs),
     { ids: exerciseIds, runs },
   );
   expect(figures).toHaveLength(7);
 
-  await page.reload();
+  // A new load, as a reload would be.
+  await page.goto('/');
   const holding = await firstScreenMs(page);
 
   const node: Partial<Record<string, number>> = fs.existsSync(nodeFiguresFile)
@@ -77,6 +82,7 @@ test('hot reads and the first screen, on a fresh profile and on one holding ten 
     [
       `\n[benchmark] browser (OPFS in the worker): ${counts[0].workouts} workouts, ${counts[0].workoutExercises} workout exercises, ${counts[0].sets} sets, seeded in ${seedMs} ms; median of ${runs}`,
       `${''.padEnd(44)}${cell('browser')}${cell('node')}${cell('ratio', 8)}`,
+      '(timed on a page without reads of its own; the one-exercise reads as the mean of 20 in a row)',
       ...lines,
       screen('first screen, fresh profile', fresh),
       screen('first screen, ten years of history', holding),

@@ -39,6 +39,9 @@ export const hotWriteLabels: Record<HotWriteKey, { label: string; aimMs: number 
   bestsBuild: { label: 'build the stored bests from the history', aimMs: 500 },
 };
 
+// The reads that take well under a millisecond are timed twenty at a time.
+const shortReadRepeats = 20;
+
 /** The main lift's everyday variant. */
 export const mainLiftVariant: ExerciseVariantQuery = {
   exerciseSlug: mainLiftSlug,
@@ -53,18 +56,23 @@ const clockMs: () => number =
     ? () => Number(process.hrtime.bigint()) / 1e6
     : () => performance.now();
 
-/** Median wall time of `runs` calls of `fn`, each after an untimed `before`. */
+/**
+ * Median wall time of `runs` calls of `fn`, each after an untimed `before`. With `repeat`, each
+ * run times that many calls in a row and counts their mean: the browser's clock ticks at 0.1 ms,
+ * coarser than a read of a twentieth of a millisecond.
+ */
 export async function medianMs(
   runs: number,
   fn: () => unknown,
   before?: () => unknown,
+  repeat = 1,
 ): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     await before?.();
     const start = clockMs();
-    await fn();
-    times.push(clockMs() - start);
+    for (let r = 0; r < repeat; r += 1) await fn();
+    times.push((clockMs() - start) / repeat);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
@@ -147,8 +155,18 @@ export async function measureHotReads(
   const ms: Record<HotReadKey | HotWriteKey, number> = {
     personalRecords: await medianMs(runs, () => getPersonalRecordsFromWorkout(database, finished)),
     autoApplyWeights: await medianMs(runs, () => running.autoApplyWeights(), clearWeights),
-    allTimeMax: await medianMs(runs, () => getAllTimeMaxForExercise(database, mainLiftVariant)),
-    oneRm: await medianMs(runs, () => getOneRmForExercise(database, mainLiftVariant)),
+    allTimeMax: await medianMs(
+      runs,
+      () => getAllTimeMaxForExercise(database, mainLiftVariant),
+      undefined,
+      shortReadRepeats,
+    ),
+    oneRm: await medianMs(
+      runs,
+      () => getOneRmForExercise(database, mainLiftVariant),
+      undefined,
+      shortReadRepeats,
+    ),
     finish: 0,
     createFromSerialized: 0,
     bestsBuild: 0,

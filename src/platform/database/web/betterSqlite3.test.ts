@@ -27,6 +27,36 @@ describe('binding and reading values', () => {
     expect(db.prepare('SELECT typeof(a) AS type, a FROM t').get()).toEqual({ type, a: read });
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a short ASCII text', 'exercise_12'],
+    ['a long ASCII text', 'x'.repeat(5000)],
+    ['accents', 'développé couché'],
+    ['a text past the short length with accents at its end', `${'a'.repeat(70)}é`],
+    ['emoji and other scripts', '🏋️ 深蹲 жим'],
+    ['a NUL inside', 'a\u0000b'],
+  ])('binds and reads back %s as it was', (_, text) => {
+    db.prepare('INSERT INTO t (id, a) VALUES (?, ?)').run(['r', text]);
+    expect(
+      db.prepare('SELECT a, length(CAST(a AS BLOB)) AS bytes FROM t WHERE a = ?').get(text),
+    ).toEqual({
+      a: text,
+      bytes: new TextEncoder().encode(text).length,
+    });
+  });
+
+  it('binds several texts and bytes of one statement without mixing them up', () => {
+    const long = 'é'.repeat(300);
+    db.prepare('INSERT INTO t (id, a, b) VALUES (?, ?, ?)').run([
+      'r',
+      long,
+      new Uint8Array([9, 8, 7]),
+    ]);
+    expect(db.prepare('SELECT id, a, b FROM t').all()).toEqual([
+      { id: 'r', a: long, b: new Uint8Array([9, 8, 7]) },
+    ]);
+  });
+
   it('divides stored whole numbers as REAL, while integer literals stay integers', () => {
     db.prepare('INSERT INTO t (id, a, b) VALUES (?, ?, ?)').run(['r', 5, 2]);
     expect(db.prepare('SELECT a / b AS stored, 5 / 2 AS literal FROM t').get()).toEqual({

@@ -1,5 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
+import { directCalls, type DirectCalls, type Row } from './directCalls';
+
 /**
  * The part of better-sqlite3 that WatermelonDB's Node driver uses, over sqlite-wasm. Every JS
  * number is bound as REAL, as better-sqlite3 and the native drivers do, so raw SQL such as
@@ -7,7 +9,6 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
  */
 
 type Configuration = { sqlite3: Sqlite3Static; vfs?: string; writeAheadLog?: boolean };
-type Row = Record<string, unknown>;
 type Pointer = number;
 
 export type RunResult = { changes: number; lastInsertRowid: number };
@@ -56,10 +57,13 @@ const STATEMENT_CACHE_SIZE = 64;
 // a seed) the log is emptied at once, so that the next start does not read it all again.
 const LARGE_WRITE_PAGES = 1000;
 
+const CACHE_KIB = 16 * 1024;
+
 export default class Database {
   readonly name: string;
   readonly memory: boolean;
   private readonly sqlite3: Sqlite3Static;
+  private readonly direct: DirectCalls;
   private pointer: Pointer;
   private readonly statements = new Map<string, Pointer>();
   private walPending: boolean;
@@ -68,6 +72,7 @@ export default class Database {
   constructor(filename = ':memory:', _options?: object) {
     const { sqlite3, vfs, writeAheadLog = false } = configuredSqlite();
     this.sqlite3 = sqlite3;
+    this.direct = directCalls(sqlite3);
     this.name = filename;
     this.memory = filename === ':memory:' || filename === '';
     this.pointer = openConnection(
@@ -81,7 +86,13 @@ export default class Database {
     // read; the app keeps one connection per store anyway. The file itself is switched to the log
     // at the first write only, so a store that is refused on opening is left as it was.
     this.walPending = writeAheadLog && !this.memory;
-    if (this.walPending) this.exec('PRAGMA locking_mode = EXCLUSIVE');
+    if (this.walPending) {
+      this.exec('PRAGMA locking_mode = EXCLUSIVE');
+      // Each read of the OPFS file is a call out of WebAssembly (in a private window, a message to
+      // the browser): a cache of 16 MiB rather than 2 holds the ten-year history's indexes, and
+      // the exclusive lock keeps it valid between transactions. Sorts stay in memory as well.
+      this.exec(`PRAGMA cache_size = -${CACHE_KIB}; PRAGMA temp_store = MEMORY`);
+    }
   }
 
   get open(): boolean {
@@ -89,7 +100,7 @@ export default class Database {
   }
 
   get inTransaction(): boolean {
-    return this.open && this.sqlite3.capi.sqlite3_get_autocommit(this.pointer) === 0;
+    return this.open && this.direct.exports.sqlite3_get_autocommit(this.pointer) === 0;
   }
 
   prepare(source: string): Statement {
@@ -100,10 +111,10 @@ export default class Database {
       source,
       run: (...params) => {
         this.execute(source, params.flat(), Infinity, 'run');
-        const { capi } = this.sqlite3;
+        const { exports } = this.direct;
         return {
-          changes: capi.sqlite3_changes(this.pointer),
-          lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(this.pointer)),
+          changes: exports.sqlite3_changes(this.pointer),
+          lastInsertRowid: Number(exports.sqlite3_last_insert_rowid(this.pointer)),
         };
       },
       get: (...params) => execute(params, 1)[0],
@@ -153,7 +164,10 @@ export default class Database {
   close(): this {
     if (!this.open) return this;
     const { capi } = this.sqlite3;
-    this.statements.forEach((statement) => capi.sqlite3_finalize(statement));
+    this.statements.forEach((statement) => {
+      this.direct.forget(statement);
+      capi.sqlite3_finalize(statement);
+    });
     this.statements.clear();
     capi.sqlite3_close_v2(this.pointer);
     this.pointer = 0;
@@ -212,6 +226,7 @@ export default class Database {
     if (this.statements.size > STATEMENT_CACHE_SIZE) {
       const [oldest, oldestStatement] = this.statements.entries().next().value as [string, Pointer];
       this.statements.delete(oldest);
+      this.direct.forget(oldestStatement);
       this.sqlite3.capi.sqlite3_finalize(oldestStatement);
     }
     return statement;
@@ -245,27 +260,37 @@ export default class Database {
     limit: number,
     mode: 'run' | 'rows' | 'pragma',
   ): Row[] {
-    const { capi } = this.sqlite3;
+    const { exports, step, columnNames, readRow } = this.direct;
     const statement = this.statementFor(source);
-    if (mode === 'rows' && capi.sqlite3_column_count(statement) === 0) {
+    if (mode === 'rows' && exports.sqlite3_column_count(statement) === 0) {
       throw new TypeError('This statement does not return data. Use run() instead');
     }
     try {
-      bindParameters(this.sqlite3, statement, params);
+      this.bindParameters(statement, params);
       const rows: Row[] = [];
       let names: string[] | null = null;
       while (rows.length < limit) {
-        const rc = capi.sqlite3_step(statement);
-        if (rc === capi.SQLITE_DONE) break;
-        if (rc !== capi.SQLITE_ROW) throw this.error(rc);
+        const stepped = step(statement);
+        if (stepped === false) break;
+        if (stepped !== true) throw this.error(stepped);
         if (mode === 'run') continue;
-        names ??= columnNames(this.sqlite3, statement);
-        rows.push(readRow(this.sqlite3, statement, names));
+        names ??= columnNames(statement);
+        rows.push(readRow(statement, names));
       }
       return rows;
     } finally {
-      capi.sqlite3_reset(statement);
-      capi.sqlite3_clear_bindings(statement);
+      exports.sqlite3_reset(statement);
+      exports.sqlite3_clear_bindings(statement);
+    }
+  }
+
+  private bindParameters(statement: Pointer, params: unknown[]): void {
+    const expected = this.direct.exports.sqlite3_bind_parameter_count(statement);
+    if (params.length < expected) throw new RangeError('Too few parameter values were provided');
+    if (params.length > expected) throw new RangeError('Too many parameter values were provided');
+    for (let index = 0; index < params.length; index += 1) {
+      const rc = this.direct.bind(statement, index + 1, params[index]);
+      if (rc !== 0) throw this.error(rc);
     }
   }
 }
@@ -292,81 +317,4 @@ function openConnection(
   } finally {
     wasm.pstack.restore(stack);
   }
-}
-
-function bindParameters(sqlite3: Sqlite3Static, statement: Pointer, params: unknown[]): void {
-  const { capi } = sqlite3;
-  const expected = capi.sqlite3_bind_parameter_count(statement);
-  if (params.length < expected) throw new RangeError('Too few parameter values were provided');
-  if (params.length > expected) throw new RangeError('Too many parameter values were provided');
-  params.forEach((value, index) => {
-    const rc = bindValue(sqlite3, statement, index + 1, value);
-    if (rc !== 0) {
-      const pointer = capi.sqlite3_db_handle(statement);
-      throw new SqliteError(capi.sqlite3_errmsg(pointer), capi.sqlite3_js_rc_str(rc));
-    }
-  });
-}
-
-function bindValue(
-  sqlite3: Sqlite3Static,
-  statement: Pointer,
-  index: number,
-  value: unknown,
-): number {
-  const { capi } = sqlite3;
-  if (value === null || value === undefined) return capi.sqlite3_bind_null(statement, index);
-  switch (typeof value) {
-    case 'number':
-      return capi.sqlite3_bind_double(statement, index, value);
-    case 'boolean':
-      return capi.sqlite3_bind_double(statement, index, value ? 1 : 0);
-    case 'bigint':
-      return capi.sqlite3_bind_int64(statement, index, value);
-    case 'string':
-      return capi.sqlite3_bind_text(statement, index, value, -1, capi.SQLITE_WASM_DEALLOC);
-  }
-  if (value instanceof Uint8Array) {
-    return capi.sqlite3_bind_blob(
-      statement,
-      index,
-      value,
-      value.byteLength,
-      capi.SQLITE_WASM_DEALLOC,
-    );
-  }
-  throw new TypeError(
-    `SQLite can only bind numbers, strings, booleans, bigints, byte arrays and null (parameter ${index} is ${Object.prototype.toString.call(value)})`,
-  );
-}
-
-function columnNames(sqlite3: Sqlite3Static, statement: Pointer): string[] {
-  const { capi } = sqlite3;
-  const count = capi.sqlite3_column_count(statement);
-  return Array.from({ length: count }, (_, index) => capi.sqlite3_column_name(statement, index));
-}
-
-function readRow(sqlite3: Sqlite3Static, statement: Pointer, names: string[]): Row {
-  const { capi, wasm } = sqlite3;
-  const row: Row = {};
-  names.forEach((name, index) => {
-    switch (capi.sqlite3_column_type(statement, index)) {
-      case capi.SQLITE_INTEGER:
-      case capi.SQLITE_FLOAT:
-        row[name] = capi.sqlite3_column_double(statement, index);
-        break;
-      case capi.SQLITE_TEXT:
-        row[name] = capi.sqlite3_column_text(statement, index);
-        break;
-      case capi.SQLITE_BLOB: {
-        const start = Number(capi.sqlite3_column_blob(statement, index));
-        const length = capi.sqlite3_column_bytes(statement, index);
-        row[name] = wasm.heap8u().slice(start, start + length);
-        break;
-      }
-      default:
-        row[name] = null;
-    }
-  });
-  return row;
 }

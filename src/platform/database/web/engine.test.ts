@@ -149,7 +149,7 @@ describe('a new store', () => {
 });
 
 describe('a store in a file', () => {
-  it('commits through a write-ahead log under the exclusive lock, once written to', async () => {
+  it('commits through a write-ahead log under the exclusive lock, once written to, with a larger cache', async () => {
     const database = openDatabase(createEngine({ storage: 'opfs', sqlite3, vfs: 'unix' }), dbName);
     await waitForStore(database);
     await addMeasurement(database, 70);
@@ -159,6 +159,8 @@ describe('a store in a file', () => {
     ]);
     // Every commit is synced to the log (FULL), as every commit was synced to the file before.
     expect(await fetchRawRows(database, 'PRAGMA synchronous')).toEqual([{ synchronous: 2 }]);
+    expect(await fetchRawRows(database, 'PRAGMA cache_size')).toEqual([{ cache_size: -16384 }]);
+    expect(await fetchRawRows(database, 'PRAGMA temp_store')).toEqual([{ temp_store: 2 }]);
     expect(await database.get<Measurements>(Tables.measurements).query().fetchCount()).toBe(1);
   });
 
