@@ -1,42 +1,26 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
-import { ProgressRing } from '@/onboarding/loader/ProgressRing';
+import { PlanLoader } from '@/onboarding/loader/PlanLoader';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { useAnimatedValue } from '@/ui/animation/useAnimatedValue';
-import { Flex } from '@/ui/primitives/Flex';
-import { AppText } from '@/ui/text/AppText';
 
 export const PREPARING_DELAY_MS = 250;
 
 /** The onboarding's preparing animation; `onDone` runs once, when the ring is full. */
 export function PreparingPlanLoader({ onDone }: { onDone: () => void }) {
-  const { t } = useTranslation();
   const opacity = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
   return (
     <Animated.View style={{ flex: 1, opacity }}>
-      <Flex flex={1} alignItems="center" justifyContent="center" testID="PreparingPlanLoader">
-        <ProgressRing
-          size={96}
-          strokeWidth={3}
-          delayMs={PREPARING_DELAY_MS}
-          percentVariant="titleLarge"
-          checkSize={32}
-          onDone={onDone}
-          testID="PreparingPlanLoader.ring"
-        />
-        <Flex height={20} />
-        <AppText variant="titleMedium" textAlign="center">
-          {t('onboarding.loading.line1')}
-        </AppText>
-        <AppText variant="titleMedium" textAlign="center">
-          {t('onboarding.loading.line2')}
-        </AppText>
-      </Flex>
+      <PlanLoader
+        size="small"
+        delayMs={PREPARING_DELAY_MS}
+        onDone={onDone}
+        testID="PreparingPlanLoader"
+      />
     </Animated.View>
   );
 }
