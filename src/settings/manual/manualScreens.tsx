@@ -251,6 +251,18 @@ const COLUMNS = {
 };
 
 /** One exercise's sets: type, last time's values, weight, reps and the tick that validates. */
+/** A set's input field in a row starting at `y`: its box, then its value. */
+function SetInput({ x, y, width, value }: { x: number; y: number; width: number; value: string }) {
+  return (
+    <>
+      <Box x={x - 6} y={y + 8} width={width} height={26} radius={6} colour="inputBgColor" />
+      <Label x={x} y={y + 26}>
+        {value}
+      </Label>
+    </>
+  );
+}
+
 function ExerciseSets() {
   return (
     <>
@@ -296,28 +308,8 @@ function ExerciseSets() {
             <Label x={COLUMNS.previous} y={y + 26} colour="note" size={12}>
               {set.previous}
             </Label>
-            <Box
-              x={COLUMNS.kg - 6}
-              y={y + 8}
-              width={48}
-              height={26}
-              radius={6}
-              colour="inputBgColor"
-            />
-            <Label x={COLUMNS.kg} y={y + 26}>
-              {set.kg}
-            </Label>
-            <Box
-              x={COLUMNS.reps - 6}
-              y={y + 8}
-              width={44}
-              height={26}
-              radius={6}
-              colour="inputBgColor"
-            />
-            <Label x={COLUMNS.reps} y={y + 26}>
-              {set.reps}
-            </Label>
+            <SetInput x={COLUMNS.kg} y={y} width={48} value={set.kg} />
+            <SetInput x={COLUMNS.reps} y={y} width={44} value={set.reps} />
             <Check x={COLUMNS.done} y={y + 9} on={set.done} />
           </Fragment>
         );
