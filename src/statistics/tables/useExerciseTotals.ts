@@ -35,7 +35,3 @@ export const useExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
   useExerciseTotals('strength', inputs);
 export const useIsometricExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
   useExerciseTotals('isometric', inputs);
-export const useCardioExerciseStatTable = (inputs: { exercise: { id: string } }) =>
-  useExerciseTotals('cardio', inputs);
-export const useCardioStepExerciseStatTable = (inputs: { exercise: { id: string } }) =>
-  useExerciseTotals('cardioStep', inputs);
