@@ -9,20 +9,22 @@ async function startApp(page: Page): Promise<void> {
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Stores a workout, then zeroes the store's version, as a damaged header would read. */
-function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
-  return page.evaluate(async (name) => {
-    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
-    await debug.database.write(() =>
-      debug.executeSql(debug.database, [
+/** Stores a workout; with `loseVersion`, zeroes the store's version, as a damaged header would read. */
+function storeWorkout(page: Page, { loseVersion }: { loseVersion: boolean }): Promise<void> {
+  return page.evaluate(
+    async ({ name, loseVersion }) => {
+      const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
+      const statements: [string, string[]][] = [
         [
           "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
           [name],
         ],
-        ['PRAGMA user_version = 0', []],
-      ]),
-    );
-  }, WORKOUT_NAME);
+      ];
+      if (loseVersion) statements.push(['PRAGMA user_version = 0', []]);
+      await debug.database.write(() => debug.executeSql(debug.database, statements));
+    },
+    { name: WORKOUT_NAME, loseVersion },
+  );
 }
 
 async function expectRefusedStore(page: Page, shot: string): Promise<void> {
@@ -64,7 +66,7 @@ test('a store whose version reads 0 is refused on every start, never set up anew
   // The refused store is reported in the console as well as on screen.
   consoleErrors.allow(/StoreOpenError/);
   await startApp(page);
-  await storeWorkoutAndLoseVersion(page);
+  await storeWorkout(page, { loseVersion: true });
 
   await page.reload();
   await expectRefusedStore(page, 'store-refused');
@@ -82,7 +84,7 @@ test('the in-memory engine keeps the snapshot of a refused store as it was', asy
   consoleErrors.allow(/StoreOpenError|the database worker failed/);
   await page.route('**/db/db-worker.js', (route) => route.abort());
   await startApp(page);
-  await storeWorkoutAndLoseVersion(page);
+  await storeWorkout(page, { loseVersion: true });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(0);
 
   await page.reload();
@@ -122,17 +124,7 @@ test('a store whose pages are damaged is refused at start with its own message',
   consoleErrors.allow(/StoreOpenError|the database worker failed/);
   await page.route('**/db/db-worker.js', (route) => route.abort());
   await startApp(page);
-  await page.evaluate(async (name) => {
-    const debug = (globalThis as unknown as { korvaDebug: DebugHandle }).korvaDebug;
-    await debug.database.write(() =>
-      debug.executeSql(debug.database, [
-        [
-          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
-          [name],
-        ],
-      ]),
-    );
-  }, WORKOUT_NAME);
+  await storeWorkout(page, { loseVersion: false });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(47);
   expect(await damageSnapshot(page, WORKOUT_NAME)).toBe(true);
 
