@@ -1,39 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
-import { WidgetType } from '@/domain/widgets/widgetTypes';
-import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { databaseWithWidgets } from '@test/widgets';
 
 import { WidgetSettingsScreen } from './WidgetSettingsScreen';
-
-async function seeded() {
-  const db = await createTestDatabase();
-  const types = [
-    WidgetType.Actions,
-    WidgetType.WorkoutPerWeek,
-    WidgetType.Weight,
-    WidgetType.CaloriesPerWeek,
-    WidgetType.HeatMap,
-  ];
-  await db.write(() =>
-    db.batch(
-      prepareWidgets(
-        db,
-        types.map((widgetType, order) => ({ widgetType, order })),
-      ),
-    ),
-  );
-  return db;
-}
 
 englishTexts();
 
 describe('widget settings', () => {
   it('lists the four dashboard widgets, all on, and switches one off in place', async () => {
-    const db = await seeded();
+    const db = await databaseWithWidgets();
     renderWithProviders(<WidgetSettingsScreen />, { database: db });
     expect(await screen.findByText('Workout Tracker')).toBeTruthy();
     for (const name of ['Weight Tracker', 'Calories Tracker', 'Muscle Heat Map']) {
