@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DebugHandle, expect, test } from './fixtures';
+import { type ConsoleErrors, type DebugHandle, expect, test } from './fixtures';
 
 const WORKOUT_NAME = 'Kept through a broken header';
 
@@ -25,6 +25,13 @@ function storeWorkout(page: Page, { loseVersion }: { loseVersion: boolean }): Pr
     },
     { name: WORKOUT_NAME, loseVersion },
   );
+}
+
+/** Starts the app with its worker blocked, so the store opens on the in-memory engine. */
+async function startOnMemoryEngine(page: Page, consoleErrors: ConsoleErrors): Promise<void> {
+  consoleErrors.allow(/StoreOpenError|the database worker failed/);
+  await page.route('**/db/db-worker.js', (route) => route.abort());
+  await startApp(page);
 }
 
 async function expectRefusedStore(page: Page, shot: string): Promise<void> {
@@ -81,9 +88,7 @@ test('the in-memory engine keeps the snapshot of a refused store as it was', asy
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/StoreOpenError|the database worker failed/);
-  await page.route('**/db/db-worker.js', (route) => route.abort());
-  await startApp(page);
+  await startOnMemoryEngine(page, consoleErrors);
   await storeWorkout(page, { loseVersion: true });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(0);
 
@@ -121,9 +126,7 @@ test('a store whose pages are damaged is refused at start with its own message',
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/StoreOpenError|the database worker failed/);
-  await page.route('**/db/db-worker.js', (route) => route.abort());
-  await startApp(page);
+  await startOnMemoryEngine(page, consoleErrors);
   await storeWorkout(page, { loseVersion: false });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(47);
   expect(await damageSnapshot(page, WORKOUT_NAME)).toBe(true);
