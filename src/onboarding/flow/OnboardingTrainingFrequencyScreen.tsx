@@ -2,6 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { setWidgetTarget } from '@/domain/widgets/setWidgetTarget';
 import { WidgetType } from '@/domain/widgets/widgetTypes';
@@ -12,9 +13,11 @@ import { Screen } from '@/ui/frame/Screen';
 import { ChoiceList } from './ChoiceList';
 import { FrequencyButton } from './FrequencyButton';
 import { onboardingTrainingFrequencyAtom } from './onboardingAtoms';
+import { getOnboardingStepCompletion } from './onboardingSteps';
 import { PreparingPlanLoader } from './PreparingPlanLoader';
 import { StepLayout } from './StepLayout';
 import { useStepField } from './useStepField';
+import { useStepNext } from './useStepNext';
 
 const frequencies = [
   TrainingFrequency.low,
@@ -27,24 +30,27 @@ export const SUMMARY_AFTER_MS = 800;
 export const FORM_BACK_AFTER_MS = 1500;
 
 export function OnboardingTrainingFrequencyScreen() {
+  const { t } = useTranslation();
   const database = useDatabase();
   const navigation = useNavigation();
   const setFrequency = useSetAtom(onboardingTrainingFrequencyAtom);
   const field = useStepField(TrainingFrequency.low);
+  const next = useStepNext();
   const [isPreparing, setIsPreparing] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const onNext = async () => {
-    if (field.value === undefined) return;
-    await setWidgetTarget(
-      database,
-      WidgetType.WorkoutPerWeek,
-      getWorkoutCountForFrequency(field.value),
-    );
-    setFrequency(field.value);
-    setIsPreparing(true);
-  };
+  const onNext = () =>
+    next.run(async () => {
+      if (field.value === undefined) return;
+      await setWidgetTarget(
+        database,
+        WidgetType.WorkoutPerWeek,
+        getWorkoutCountForFrequency(field.value),
+      );
+      setFrequency(field.value);
+      setIsPreparing(true);
+    });
   const onRingFull = () => {
     timers.current.push(
       setTimeout(() => navigation.navigate('OnboardingPlanSummary'), SUMMARY_AFTER_MS),
@@ -60,7 +66,14 @@ export function OnboardingTrainingFrequencyScreen() {
     );
   }
   return (
-    <StepLayout step="frequency" onNext={onNext} isNextDisabled={!field.isFilled}>
+    <StepLayout
+      step="frequency"
+      progress={getOnboardingStepCompletion(4)}
+      title={t('onboarding.frequency.title')}
+      onNext={onNext}
+      isNextDisabled={!field.isFilled}
+      isNextLoading={next.isRunning}
+    >
       <ChoiceList>
         {frequencies.map((frequency) => (
           <FrequencyButton

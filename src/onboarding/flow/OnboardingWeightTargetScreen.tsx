@@ -2,6 +2,7 @@ import { useDatabase } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppInfo } from '@/domain/info/InfoContext';
 import { setWidgetTarget } from '@/domain/widgets/setWidgetTarget';
@@ -9,8 +10,10 @@ import { WidgetType } from '@/domain/widgets/widgetTypes';
 import { Flex } from '@/ui/primitives/Flex';
 
 import { onboardingWeightAtom, onboardingWeightTargetAtom } from './onboardingAtoms';
+import { getOnboardingStepCompletion } from './onboardingSteps';
 import { StepLayout } from './StepLayout';
 import { useStepField } from './useStepField';
+import { useStepNext } from './useStepNext';
 import { WeightMeasurement } from './WeightMeasurement';
 import { clampWeightToRuler } from './weightValue';
 
@@ -18,6 +21,7 @@ import { clampWeightToRuler } from './weightValue';
 const SEGMENT_SPACE = 42;
 
 export function OnboardingWeightTargetScreen() {
+  const { t } = useTranslation();
   const database = useDatabase();
   const navigation = useNavigation();
   const { weightUnit } = useAppInfo();
@@ -25,18 +29,27 @@ export function OnboardingWeightTargetScreen() {
   const setTarget = useSetAtom(onboardingWeightTargetAtom);
   const [preselected] = useState(weight);
   const field = useStepField(preselected);
+  const next = useStepNext();
   const target =
     field.value === undefined ? undefined : clampWeightToRuler(field.value, weightUnit);
 
-  const onNext = async () => {
-    if (target === undefined) return;
-    setTarget(target);
-    await setWidgetTarget(database, WidgetType.Weight, target);
-    navigation.navigate('OnboardingTrainingGoal');
-  };
+  const onNext = () =>
+    next.run(async () => {
+      if (target === undefined) return;
+      setTarget(target);
+      await setWidgetTarget(database, WidgetType.Weight, target);
+      navigation.navigate('OnboardingTrainingGoal');
+    });
 
   return (
-    <StepLayout step="targetWeight" onNext={onNext} isNextDisabled={target === undefined}>
+    <StepLayout
+      step="targetWeight"
+      progress={getOnboardingStepCompletion(2)}
+      title={t('onboarding.targetWeight.title')}
+      onNext={onNext}
+      isNextDisabled={target === undefined}
+      isNextLoading={next.isRunning}
+    >
       <Flex height={SEGMENT_SPACE} />
       <Flex height={32} />
       <WeightMeasurement
