@@ -193,6 +193,11 @@ function AddExercises() {
   );
 }
 
+/** A full-width button that adds to the list above it, drawn quieter than the main action. */
+function AddButton({ y, label }: { y: number; label: string }) {
+  return <Button x={LEFT} y={y} width={WIDTH} label={label} colour="surface3Color" text="title" />;
+}
+
 /** The workout with its exercises: each card opens the exercise's sets. */
 function WorkoutExercises() {
   return (
@@ -217,14 +222,7 @@ function WorkoutExercises() {
           </Fragment>
         );
       })}
-      <Button
-        x={LEFT}
-        y={PHONE.y + 244}
-        width={WIDTH}
-        label="Add exercises"
-        colour="surface3Color"
-        text="title"
-      />
+      <AddButton y={PHONE.y + 244} label="Add exercises" />
       <Box x={LEFT} y={BOTTOM - 70} width={WIDTH} height={48} colour="surface2Color" />
       <Label x={LEFT + 14} y={BOTTOM - 41} colour="text">
         Rest timer
@@ -314,14 +312,7 @@ function ExerciseSets() {
           </Fragment>
         );
       })}
-      <Button
-        x={LEFT}
-        y={PHONE.y + 340}
-        width={WIDTH}
-        label="+ Add set"
-        colour="surface3Color"
-        text="title"
-      />
+      <AddButton y={PHONE.y + 340} label="+ Add set" />
       <Button
         x={LEFT}
         y={PHONE.y + 392}
