@@ -3,7 +3,7 @@ import {
   DAY,
   HOUR,
   exercisesOfMuscles,
-  finishedSet,
+  exerciseSets,
   finishedWorkout,
   type Statement,
   workoutExercise,
@@ -24,16 +24,14 @@ async function seedYear(debug: Debug) {
       const exercise = exercises[(i + k) % exercises.length]!;
       const we = `${id}e${k}`;
       statements.push(workoutExercise(we, id, exercise.id, k, ended));
-      const cardio = exercise.muscle === 'heart';
-      for (let s = 0; s < 2 + ((i + k) % 3); s += 1) {
-        statements.push(
-          finishedSet(`${we}s${s}`, we, ended + s, {
-            reps: cardio ? 0 : 8 + s,
-            weight: 40,
-            duration: cardio ? 900 : 0,
-          }),
-        );
-      }
+      statements.push(
+        ...exerciseSets(we, {
+          cardio: exercise.muscle === 'heart',
+          count: 2 + ((i + k) % 3),
+          weight: 40,
+          at: (s) => ended + s,
+        }),
+      );
     }
   }
   await writeRows(debug, statements);

@@ -101,3 +101,25 @@ export function exercisesOfMuscles(
     muscles.length,
   );
 }
+
+/**
+ * The finished sets of one exercise of a seeded workout: `count` sets of 8, 9, … reps at
+ * `weight`, or of 15 minutes for a cardio exercise; set `s` is done at `at(s)`.
+ */
+export function exerciseSets(
+  workoutExerciseId: string,
+  {
+    cardio,
+    count,
+    weight,
+    at,
+  }: { cardio: boolean; count: number; weight: number; at: (s: number) => number },
+): Statement[] {
+  return Array.from({ length: count }, (_, s) =>
+    finishedSet(`${workoutExerciseId}s${s}`, workoutExerciseId, at(s), {
+      reps: cardio ? 0 : 8 + s,
+      weight,
+      duration: cardio ? 900 : 0,
+    }),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, runInPage } from './fixtures';
+import { type ConsoleErrors, expect, runInPage, test } from './fixtures';
 
 const WORKOUT_NAME = 'Kept through a broken header';
 
@@ -9,23 +9,29 @@ async function startApp(page: Page): Promise<void> {
   await expect(page.getByTestId('library.home')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Stores a workout, then zeroes the store's version, as a damaged header would read. */
-function storeWorkoutAndLoseVersion(page: Page): Promise<void> {
+/** Stores a workout; with `loseVersion`, zeroes the store's version, as a damaged header would read. */
+function storeWorkout(page: Page, { loseVersion }: { loseVersion: boolean }): Promise<void> {
   return runInPage(
     page,
-    async (debug, name) => {
-      await debug.database.write(() =>
-        debug.executeSql(debug.database, [
-          [
-            "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
-            [name],
-          ],
-          ['PRAGMA user_version = 0', []],
-        ]),
-      );
+    async (debug, { name, loseVersion }) => {
+      const statements: [string, string[]][] = [
+        [
+          "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
+          [name],
+        ],
+      ];
+      if (loseVersion) statements.push(['PRAGMA user_version = 0', []]);
+      await debug.database.write(() => debug.executeSql(debug.database, statements));
     },
-    WORKOUT_NAME,
+    { name: WORKOUT_NAME, loseVersion },
   );
+}
+
+/** Starts the app with its worker blocked, so the store opens on the in-memory engine. */
+async function startOnMemoryEngine(page: Page, consoleErrors: ConsoleErrors): Promise<void> {
+  consoleErrors.allow(/StoreOpenError|the database worker failed/);
+  await page.route('**/db/db-worker.js', (route) => route.abort());
+  await startApp(page);
 }
 
 async function expectRefusedStore(page: Page, shot: string): Promise<void> {
@@ -67,7 +73,7 @@ test('a store whose version reads 0 is refused on every start, never set up anew
   // The refused store is reported in the console as well as on screen.
   consoleErrors.allow(/StoreOpenError/);
   await startApp(page);
-  await storeWorkoutAndLoseVersion(page);
+  await storeWorkout(page, { loseVersion: true });
 
   await page.reload();
   await expectRefusedStore(page, 'store-refused');
@@ -82,10 +88,8 @@ test('the in-memory engine keeps the snapshot of a refused store as it was', asy
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/StoreOpenError|the database worker failed/);
-  await page.route('**/db/db-worker.js', (route) => route.abort());
-  await startApp(page);
-  await storeWorkoutAndLoseVersion(page);
+  await startOnMemoryEngine(page, consoleErrors);
+  await storeWorkout(page, { loseVersion: true });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(0);
 
   await page.reload();
@@ -124,23 +128,8 @@ test('a store whose pages are damaged is refused at start with its own message',
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/StoreOpenError|the database worker failed/);
-  await page.route('**/db/db-worker.js', (route) => route.abort());
-  await startApp(page);
-  await runInPage(
-    page,
-    async (debug, name) => {
-      await debug.database.write(() =>
-        debug.executeSql(debug.database, [
-          [
-            "INSERT INTO workouts (id, _status, _changed, name, date, is_playing, is_finished, is_template, is_favorite, calories, revision, executed_at, started_at, ended_at, created_at, updated_at) VALUES ('kept', 'synced', '', ?, '', 0, 1, 0, 0, 0, 0, 1, 1, 2, 1, 1)",
-            [name],
-          ],
-        ]),
-      );
-    },
-    WORKOUT_NAME,
-  );
+  await startOnMemoryEngine(page, consoleErrors);
+  await storeWorkout(page, { loseVersion: false });
   await expect.poll(() => snapshotVersion(page, WORKOUT_NAME)).toBe(47);
   expect(await damageSnapshot(page, WORKOUT_NAME)).toBe(true);
 

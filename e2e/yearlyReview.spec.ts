@@ -1,7 +1,7 @@
 import { type Debug, expect, settled, test } from './fixtures';
 import {
   exercisesOfMuscles,
-  finishedSet,
+  exerciseSets,
   finishedWorkout,
   type Statement,
   workoutExercise,
@@ -25,15 +25,14 @@ async function seed2023(debug: Debug) {
       const we = `${id}e${k}`;
       statements.push(workoutExercise(we, id, exercise.id, k, ended, equipment[index]!));
       const cardio = exercise.muscle === 'heart';
-      for (let s = 0; s < 2 + ((i + k) % 3); s += 1) {
-        statements.push(
-          finishedSet(`${we}s${s}`, we, ended, {
-            reps: cardio ? 0 : 8 + s,
-            weight: cardio ? 0 : 40,
-            duration: cardio ? 900 : 0,
-          }),
-        );
-      }
+      statements.push(
+        ...exerciseSets(we, {
+          cardio,
+          count: 2 + ((i + k) % 3),
+          weight: cardio ? 0 : 40,
+          at: () => ended,
+        }),
+      );
     }
   }
   await writeRows(debug, statements);

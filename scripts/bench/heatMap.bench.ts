@@ -11,7 +11,6 @@ import { startOfYear } from 'date-fns/startOfYear';
 
 import { heatMapColors } from '@/catalogue/body/bodyColors';
 import { createDatabase } from '@/domain/database/createDatabase';
-import { Tables } from '@/domain/database/tableNames';
 import { waitForStore } from '@/domain/database/waitForStore';
 import {
   buildBodyHeatMap,
@@ -23,7 +22,7 @@ import { getMuscleActivityFrequency } from '@/domain/statistics/muscleActivityFr
 import { getRecentPrimaryMuscles } from '@/domain/statistics/muscleRecovery';
 import { getWeeklyTotals } from '@/domain/statistics/weeklyTotals';
 
-import { hour, inserter, now, seedHistory } from './seedHistory';
+import { hour, linkPrimaryMuscles, now, seedHistory } from './seedHistory';
 import { measure, record, report } from './timing';
 
 const runs = 20;
@@ -43,22 +42,9 @@ test('first paint of the Track tab and the heat map', async () => {
   const sqlite = new Sqlite(dbName);
   const exerciseIds = await seedHistory(database, sqlite);
   // Every exercise trains one or two primary muscles.
-  const insert = inserter(database, sqlite);
-  sqlite.transaction(() => {
-    const muscleIds = muscles.map((slug) =>
-      insert(Tables.muscles, { slug, name: slug, created_at: now, updated_at: now }),
-    );
-    exerciseIds.forEach((exercise_id, i) => {
-      for (const k of i % 3 === 0 ? [i, i + 1] : [i]) {
-        insert(Tables.exercisePrimaryMuscles, {
-          exercise_id,
-          muscle_id: muscleIds[k % muscleIds.length],
-          created_at: now,
-          updated_at: now,
-        });
-      }
-    });
-  })();
+  linkPrimaryMuscles(database, sqlite, exerciseIds, muscles, (i) =>
+    i % 3 === 0 ? [i, i + 1] : [i],
+  );
   const nowDate = new Date(now);
   const last = new Date(now - 35 * hour);
 

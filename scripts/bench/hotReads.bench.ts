@@ -28,7 +28,10 @@ import {
   performedSetsStatement,
 } from '@/domain/metrics/getPersonalRecordsFromWorkout';
 import { referenceAllTimeMaxStatement } from '@/domain/statistics/__fixtures__/referenceAllTimeMax';
-import { referenceLatestPerformanceStatement } from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
+import {
+  readHistoryTables,
+  referenceLatestPerformance,
+} from '@/domain/statistics/__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from '@/domain/statistics/ExerciseVariantQuery';
 import {
   allTimeMaxOfRows,
@@ -53,6 +56,7 @@ const runs = 30;
 const figuresFile = path.join(__dirname, '../../bench-data/hotReads.node.json');
 
 type Statement = [string, SqlValue[]];
+type Row = Record<string, unknown>;
 
 /** The variants of a finished workout, as the success sheet asks for their history. */
 async function variantsOf(database: Database, workout: Workout): Promise<ExerciseVariantQuery[]> {
@@ -91,19 +95,6 @@ test('hot reads on a ten-year history, before and after the history indexes and 
         otherUsesArgs(we),
       ]),
     );
-    // The latest performances as the reference statements read them, in the app's shape.
-    const referenceLatestStatements: typeof latestPerformanceStatements = (queries, kind) => {
-      const parts = queries.map((query, entry) =>
-        referenceLatestPerformanceStatement(entry, query, kind),
-      );
-      return [
-        [
-          `SELECT * FROM (${parts.map(([sql]) => sql).join(' UNION ALL ')}) ORDER BY entry`,
-          parts.flatMap(([, args]) => args),
-        ],
-      ];
-    };
-
     // Plain SQL of each path, with a running workout of its own for the weights.
     const timeDirect = async (
       bestsOf: (query: ExerciseVariantQuery) => Statement,
@@ -152,15 +143,23 @@ test('hot reads on a ten-year history, before and after the history indexes and 
       latestKinds.flatMap((kind) =>
         latestVariants.map((_, entry) => all(statementOf(entry, kind))),
       );
-    const referenceLatest = latestBy((entry, kind) =>
-      referenceLatestPerformanceStatement(entry, latestVariants[entry], kind),
+    const tables = await readHistoryTables((sql) => sqlite.prepare(sql).all() as Row[]);
+    const referenceLatest = latestKinds.flatMap((kind) =>
+      latestVariants.map((variant, entry) =>
+        referenceLatestPerformance(tables, entry, variant, kind),
+      ),
     );
     const referenceMainLift = all(referenceAllTimeMaxStatement(mainLiftVariant));
-    const referenceOneRm = all(
-      referenceLatestPerformanceStatement(0, mainLiftVariant, { oneRm: true, weighted: true }),
-    ) as { onerm: number }[];
+    const referenceOneRm = referenceLatestPerformance(tables, 0, mainLiftVariant, {
+      oneRm: true,
+      weighted: true,
+    });
 
-    const directBefore = await timeDirect(referenceAllTimeMaxStatement, referenceLatestStatements);
+    // Before the history indexes; the latest performances by the current statements.
+    const directBefore = await timeDirect(
+      referenceAllTimeMaxStatement,
+      latestPerformanceStatements,
+    );
 
     // What the data migrations do at start: the history indexes, then the stored bests.
     createHistoryIndexesDirectly(sqlite);
@@ -194,7 +193,7 @@ test('hot reads on a ten-year history, before and after the history indexes and 
     for (const kind of latestKinds) {
       expect(await fetchLatestPerformances(database, latestVariants, kind)).toEqual(
         latestVariants.flatMap((variant, entry) =>
-          all(referenceLatestPerformanceStatement(entry, variant, kind)),
+          referenceLatestPerformance(tables, entry, variant, kind),
         ),
       );
     }

@@ -19,7 +19,7 @@ import {
 import { markHistoryDays } from '@/library/history/calendar/markHistoryDays';
 import { groupHistoryByMonth } from '@/library/history/historyItems';
 
-import { inserter, now, seedHistory } from './seedHistory';
+import { linkPrimaryMuscles, seedHistory } from './seedHistory';
 import { measure, record, report } from './timing';
 
 // The whole history in one page, as the benchmark's single read.
@@ -62,20 +62,7 @@ test('library counts, history, calendar and details reads', async () => {
   const sqlite = new Sqlite(dbName);
   const exerciseIds = await seedHistory(database, sqlite);
   // Every exercise trains one primary muscle, so the history reads its muscle line.
-  const insert = inserter(database, sqlite);
-  sqlite.transaction(() => {
-    const muscleIds = muscles.map((slug) =>
-      insert(Tables.muscles, { slug, name: slug, created_at: now, updated_at: now }),
-    );
-    exerciseIds.forEach((exerciseId, i) =>
-      insert(Tables.exercisePrimaryMuscles, {
-        exercise_id: exerciseId,
-        muscle_id: muscleIds[i % muscleIds.length],
-        created_at: now,
-        updated_at: now,
-      }),
-    );
-  })();
+  linkPrimaryMuscles(database, sqlite, exerciseIds, muscles);
 
   for (const kind of ['finished', 'pending', 'template'] as const) {
     const direct = sqlite.prepare(countSql[kind]);

@@ -4,7 +4,7 @@ import type Sqlite from 'better-sqlite3';
 import { writeTenYearHistory } from '@/app/bench/tenYearHistory';
 import { rebuildHistoryBests } from '@/domain/database/historyBests/refreshHistoryBests';
 import { buildRawRow } from '@/domain/database/rawRows';
-import type { TableName } from '@/domain/database/tableNames';
+import { type TableName, Tables } from '@/domain/database/tableNames';
 import { historyIndexStatements } from '@/domain/dataMigrations/createHistoryIndexes';
 import { driverDatabaseOf } from '@test/driverDatabase';
 
@@ -91,4 +91,33 @@ export function keepPrepared(sqlite: Sqlite.Database): Sqlite.Database {
     return statement;
   }) as typeof sqlite.prepare;
   return sqlite;
+}
+
+/**
+ * Gives every exercise primary muscles out of `muscles`, in turn: exercise `i` the ones at the
+ * positions `positionsOf(i)` (wrapping), so the reads that join muscles find their rows.
+ */
+export function linkPrimaryMuscles(
+  database: Database,
+  sqlite: Sqlite.Database,
+  exerciseIds: string[],
+  muscles: string[],
+  positionsOf: (i: number) => number[] = (i) => [i],
+): void {
+  const insert = inserter(database, sqlite);
+  sqlite.transaction(() => {
+    const muscleIds = muscles.map((slug) =>
+      insert(Tables.muscles, { slug, name: slug, created_at: now, updated_at: now }),
+    );
+    exerciseIds.forEach((exercise_id, i) => {
+      for (const k of positionsOf(i)) {
+        insert(Tables.exercisePrimaryMuscles, {
+          exercise_id,
+          muscle_id: muscleIds[k % muscleIds.length],
+          created_at: now,
+          updated_at: now,
+        });
+      }
+    });
+  })();
 }

@@ -62,6 +62,14 @@ export function CatalogueVisualsScreen() {
     tapped ? { ...table, [tapped]: colors.success } : table;
   const anatomy = withTap(defaultColors);
   const heatMap = withTap({ ...getBodyHeatmap(), ...TRAINED });
+  // The women's figures in their anatomy colours, the men's as a heat map.
+  const stroke = { strokeColor: colors.surface0Color };
+  const figures = [
+    { key: 'femaleFront', Figure: female.front, bodyColors: anatomy },
+    { key: 'femaleBack', Figure: female.back, bodyColors: anatomy },
+    { key: 'maleFront', Figure: male.front, bodyColors: heatMap, ...stroke },
+    { key: 'maleBack', Figure: male.back, bodyColors: heatMap, ...stroke },
+  ];
   const onSelect = ([slug]: string[]) => setTapped(slug);
 
   return (
@@ -119,36 +127,11 @@ export function CatalogueVisualsScreen() {
           {tapped ? `Tapped: ${tapped}` : 'Tap a muscle'}
         </AppText>
         <View style={styles.figures} testID="catalogueVisuals.figures">
-          <Flex style={styles.figure} bg="surface2Color">
-            <female.front
-              testID="catalogueVisuals.femaleFront"
-              bodyColors={anatomy}
-              onMuscleGroupSelect={onSelect}
-            />
-          </Flex>
-          <Flex style={styles.figure} bg="surface2Color">
-            <female.back
-              testID="catalogueVisuals.femaleBack"
-              bodyColors={anatomy}
-              onMuscleGroupSelect={onSelect}
-            />
-          </Flex>
-          <Flex style={styles.figure} bg="surface2Color">
-            <male.front
-              testID="catalogueVisuals.maleFront"
-              bodyColors={heatMap}
-              strokeColor={colors.surface0Color}
-              onMuscleGroupSelect={onSelect}
-            />
-          </Flex>
-          <Flex style={styles.figure} bg="surface2Color">
-            <male.back
-              testID="catalogueVisuals.maleBack"
-              bodyColors={heatMap}
-              strokeColor={colors.surface0Color}
-              onMuscleGroupSelect={onSelect}
-            />
-          </Flex>
+          {figures.map(({ key, Figure, ...look }) => (
+            <Flex key={key} style={styles.figure} bg="surface2Color">
+              <Figure testID={`catalogueVisuals.${key}`} {...look} onMuscleGroupSelect={onSelect} />
+            </Flex>
+          ))}
         </View>
       </ScrollView>
     </Screen>

@@ -3,39 +3,17 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
-import { WidgetType } from '@/domain/widgets/widgetTypes';
-import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { databaseWithWidgets } from '@test/widgets';
 
 import { WidgetSettingsScreen } from './WidgetSettingsScreen';
-
-async function seeded() {
-  const db = await createTestDatabase();
-  const types = [
-    WidgetType.Actions,
-    WidgetType.WorkoutPerWeek,
-    WidgetType.Weight,
-    WidgetType.CaloriesPerWeek,
-    WidgetType.HeatMap,
-  ];
-  await db.write(() =>
-    db.batch(
-      prepareWidgets(
-        db,
-        types.map((widgetType, order) => ({ widgetType, order })),
-      ),
-    ),
-  );
-  return db;
-}
 
 englishTexts();
 
 describe('widget settings', () => {
   it('lists the four dashboard widgets, all on, and switches one off in place', async () => {
-    const db = await seeded();
+    const db = await databaseWithWidgets();
     renderWithProviders(<WidgetSettingsScreen />, { database: db });
     expect(await screen.findByText('Workout Tracker')).toBeTruthy();
     for (const name of ['Weight Tracker', 'Calories Tracker', 'Muscle Heat Map']) {
@@ -55,7 +33,7 @@ describe('widget settings', () => {
   });
 
   it('stores the order of a row dragged up by its handle', async () => {
-    const db = await seeded();
+    const db = await databaseWithWidgets();
     renderWithProviders(<WidgetSettingsScreen />, { database: db });
     expect(await screen.findByText('Muscle Heat Map')).toBeTruthy();
     const ids = await fetchRawRows<{ id: string; widget_type: string }>(

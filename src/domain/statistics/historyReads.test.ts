@@ -8,7 +8,10 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { makeExercise, makeFinishedWorkout, makeWorkoutWithSets } from '@test/records';
 
 import { referenceAllTimeMaxStatement } from './__fixtures__/referenceAllTimeMax';
-import { referenceLatestPerformanceStatement } from './__fixtures__/referenceLatestPerformance';
+import {
+  readHistoryTables,
+  referenceLatestPerformances,
+} from './__fixtures__/referenceLatestPerformance';
 import type { ExerciseVariantQuery } from './ExerciseVariantQuery';
 import { allTimeMaxStatement } from './getAllTimeMaxForExercise';
 import {
@@ -173,7 +176,7 @@ const kinds: LatestPerformanceKind[] = [
 
 const rows = ([sql, args]: [string, SqlValue[]]) => fetchRawRows(db, sql, args);
 
-/** Each read's answers for every query, by the current statements and by the reference ones. */
+/** Each read's answers for every query, by the current statements and by the references. */
 async function answers() {
   const current = [];
   const reference = [];
@@ -188,33 +191,16 @@ async function answers() {
     current.push(
       ...(await Promise.all(latestPerformanceStatements(all, kind, 'recent').map(rows))),
     );
-    const [sql, args] = all.reduce<[string[], SqlValue[]]>(
-      ([parts, values], query, entry) => {
-        const [part, partArgs] = referenceLatestPerformanceStatement(entry, query, kind);
-        return [
-          [...parts, part],
-          [...values, ...partArgs],
-        ];
-      },
-      [[], []],
-    );
-    const referenceRows = await rows([
-      `SELECT * FROM (${sql.join(' UNION ALL ')}) ORDER BY entry`,
-      args,
-    ]);
+    const referenceRows = await referenceLatest(kind);
     reference.push(referenceRows, referenceRows);
   }
   return { current, reference };
 }
 
-/** The latest performances by the reference statements, for every query of `queries()`. */
+/** The latest performances by the reference walk over the rows, for every query of `queries()`. */
 async function referenceLatest(kind: LatestPerformanceKind) {
-  const all = queries();
-  const parts = all.map((query, entry) => referenceLatestPerformanceStatement(entry, query, kind));
-  return rows([
-    `SELECT * FROM (${parts.map(([part]) => part).join(' UNION ALL ')}) ORDER BY entry`,
-    parts.flatMap(([, partArgs]) => partArgs),
-  ]);
+  const tables = await readHistoryTables((sql) => fetchRawRows(db, sql, []));
+  return referenceLatestPerformances(tables, queries(), kind);
 }
 
 beforeEach(async () => {
@@ -225,7 +211,7 @@ beforeEach(async () => {
 });
 
 describe('the history reads', () => {
-  it('answer as the reference statements, without the history indexes and with them', async () => {
+  it('answer as the references, without the history indexes and with them', async () => {
     const without = await answers();
     expect(without.current).toEqual(without.reference);
     await db.write(() => createHistoryIndexes(db));

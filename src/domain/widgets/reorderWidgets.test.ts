@@ -1,34 +1,11 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { fetchRawRows } from '@/domain/database/rawSql';
-import { prepareWidgets } from '@/domain/dataMigrations/prepareWidgets';
-import { createTestDatabase } from '@test/createTestDatabase';
+import { databaseWithWidgets } from '@test/widgets';
 import { watchWriteStatements } from '@test/writeFailures';
 
 import { queryDashboardWidgets, queryListedWidgets } from './queryDashboardWidgets';
 import { reorderWidgets } from './reorderWidgets';
-import { WidgetType } from './widgetTypes';
-
-async function defaultWidgets(): Promise<Database> {
-  const db = await createTestDatabase();
-  const types = [
-    WidgetType.Actions,
-    WidgetType.WorkoutPerWeek,
-    WidgetType.Weight,
-    WidgetType.CaloriesPerWeek,
-    WidgetType.HeatMap,
-  ];
-  await db.write(() =>
-    db.batch([
-      ...prepareWidgets(
-        db,
-        types.map((widgetType, order) => ({ widgetType, order })),
-      ),
-      ...prepareWidgets(db, [{ widgetType: WidgetType.CurrentProgram, order: 0 }]),
-    ]),
-  );
-  return db;
-}
 
 const stored = async (db: Database) =>
   (await queryListedWidgets(db).fetch()).map((w) => [w.widgetType, w.order]);
@@ -44,7 +21,7 @@ async function storedRows(db: Database) {
 
 describe('reordering the widgets', () => {
   it('lists the four dashboard widgets, the hidden two aside', async () => {
-    const db = await defaultWidgets();
+    const db = await databaseWithWidgets({ currentProgram: true });
     expect(await stored(db)).toEqual([
       ['WorkoutPerWeek', 1],
       ['Weight', 2],
@@ -65,7 +42,7 @@ describe('reordering the widgets', () => {
       ['WorkoutPerWeek', 'Weight', 'CaloriesPerWeek', 'HeatMap'],
     ],
   ])('stores orders 0 to 3 for %s', async (_, moves, expected) => {
-    const db = await defaultWidgets();
+    const db = await databaseWithWidgets({ currentProgram: true });
     const listed = await queryListedWidgets(db).fetch();
     await reorderWidgets(
       db,
@@ -81,7 +58,7 @@ describe('reordering the widgets', () => {
   });
 
   it('leaves every order as it was when the write fails half-way', async () => {
-    const db = await defaultWidgets();
+    const db = await databaseWithWidgets({ currentProgram: true });
     const listed = await queryListedWidgets(db).fetch();
     const watch = watchWriteStatements(db, 3);
     await expect(reorderWidgets(db, [...listed].reverse())).rejects.toThrow(/SQLITE_FULL/);

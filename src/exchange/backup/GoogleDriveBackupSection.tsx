@@ -10,8 +10,7 @@ import { SettingList } from '@/ui/settings/SettingList';
 import { AppText } from '@/ui/text/AppText';
 
 import { BackupConfirmModal } from './BackupConfirmModal';
-import { BackupRowStatus } from './BackupRowStatus';
-import { restoreSummary } from './restoreSummary';
+import { BackupTaskItem, useConfirmTexts } from './BackupTaskItem';
 import { useGoogleDriveBackup } from './useGoogleDriveBackup';
 
 // The service's name, the same in every language.
@@ -34,6 +33,8 @@ export function GoogleDriveBackupSection() {
 
 function GoogleDriveRows() {
   const { t } = useTranslation();
+  const backupTexts = useConfirmTexts('backupSettings.backupModal');
+  const restoreTexts = useConfirmTexts('backupSettings.restoreModal');
   const drive = useGoogleDriveBackup();
   const [openDialog, setOpenDialog] = useState<'backup' | 'restore' | null>(null);
   const close = () => setOpenDialog(null);
@@ -41,7 +42,9 @@ function GoogleDriveRows() {
   return (
     <>
       <SettingList title={TITLE}>
-        <SettingItem
+        <BackupTaskItem
+          progress={drive}
+          task="backup"
           testID="backupSettings.drive.backup"
           label={t('backupSettings.items.backupOnGoogleDrive')}
           info={
@@ -53,26 +56,15 @@ function GoogleDriveRows() {
           }
           icon={<Feather name="upload-cloud" />}
           onPress={() => setOpenDialog('backup')}
-        >
-          <BackupRowStatus
-            testID="backupSettings.drive.backup"
-            status={drive.creatingBackupStatus}
-            isBusy={drive.isBackingUp}
-          />
-        </SettingItem>
-        <SettingItem
+        />
+        <BackupTaskItem
+          progress={drive}
+          task="restore"
           testID="backupSettings.drive.restore"
           label={t('backupSettings.items.restoreFromGoogleDrive')}
-          info={drive.restoreReport ? restoreSummary(drive.restoreReport, t) : undefined}
           icon={<Feather name="download-cloud" />}
           onPress={() => setOpenDialog('restore')}
-        >
-          <BackupRowStatus
-            testID="backupSettings.drive.restore"
-            status={drive.restoringBackupStatus}
-            isBusy={drive.isRestoring}
-          />
-        </SettingItem>
+        />
         {drive.isSignedIn ? (
           <SettingItem
             testID="backupSettings.drive.logout"
@@ -85,10 +77,7 @@ function GoogleDriveRows() {
       {openDialog === 'backup' ? (
         <BackupConfirmModal
           testID="backupSettings.backupModal"
-          title={t('backupSettings.backupModal.title')}
-          description={t('backupSettings.backupModal.description')}
-          cancelLabel={t('backupSettings.backupModal.cancel')}
-          confirmLabel={t('backupSettings.backupModal.confirm')}
+          {...backupTexts}
           onClose={close}
           onConfirm={() => void drive.saveBackup()}
         />
@@ -96,10 +85,7 @@ function GoogleDriveRows() {
       {openDialog === 'restore' ? (
         <BackupConfirmModal
           testID="backupSettings.restoreModal"
-          title={t('backupSettings.restoreModal.title')}
-          description={t('backupSettings.restoreModal.description')}
-          cancelLabel={t('backupSettings.restoreModal.cancel')}
-          confirmLabel={t('backupSettings.restoreModal.confirm')}
+          {...restoreTexts}
           onClose={close}
           onConfirm={() => void drive.restoreBackup()}
         />

@@ -90,6 +90,33 @@ async function foreignArchive(edit?: (text: string) => string) {
   return { ...archive, bytes: zipSync({ [name]: strToU8(edit(strFromU8(bytes))) }) };
 }
 
+/** Runs `run` on fake timers it can advance, leaving the promises real. */
+async function onFakeTimers(run: (advance: (ms: number) => Promise<void>) => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    await run((ms) => act(() => jest.advanceTimersByTimeAsync(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Opens a row's confirmation, then closes it with `close`, each after its animation. */
+async function openThenClose(
+  advance: (ms: number) => Promise<void>,
+  row: string,
+  dialog: string,
+  close: () => void,
+) {
+  press(row);
+  await advance(700);
+  close();
+  await advance(700);
+  expect(screen.queryByTestId(dialog)).toBeNull();
+}
+
+const pressCancelIn = (dialog: string) => () =>
+  fireEvent.press(within(screen.getByTestId(dialog)).getByText('Cancel'));
+
 /** The restore row's press and the answer to its confirmation. */
 async function restoreFile() {
   press('backupSettings.file.import');
@@ -177,20 +204,11 @@ describe('the backup file rows', () => {
   });
 
   it('asks before merging, and a cancel picks nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    try {
+    await onFakeTimers(async (advance) => {
       await renderScreen();
-      press('backupSettings.file.import');
-      await advance(700);
-      fireEvent.press(
-        within(screen.getByTestId('backupSettings.fileRestoreModal')).getByText('Cancel'),
-      );
-      await advance(700);
-      expect(screen.queryByTestId('backupSettings.fileRestoreModal')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+      const dialog = 'backupSettings.fileRestoreModal';
+      await openThenClose(advance, 'backupSettings.file.import', dialog, pressCancelIn(dialog));
+    });
     expect(picker.requests).toHaveLength(0);
   });
 
@@ -287,26 +305,17 @@ describe('the Google Drive rows', () => {
   });
 
   it('starts nothing when a dialog is closed with the back button or "Cancel"', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    try {
+    await onFakeTimers(async (advance) => {
       await renderScreen();
-      press('backupSettings.drive.backup');
-      await advance(700);
-      expect(pressHardwareBack()).toBe(true);
-      await advance(700);
-      expect(screen.queryByTestId('backupSettings.backupModal')).toBeNull();
-
-      press('backupSettings.drive.restore');
-      await advance(700);
-      fireEvent.press(
-        within(screen.getByTestId('backupSettings.restoreModal')).getByText('Cancel'),
+      await openThenClose(
+        advance,
+        'backupSettings.drive.backup',
+        'backupSettings.backupModal',
+        () => expect(pressHardwareBack()).toBe(true),
       );
-      await advance(700);
-      expect(screen.queryByTestId('backupSettings.restoreModal')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+      const restore = 'backupSettings.restoreModal';
+      await openThenClose(advance, 'backupSettings.drive.restore', restore, pressCancelIn(restore));
+    });
     expect(server.requests).toEqual([]);
     expect(signIn.calls).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { MenuItem } from '@/ui/menu/MenuItem';
 import { PopMenu, type PopMenuItem } from '@/ui/menu/PopMenu';
 import { getColors } from '@/ui/theme/palette';
 import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
+import { EditWorkoutButton, FavoriteWorkoutButton } from '@/workout/actions/WorkoutActionButtons';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 import { usePersonalRecordsForWorkout } from '@/workout/success/usePersonalRecordsForWorkout';
 
@@ -26,26 +27,10 @@ const reportFailure = (error: unknown) => console.error('Workout action failed',
 
 /** Favourite, edit and the routine menu. */
 export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
-  const { t } = useTranslation();
-  const { toggleFavorite, editWorkout } = useWorkoutAction();
   return (
     <ButtonRow>
-      <ActionButton
-        accessibilityLabel={t('accessibility.favorite')}
-        isSelected={workout.isFavorite}
-        testID="workoutDetails.favorite"
-        variant="ghost"
-        icon={<MaterialCommunityIcons name={workout.isFavorite ? 'heart' : 'heart-outline'} />}
-        iconColor={workout.isFavorite ? 'primaryColor' : 'title'}
-        onPress={() => toggleFavorite(workout)}
-      />
-      <ActionButton
-        accessibilityLabel={t('accessibility.editWorkout')}
-        testID="workoutDetails.edit"
-        variant="ghost"
-        icon={<MaterialCommunityIcons name="pencil-outline" />}
-        onPress={() => editWorkout(workout)}
-      />
+      <FavoriteWorkoutButton workout={workout} testID="workoutDetails.favorite" />
+      <EditWorkoutButton workout={workout} testID="workoutDetails.edit" />
       <WorkoutRoutinePopMenu workout={workout} isDetailsScreen testID="workoutDetails.menu" />
     </ButtonRow>
   );
@@ -53,17 +38,9 @@ export function WorkoutDetailsHeaderRoutineTools({ workout }: ToolsProps) {
 
 /** Edit and the pending menu. */
 export function WorkoutDetailsHeaderPendingTools({ workout }: ToolsProps) {
-  const { t } = useTranslation();
-  const { editWorkout } = useWorkoutAction();
   return (
     <ButtonRow>
-      <ActionButton
-        accessibilityLabel={t('accessibility.editWorkout')}
-        testID="workoutDetails.edit"
-        variant="ghost"
-        icon={<MaterialCommunityIcons name="pencil-outline" />}
-        onPress={() => editWorkout(workout)}
-      />
+      <EditWorkoutButton workout={workout} testID="workoutDetails.edit" />
       <WorkoutPendingPopMenu workout={workout} isDetailsScreen testID="workoutDetails.menu" />
     </ButtonRow>
   );
@@ -125,13 +102,7 @@ export function WorkoutDetailsHeaderFinishedTools({ workout }: ToolsProps) {
         iconColor={hasPersonalRecords ? 'tips' : 'title'}
         onPress={success.open}
       />
-      <ActionButton
-        accessibilityLabel={t('accessibility.editWorkout')}
-        testID="workoutDetails.edit"
-        variant="ghost"
-        icon={<MaterialCommunityIcons name="pencil-outline" />}
-        onPress={() => actions.editWorkout(workout)}
-      />
+      <EditWorkoutButton workout={workout} testID="workoutDetails.edit" />
       <PopMenu
         triggerAccessibility={{ accessibilityLabel: t('accessibility.options') }}
         items={items}

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AnimatedLoader } from '@/onboarding/loader/AnimatedLoader';
+import { PlanLoader } from '@/onboarding/loader/PlanLoader';
 import { TrainingFrequency, TrainingGoal } from '@/onboarding/plans/trainingChoices';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BackButton } from '@/ui/frame/BackButton';
@@ -18,6 +18,23 @@ import { FrequencySelector } from './FrequencySelector';
 import { GoalSelector } from './GoalSelector';
 import { useGenerateWeekPlan } from './useGenerateWeekPlan';
 
+/** One choice of the generator: its title and explanation above its selector. */
+function Choice({ step, children }: { step: 'frequency' | 'goal'; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AppText variant="titleMedium" textAlign="center">
+        {t(`WeekPlanGeneratorScreen.${step}.title`)}
+      </AppText>
+      <AppText variant="bodyMedium" textAlign="center">
+        {t(`WeekPlanGeneratorScreen.${step}.subtitle`)}
+      </AppText>
+      <Flex height={12} />
+      {children}
+    </>
+  );
+}
+
 /** Picks a frequency and a goal, then adds that week's workouts to the pending ones. */
 export function WeekPlanGeneratorScreen() {
   const { t } = useTranslation();
@@ -29,7 +46,12 @@ export function WeekPlanGeneratorScreen() {
   if (isGenerating) {
     return (
       <Screen>
-        <AnimatedLoader onDone={() => void generate(frequency, goal)} />
+        <PlanLoader
+          size="large"
+          delayMs={0}
+          onDone={() => void generate(frequency, goal)}
+          testID="AnimatedLoader"
+        />
       </Screen>
     );
   }
@@ -50,23 +72,13 @@ export function WeekPlanGeneratorScreen() {
           </Flex>
         </Flex>
         <Flex height={25} />
-        <AppText variant="titleMedium" textAlign="center">
-          {t('WeekPlanGeneratorScreen.frequency.title')}
-        </AppText>
-        <AppText variant="bodyMedium" textAlign="center">
-          {t('WeekPlanGeneratorScreen.frequency.subtitle')}
-        </AppText>
-        <Flex height={12} />
-        <FrequencySelector value={frequency} onChange={setFrequency} />
+        <Choice step="frequency">
+          <FrequencySelector value={frequency} onChange={setFrequency} />
+        </Choice>
         <Flex height={25} />
-        <AppText variant="titleMedium" textAlign="center">
-          {t('WeekPlanGeneratorScreen.goal.title')}
-        </AppText>
-        <AppText variant="bodyMedium" textAlign="center">
-          {t('WeekPlanGeneratorScreen.goal.subtitle')}
-        </AppText>
-        <Flex height={12} />
-        <GoalSelector value={goal} onChange={setGoal} />
+        <Choice step="goal">
+          <GoalSelector value={goal} onChange={setGoal} />
+        </Choice>
         <Flex height={30} />
         <Flex flexDirection="row">
           <PrimaryButton

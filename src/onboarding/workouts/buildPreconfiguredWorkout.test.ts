@@ -47,4 +47,13 @@ describe('preconfiguredWorkout', () => {
       'Malformed set',
     );
   });
+
+  it.each([
+    [['squat', 'barbell', 'sideways', '12'], 'Unknown execution "sideways"'],
+    [['squat', 'barbell', 'bilateral'], 'Malformed exercise row'],
+    [['', 'barbell', 'bilateral', '12'], 'Malformed exercise row'],
+    [['squat', 'barbell', 'bilateral', '12', 'g', 'note', 'extra'], 'Malformed exercise row'],
+  ])('refuses the row %j', (row, message) => {
+    expect(() => preconfiguredWorkout(head, [row])).toThrow(message);
+  });
 });

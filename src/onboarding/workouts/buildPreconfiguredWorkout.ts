@@ -5,18 +5,11 @@ import type {
 } from './PreconfiguredWorkout';
 
 /**
- * One exercise of a built-in workout. `sets` lists the repetitions of each set, a warm-up marked
- * `W` and a set to failure `F` ("W20 12 12 12"). A superset member names its group; the one
- * note goes last.
+ * One exercise of a built-in workout: slug, equipment, execution, then the repetitions of each set,
+ * a warm-up marked `W` and a set to failure `F` ("W20 12 12 12"). A superset member names its
+ * group next; the one note goes last. Rows come from a JSON table, so they are checked here.
  */
-export type ExerciseRow = readonly [
-  slug: string,
-  equipment: string,
-  execution: PreconfiguredExercise['execution'],
-  sets: string,
-  groupId?: string,
-  note?: string,
-];
+export type ExerciseRow = readonly string[];
 
 type WorkoutHead = Pick<PreconfiguredWorkout, 'translatedNames' | 'name' | 'description' | 'tags'>;
 
@@ -31,11 +24,24 @@ function setsOf(notation: string): PreconfiguredSet[] {
   });
 }
 
-function exerciseOf([slug, equipment, execution, sets, groupId, note]: ExerciseRow) {
+const executions: readonly string[] = [
+  'bilateral',
+  'unilateral',
+  'alternating',
+] satisfies PreconfiguredExercise['execution'][];
+
+function exerciseOf(row: ExerciseRow) {
+  const [slug, equipment, execution, sets, groupId, note] = row;
+  if (row.length < 4 || row.length > 6 || !slug || !equipment || sets === undefined) {
+    throw new Error(`Malformed exercise row ${JSON.stringify(row)}`);
+  }
+  if (!executions.includes(execution!)) {
+    throw new Error(`Unknown execution "${execution}" in ${JSON.stringify(row)}`);
+  }
   return {
     slug,
     equipment,
-    execution,
+    execution: execution as PreconfiguredExercise['execution'],
     notes: note ? [{ order: 0, text: note }] : [],
     type: groupId ? ('superset' as const) : ('normal' as const),
     ...(groupId && { groupId }),

@@ -17,7 +17,26 @@ export interface LanguageSettingsListsProps {
   onExercisesLanguagePress: () => void;
 }
 
-const chevron = <AppIcon as={<Feather name="chevron-right" />} size={20} color="note" />;
+type LanguageItemProps = {
+  testID: string;
+  label: string;
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPress: () => void;
+};
+
+/** A row that opens a language list. */
+function LanguageItem({ testID, label, icon, onPress }: LanguageItemProps) {
+  return (
+    <SettingItem
+      testID={testID}
+      label={label}
+      icon={<MaterialCommunityIcons name={icon} />}
+      onPress={onPress}
+    >
+      <AppIcon as={<Feather name="chevron-right" />} size={20} color="note" />
+    </SettingItem>
+  );
+}
 
 /** The rows of the language screen; the exercise list shows only while the languages differ. */
 export function LanguageSettingsLists({
@@ -32,14 +51,12 @@ export function LanguageSettingsLists({
   return (
     <Stack spacing="3xl">
       <SettingList title={t('languageSettings.sectionApp')}>
-        <SettingItem
+        <LanguageItem
           testID="languageSettings.application"
           label={applicationLanguageLabel}
-          icon={<MaterialCommunityIcons name="cellphone-message" />}
+          icon="cellphone-message"
           onPress={onApplicationLanguagePress}
-        >
-          {chevron}
-        </SettingItem>
+        />
         <SettingItem
           testID="languageSettings.separate"
           label={t('languageSettings.separateApplicationAndExerciseLanguage')}
@@ -53,14 +70,12 @@ export function LanguageSettingsLists({
       </SettingList>
       {separate && (
         <SettingList title={t('languageSettings.sectionExercises')}>
-          <SettingItem
+          <LanguageItem
             testID="languageSettings.exercises"
             label={exercisesLanguageLabel}
-            icon={<MaterialCommunityIcons name="weight-lifter" />}
+            icon="weight-lifter"
             onPress={onExercisesLanguagePress}
-          >
-            {chevron}
-          </SettingItem>
+          />
         </SettingList>
       )}
     </Stack>

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { AppIcon, type IconElement } from '@/ui/icons/AppIcon';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
 import type { PaletteKey } from '@/ui/theme/palette';
@@ -16,23 +16,25 @@ export interface ManualPageSliderNavigationProps {
   onStop: () => void;
 }
 
-function SliderButton({
-  icon,
-  color,
-  onPress,
-  testID,
-  label,
-}: {
-  label: string;
-  icon: IconElement;
-  color: PaletteKey;
-  onPress: () => void;
+// The chapter's three moves; only leaving it is drawn as a warning.
+const BUTTONS: Record<'stop' | 'back' | 'forward', Move> = {
+  stop: { testID: 'manual.stop', label: 'Leave the chapter', icon: 'square', color: 'danger' },
+  back: { testID: 'manual.back', label: 'Previous page', icon: 'skip-back' },
+  forward: { testID: 'manual.forward', label: 'Next page', icon: 'skip-forward' },
+};
+
+type Move = {
   testID: string;
-}) {
+  label: string;
+  icon: React.ComponentProps<typeof Feather>['name'];
+  color?: PaletteKey;
+};
+
+function SliderButton({ move, onPress }: { move: Move; onPress: () => void }) {
   return (
     <Touchable
-      testID={testID}
-      accessibilityLabel={label}
+      testID={move.testID}
+      accessibilityLabel={move.label}
       onPress={onPress}
       bg="secondaryColor"
       borderRadius={theme.border.radius}
@@ -41,7 +43,11 @@ function SliderButton({
       alignItems="center"
       justifyContent="center"
     >
-      <AppIcon as={icon} size={22} color={color} />
+      <AppIcon
+        as={<Feather name={move.icon} />}
+        size={22}
+        color={move.color ?? 'textOnSecondaryColor'}
+      />
     </Touchable>
   );
 }
@@ -56,30 +62,12 @@ export function ManualPageSliderNavigation({
   return (
     <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
       <Flex flexDirection="row">
-        <SliderButton
-          testID="manual.stop"
-          label="Leave the chapter"
-          icon={<Feather name="square" />}
-          color="danger"
-          onPress={onStop}
-        />
+        <SliderButton move={BUTTONS.stop} onPress={onStop} />
         <Flex width={10} />
-        <SliderButton
-          testID="manual.back"
-          label="Previous page"
-          icon={<Feather name="skip-back" />}
-          color="textOnSecondaryColor"
-          onPress={onPrev}
-        />
+        <SliderButton move={BUTTONS.back} onPress={onPrev} />
       </Flex>
       <ManualPageIndicator currentStep={currentStep} totalSteps={totalSteps} />
-      <SliderButton
-        testID="manual.forward"
-        label="Next page"
-        icon={<Feather name="skip-forward" />}
-        color="textOnSecondaryColor"
-        onPress={onNext}
-      />
+      <SliderButton move={BUTTONS.forward} onPress={onNext} />
     </Flex>
   );
 }

@@ -193,6 +193,11 @@ function AddExercises() {
   );
 }
 
+/** A full-width button that adds to the list above it, drawn quieter than the main action. */
+function AddButton({ y, label }: { y: number; label: string }) {
+  return <Button x={LEFT} y={y} width={WIDTH} label={label} colour="surface3Color" text="title" />;
+}
+
 /** The workout with its exercises: each card opens the exercise's sets. */
 function WorkoutExercises() {
   return (
@@ -217,14 +222,7 @@ function WorkoutExercises() {
           </Fragment>
         );
       })}
-      <Button
-        x={LEFT}
-        y={PHONE.y + 244}
-        width={WIDTH}
-        label="Add exercises"
-        colour="surface3Color"
-        text="title"
-      />
+      <AddButton y={PHONE.y + 244} label="Add exercises" />
       <Box x={LEFT} y={BOTTOM - 70} width={WIDTH} height={48} colour="surface2Color" />
       <Label x={LEFT + 14} y={BOTTOM - 41} colour="text">
         Rest timer
@@ -251,6 +249,18 @@ const COLUMNS = {
 };
 
 /** One exercise's sets: type, last time's values, weight, reps and the tick that validates. */
+/** A set's input field in a row starting at `y`: its box, then its value. */
+function SetInput({ x, y, width, value }: { x: number; y: number; width: number; value: string }) {
+  return (
+    <>
+      <Box x={x - 6} y={y + 8} width={width} height={26} radius={6} colour="inputBgColor" />
+      <Label x={x} y={y + 26}>
+        {value}
+      </Label>
+    </>
+  );
+}
+
 function ExerciseSets() {
   return (
     <>
@@ -296,40 +306,13 @@ function ExerciseSets() {
             <Label x={COLUMNS.previous} y={y + 26} colour="note" size={12}>
               {set.previous}
             </Label>
-            <Box
-              x={COLUMNS.kg - 6}
-              y={y + 8}
-              width={48}
-              height={26}
-              radius={6}
-              colour="inputBgColor"
-            />
-            <Label x={COLUMNS.kg} y={y + 26}>
-              {set.kg}
-            </Label>
-            <Box
-              x={COLUMNS.reps - 6}
-              y={y + 8}
-              width={44}
-              height={26}
-              radius={6}
-              colour="inputBgColor"
-            />
-            <Label x={COLUMNS.reps} y={y + 26}>
-              {set.reps}
-            </Label>
+            <SetInput x={COLUMNS.kg} y={y} width={48} value={set.kg} />
+            <SetInput x={COLUMNS.reps} y={y} width={44} value={set.reps} />
             <Check x={COLUMNS.done} y={y + 9} on={set.done} />
           </Fragment>
         );
       })}
-      <Button
-        x={LEFT}
-        y={PHONE.y + 340}
-        width={WIDTH}
-        label="+ Add set"
-        colour="surface3Color"
-        text="title"
-      />
+      <AddButton y={PHONE.y + 340} label="+ Add set" />
       <Button
         x={LEFT}
         y={PHONE.y + 392}

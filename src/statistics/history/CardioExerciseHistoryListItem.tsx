@@ -4,8 +4,7 @@ import { useAppInfo } from '@/domain/info/InfoContext';
 
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getCardioComputedValues } from './historyBlocks';
-import { durationColumn, HistoryText, SimpleHistoryBlock } from './SimpleHistoryBlock';
-import { SumValue } from './SumValue';
+import { durationColumn, SimpleHistoryBlock, textColumn } from './SimpleHistoryBlock';
 import { speedUnitOf } from '../charts/chartValueFormats';
 
 /** One cardio occurrence: time, distance and speed per set and in sum. */
@@ -17,9 +16,8 @@ export const CardioExerciseHistoryListItem = memo(function CardioExerciseHistory
   const { distanceUnit } = useAppInfo();
   const speedUnit = speedUnitOf(distanceUnit);
   const { values, deltas } = deltasOf(getCardioComputedValues, data);
-  const text = (value: string, warmup = false) => (
-    <HistoryText warmup={warmup}>{value}</HistoryText>
-  );
+  const distance = (value: number) => `${value.toFixed(1)} ${distanceUnit}`;
+  const speed = (value: number) => `${value.toFixed(1)} ${speedUnit}`;
   return (
     <SimpleHistoryBlock
       data={data}
@@ -27,24 +25,8 @@ export const CardioExerciseHistoryListItem = memo(function CardioExerciseHistory
       testID={testID}
       columns={[
         durationColumn(1.4, values.durationSum, deltas.durationSum, `${testID}.sums.duration`),
-        {
-          share: 1,
-          set: (row, warmup) => text(`${(row.distance ?? 0).toFixed(1)} ${distanceUnit}`, warmup),
-          sum: (
-            <SumValue delta={deltas.distanceSum} testID={`${testID}.sums.distance`}>
-              {text(`${values.distanceSum.toFixed(1)} ${distanceUnit}`)}
-            </SumValue>
-          ),
-        },
-        {
-          share: 1,
-          set: (row, warmup) => text(`${(row.speed ?? 0).toFixed(1)} ${speedUnit}`, warmup),
-          sum: (
-            <SumValue delta={deltas.averageSpeed} testID={`${testID}.sums.speed`}>
-              {text(`${values.averageSpeed.toFixed(1)} ${speedUnit}`)}
-            </SumValue>
-          ),
-        },
+        textColumn('distance', distance, values.distanceSum, deltas.distanceSum, testID),
+        textColumn('speed', speed, values.averageSpeed, deltas.averageSpeed, testID),
       ]}
     />
   );

@@ -6,8 +6,7 @@ import { roundToDecimals } from '@/domain/numbers/rounding';
 
 import type { HistoryListItemProps } from './ExerciseHistoryListItem';
 import { deltasOf, getCardioStepComputedValues } from './historyBlocks';
-import { durationColumn, HistoryText, SimpleHistoryBlock } from './SimpleHistoryBlock';
-import { SumValue } from './SumValue';
+import { durationColumn, SimpleHistoryBlock, textColumn } from './SimpleHistoryBlock';
 
 /** One occurrence of a cardio exercise counted in steps: time, steps and cadence. */
 export const CardioStepExerciseHistoryListItem = memo(function CardioStepExerciseHistoryListItem({
@@ -18,11 +17,8 @@ export const CardioStepExerciseHistoryListItem = memo(function CardioStepExercis
   const { t } = useTranslation();
   const spm = t('exercises.ExerciseStatistics.cardioStep.speedUnit');
   const { values, deltas } = deltasOf(getCardioStepComputedValues, data);
-  const text = (value: string, warmup = false) => (
-    <HistoryText warmup={warmup}>{value}</HistoryText>
-  );
-  const steps = (value = 0) => formatNumber(Math.round(value));
-  const speed = (value = 0) => `${formatNumber(roundToDecimals(value, 1))} ${spm}`;
+  const steps = (value: number) => formatNumber(Math.round(value));
+  const speed = (value: number) => `${formatNumber(roundToDecimals(value, 1))} ${spm}`;
   return (
     <SimpleHistoryBlock
       data={data}
@@ -30,24 +26,8 @@ export const CardioStepExerciseHistoryListItem = memo(function CardioStepExercis
       testID={testID}
       columns={[
         durationColumn(1, values.durationSum, deltas.durationSum, `${testID}.sums.duration`),
-        {
-          share: 1,
-          set: (row, warmup) => text(steps(row.steps), warmup),
-          sum: (
-            <SumValue delta={deltas.stepsSum} testID={`${testID}.sums.steps`}>
-              {text(steps(values.stepsSum))}
-            </SumValue>
-          ),
-        },
-        {
-          share: 1,
-          set: (row, warmup) => text(speed(row.speed), warmup),
-          sum: (
-            <SumValue delta={deltas.averageSpeed} testID={`${testID}.sums.speed`}>
-              {text(speed(values.averageSpeed))}
-            </SumValue>
-          ),
-        },
+        textColumn('steps', steps, values.stepsSum, deltas.stepsSum, testID),
+        textColumn('speed', speed, values.averageSpeed, deltas.averageSpeed, testID),
       ]}
     />
   );

@@ -97,10 +97,29 @@ export function durationColumn(
 }
 
 /** A figure of a set row (dimmed for a warm-up) or of the sums row. */
-export function HistoryText({ children, warmup = false }: { children: string; warmup?: boolean }) {
+function HistoryText({ children, warmup = false }: { children: string; warmup?: boolean }) {
   return (
     <AppText variant="bodyMedium" color={warmup ? 'note' : 'title'}>
       {children}
     </AppText>
   );
+}
+
+/** A column of figures: each set's `field` as text, then the block's sum and its change. */
+export function textColumn(
+  field: 'distance' | 'speed' | 'steps',
+  format: (value: number) => string,
+  sum: number,
+  delta: number,
+  blockTestID: string,
+): SimpleHistoryColumn {
+  return {
+    share: 1,
+    set: (row, warmup) => <HistoryText warmup={warmup}>{format(row[field] ?? 0)}</HistoryText>,
+    sum: (
+      <SumValue delta={delta} testID={`${blockTestID}.sums.${field}`}>
+        <HistoryText>{format(sum)}</HistoryText>
+      </SumValue>
+    ),
+  };
 }

@@ -5,7 +5,7 @@ import { CardioExerciseDistanceChart } from '../charts/CardioExerciseDistanceCha
 import { CardioExerciseDurationChart } from '../charts/CardioExerciseDurationChart';
 import { CardioExerciseSpeedChart } from '../charts/CardioExerciseSpeedChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { CardioExerciseStatTable } from '../tables/CardioExerciseStatTable';
+import { CardioStatTable } from '../tables/CardioStatTable';
 
 /** Totals and the distance, duration and speed charts of a cardio exercise. */
 export function CardioExerciseStatisticPage({ exercise }: ExercisePageProps) {
@@ -15,7 +15,7 @@ export function CardioExerciseStatisticPage({ exercise }: ExercisePageProps) {
     <StatisticPageLayout
       testID="statistics.cardioPage"
       period={period}
-      totals={<CardioExerciseStatTable exercise={exercise} />}
+      totals={<CardioStatTable exercise={exercise} kind="cardio" />}
       charts={[
         <CardioExerciseDistanceChart key="distance" {...chart} />,
         <CardioExerciseDurationChart key="duration" {...chart} />,

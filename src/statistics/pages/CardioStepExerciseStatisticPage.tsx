@@ -5,7 +5,7 @@ import { CardioStepExerciseDurationChart } from '../charts/CardioStepExerciseDur
 import { CardioStepExerciseSpeedChart } from '../charts/CardioStepExerciseSpeedChart';
 import { CardioStepExerciseStepsChart } from '../charts/CardioStepExerciseStepsChart';
 import type { ExercisePageProps } from '../ExercisePageProps';
-import { CardioStepExerciseStatTable } from '../tables/CardioStepExerciseStatTable';
+import { CardioStatTable } from '../tables/CardioStatTable';
 
 /** Totals and the steps, duration and cadence charts of a cardio exercise counted in steps. */
 export function CardioStepExerciseStatisticPage({ exercise }: ExercisePageProps) {
@@ -15,7 +15,7 @@ export function CardioStepExerciseStatisticPage({ exercise }: ExercisePageProps)
     <StatisticPageLayout
       testID="statistics.cardioStepPage"
       period={period}
-      totals={<CardioStepExerciseStatTable exercise={exercise} />}
+      totals={<CardioStatTable exercise={exercise} kind="cardioStep" />}
       charts={[
         <CardioStepExerciseStepsChart key="steps" {...chart} />,
         <CardioStepExerciseDurationChart key="duration" {...chart} />,

@@ -16,7 +16,7 @@ export interface ExerciseTotalsInputs {
 }
 
 /** All-time totals of an exercise: zeros until the first read, then what it found. */
-function useExerciseTotals<K extends ExerciseTotalsKind>(
+export function useExerciseTotals<K extends ExerciseTotalsKind>(
   kind: K,
   { exercise, equipment }: ExerciseTotalsInputs,
 ): ExerciseTotalsByKind[K] {
@@ -35,7 +35,3 @@ export const useExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
   useExerciseTotals('strength', inputs);
 export const useIsometricExerciseStatTable = (inputs: ExerciseTotalsInputs) =>
   useExerciseTotals('isometric', inputs);
-export const useCardioExerciseStatTable = (inputs: { exercise: { id: string } }) =>
-  useExerciseTotals('cardio', inputs);
-export const useCardioStepExerciseStatTable = (inputs: { exercise: { id: string } }) =>
-  useExerciseTotals('cardioStep', inputs);

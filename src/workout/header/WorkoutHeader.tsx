@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,7 +13,7 @@ import { Header } from '@/ui/frame/Header';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Flex } from '@/ui/primitives/Flex';
 import { DeleteWorkoutModal } from '@/workout/actions/DeleteWorkoutModal';
-import { useWorkoutAction } from '@/workout/actions/useWorkoutAction';
+import { FavoriteWorkoutButton } from '@/workout/actions/WorkoutActionButtons';
 import { SuccessModal } from '@/workout/success/SuccessModal';
 
 import { AskForExactAlarmPermissionModal } from './AskForExactAlarmPermissionModal';
@@ -44,7 +43,6 @@ export interface WorkoutHeaderProps {
 export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHeaderProps) {
   const workout = useObserved(() => record.observe(), [record], record);
   const { t } = useTranslation();
-  const { toggleFavorite } = useWorkoutAction();
   const { toTop, toDetails } = useLeaveWorkoutScreen();
   // A running workout needs the room for its sets: its title row folds away.
   const [collapsed, setCollapsed] = useState(() => record.isPlaying);
@@ -70,15 +68,7 @@ export function WorkoutHeader({ workout: record, autoStart = false }: WorkoutHea
         <BackButton />
         <WorkoutTitleInput workout={workout} />
         <ButtonRow>
-          <ActionButton
-            accessibilityLabel={t('accessibility.favorite')}
-            isSelected={workout.isFavorite}
-            testID="workoutHeader.favorite"
-            variant="ghost"
-            icon={<MaterialCommunityIcons name={workout.isFavorite ? 'heart' : 'heart-outline'} />}
-            iconColor={workout.isFavorite ? 'primaryColor' : 'title'}
-            onPress={() => toggleFavorite(workout)}
-          />
+          <FavoriteWorkoutButton workout={workout} testID="workoutHeader.favorite" />
           <WorkoutHeaderMenu workout={workout} onDelete={deleteDialog.open} />
         </ButtonRow>
       </Animated.View>

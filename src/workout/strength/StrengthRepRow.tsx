@@ -64,6 +64,22 @@ function StrengthRepRowView({
     runUnawaited('tick the set', () => record.setFinished(isFinished));
   }, [record, track, autoStartTimer, workoutIsPlaying, requestRestTimer]);
 
+  const valueInput = (field: 'reps' | 'weight') => (
+    <Center flex={2}>
+      <SetValueInput
+        testID={`${testID}.${field}`}
+        // Only the weight flashes when changed from outside the row; a stored set may lack either.
+        setId={field === 'weight' ? set.id : undefined}
+        initialValue={set[field] ?? 0}
+        onValueChange={writers[field]}
+        field={field}
+        accessibilityLabel={t(`accessibility.setField.${field}`, { number: position })}
+        hasPendingWrite={writers[field].isPending}
+        isFinished={set.isFinished}
+      />
+    </Center>
+  );
+
   return (
     <SetRowFrame testID={testID} isFinished={set.isFinished}>
       <Center flex={1}>
@@ -71,30 +87,8 @@ function StrengthRepRowView({
           <SetTypeBadge type={set.type} position={position} />
         </SetTypeMenu>
       </Center>
-      <Center flex={2}>
-        <SetValueInput
-          testID={`${testID}.reps`}
-          // A stored set may lack its reps.
-          initialValue={set.reps ?? 0}
-          onValueChange={writers.reps}
-          field="reps"
-          accessibilityLabel={t('accessibility.setField.reps', { number: position })}
-          hasPendingWrite={writers.reps.isPending}
-          isFinished={set.isFinished}
-        />
-      </Center>
-      <Center flex={2}>
-        <SetValueInput
-          testID={`${testID}.weight`}
-          setId={set.id}
-          initialValue={set.weight ?? 0}
-          onValueChange={writers.weight}
-          field="weight"
-          accessibilityLabel={t('accessibility.setField.weight', { number: position })}
-          hasPendingWrite={writers.weight.isPending}
-          isFinished={set.isFinished}
-        />
-      </Center>
+      {valueInput('reps')}
+      {valueInput('weight')}
       <Center flex={1}>
         <SetFinishCheck
           testID={testID}

@@ -479,24 +479,19 @@ describe('deleteExtraSets and completeExtraSets', () => {
 });
 
 describe('autoApplyWeights', () => {
+  // The bench press done bilaterally as a plain exercise, on the given equipment.
+  const benchOn = (equipment: string) =>
+    ({ exercise: bench, equipment, execution: 'bilateral', type: 'normal' }) as const;
+
   it('proposes every set from its own estimate: 80 for 8 reps on a barbell, warm-ups alike, 100 for 0 reps', async () => {
     await makeFinishedWorkout(db, new Date(2024, 1, 1), [
-      {
-        exercise: bench,
-        equipment: 'barbell',
-        execution: 'bilateral',
-        type: 'normal',
-        sets: [{ reps: 10, weight: 75 }],
-      },
+      { ...benchOn('barbell'), sets: [{ reps: 10, weight: 75 }] },
     ]);
     const { workout, workoutExercises } = await makeWorkoutWithSets(db, {
       isPlaying: true,
       exercises: [
         {
-          exercise: bench,
-          equipment: 'barbell',
-          execution: 'bilateral',
-          type: 'normal',
+          ...benchOn('barbell'),
           sets: [
             { reps: 8, weight: 50, isFinished: false },
             { reps: 8, weight: 50, type: 'warmup', isFinished: false },
@@ -513,15 +508,7 @@ describe('autoApplyWeights', () => {
   it('leaves the weights of an exercise without history unchanged', async () => {
     const { workout, workoutExercises } = await makeWorkoutWithSets(db, {
       isPlaying: true,
-      exercises: [
-        {
-          exercise: bench,
-          equipment: 'barbell',
-          execution: 'bilateral',
-          type: 'normal',
-          sets: [{ reps: 8, weight: 42, isFinished: false }],
-        },
-      ],
+      exercises: [{ ...benchOn('barbell'), sets: [{ reps: 8, weight: 42, isFinished: false }] }],
     });
     await workout.autoApplyWeights();
     expect(await setsOf(workoutExercises[0])).toEqual([42]);
@@ -529,38 +516,14 @@ describe('autoApplyWeights', () => {
 
   it('gives the same exercise done twice, on other equipment, each its own estimate', async () => {
     await makeFinishedWorkout(db, new Date(2024, 1, 1), [
-      {
-        exercise: bench,
-        equipment: 'barbell',
-        execution: 'bilateral',
-        type: 'normal',
-        sets: [{ reps: 10, weight: 75 }],
-      },
-      {
-        exercise: bench,
-        equipment: 'dumbbells',
-        execution: 'bilateral',
-        type: 'normal',
-        sets: [{ reps: 10, weight: 24 }],
-      },
+      { ...benchOn('barbell'), sets: [{ reps: 10, weight: 75 }] },
+      { ...benchOn('dumbbells'), sets: [{ reps: 10, weight: 24 }] },
     ]);
     const { workout, workoutExercises } = await makeWorkoutWithSets(db, {
       isPlaying: true,
       exercises: [
-        {
-          exercise: bench,
-          equipment: 'dumbbells',
-          execution: 'bilateral',
-          type: 'normal',
-          sets: [{ reps: 10, weight: 0, isFinished: false }],
-        },
-        {
-          exercise: bench,
-          equipment: 'barbell',
-          execution: 'bilateral',
-          type: 'normal',
-          sets: [{ reps: 10, weight: 0, isFinished: false }],
-        },
+        { ...benchOn('dumbbells'), sets: [{ reps: 10, weight: 0, isFinished: false }] },
+        { ...benchOn('barbell'), sets: [{ reps: 10, weight: 0, isFinished: false }] },
       ],
     });
     await workout.autoApplyWeights();

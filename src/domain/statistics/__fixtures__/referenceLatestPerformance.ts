@@ -1,72 +1,101 @@
-import type { SqlValue } from '@/domain/database/rawSql';
-import {
-  DEFAULT_EQUIPMENT,
-  DEFAULT_EXECUTION,
-  equipmentOf,
-  executionOf,
-} from '@/domain/workouts/exerciseVariantDefaults';
-
 import type { ExerciseVariantQuery } from '../ExerciseVariantQuery';
-import type { LatestPerformanceKind } from '../latestPerformance';
-import { sqlOneRm } from '../oneRm';
+import type { LatestPerformanceKind, LatestOneRmRow } from '../latestPerformance';
 
-// The latest performance as it was read before the history indexes, one variant per statement:
-// the workout's name is read beside every candidate. The tests and the bench hold the current
-// read to its answers.
-export function referenceLatestPerformanceStatement(
+type Row = Record<string, unknown>;
+
+/** Every row of the four tables the read looks at, sets in their stored order. */
+export type HistoryTables = {
+  exercises: Row[];
+  workoutExercises: Row[];
+  workouts: Row[];
+  sets: Row[];
+};
+
+/** Reads the four tables with the caller's own plain SQL runner. */
+export async function readHistoryTables(
+  all: (sql: string) => Row[] | Promise<Row[]>,
+): Promise<HistoryTables> {
+  return {
+    exercises: await all('SELECT * FROM exercises'),
+    workoutExercises: await all('SELECT * FROM workout_exercises'),
+    workouts: await all('SELECT * FROM workouts'),
+    sets: await all('SELECT * FROM sets ORDER BY rowid'),
+  };
+}
+
+const yes = (value: unknown) => value === 1 || value === true;
+
+// The latest performance walked out of the rows in plain code, sharing nothing with the SQL it
+// checks: the latest finished workout exercise of the variant holding a qualifying set, then
+// the heaviest of those sets (the first of equal ones). No row, no answer.
+export function referenceLatestPerformance(
+  tables: HistoryTables,
   entry: number,
   query: ExerciseVariantQuery,
   kind: LatestPerformanceKind,
-): [string, SqlValue[]] {
-  const args: SqlValue[] = [
-    entry,
-    query.exerciseSlug,
-    query.equipment ?? DEFAULT_EQUIPMENT,
-    query.execution ?? DEFAULT_EXECUTION,
+): Partial<LatestOneRmRow>[] {
+  const exerciseIds = new Set(
+    tables.exercises.filter((e) => e.slug === query.exerciseSlug).map((e) => e.id),
+  );
+  const workouts = new Map(tables.workouts.map((w) => [w.id, w]));
+  const qualifies = (s: Row) =>
+    s.type === 'normal' &&
+    Number(s.reps) > 0 &&
+    yes(s.is_finished) &&
+    (!kind.weighted || Number(s.weight) > 0);
+  const typeFits = (type: unknown) => {
+    if (!kind.oneRm) return (type ?? null) === (query.workoutExerciseType ?? null);
+    if (query.workoutExerciseType) return type === query.workoutExerciseType;
+    return type !== 'superset';
+  };
+  const candidates = tables.workoutExercises
+    .filter((we) => {
+      const w = workouts.get(we.workout_id);
+      return (
+        exerciseIds.has(we.exercise_id) &&
+        (we.equipment ?? '') === (query.equipment ?? '') &&
+        (we.execution ?? 'bilateral') === (query.execution ?? 'bilateral') &&
+        w !== undefined &&
+        yes(w.is_finished) &&
+        !yes(w.is_template) &&
+        typeFits(we.type) &&
+        (!kind.oneRm || we.id !== (query.workoutExerciseIdToAvoid ?? '')) &&
+        tables.sets.some((s) => s.workout_exercise_id === we.id && qualifies(s))
+      );
+    })
+    .sort(
+      (a, b) =>
+        Number(workouts.get(b.workout_id)!.ended_at) -
+          Number(workouts.get(a.workout_id)!.ended_at) ||
+        Number(b.created_at) - Number(a.created_at),
+    );
+  const latest = candidates[0];
+  if (!latest) return [];
+  const heaviest = tables.sets
+    .filter((s) => s.workout_exercise_id === latest.id && qualifies(s))
+    .reduce((best, s) => (Number(s.weight) > Number(best.weight) ? s : best));
+  const weight = heaviest.weight as number;
+  const reps = heaviest.reps as number;
+  return [
+    {
+      entry,
+      name: workouts.get(latest.workout_id)!.name as string,
+      slug: query.exerciseSlug,
+      ended_at: workouts.get(latest.workout_id)!.ended_at as number,
+      id: latest.id as string,
+      ...(kind.oneRm && { type: (latest.type ?? null) as string | null }),
+      weight,
+      reps,
+      ...(kind.oneRm && { onerm: weight + (weight * reps) / 30 }),
+    },
   ];
-  let conditions = '';
-  if (!kind.oneRm) {
-    conditions += ' AND we.type IS ?';
-    args.push(query.workoutExerciseType ?? null);
-  } else if (query.workoutExerciseType) {
-    conditions += ' AND we.type = ?';
-    args.push(query.workoutExerciseType);
-  } else {
-    conditions += " AND (we.type IS NULL OR we.type <> 'superset')";
-  }
-  if (kind.oneRm) {
-    conditions += ' AND we.id <> ?';
-    args.push(query.workoutExerciseIdToAvoid ?? '');
-  }
-  const qualifyingSet = `s.type = 'normal' AND s.reps > 0 AND s.is_finished = 1${
-    kind.weighted ? ' AND s.weight > 0' : ''
-  }`;
+}
 
-  // The latest qualifying workout exercise is found first, through the exercise's own rows
-  // (CROSS JOIN keeps SQLite from starting with a scan of every workout exercise); only its
-  // sets are then grouped. With max() SQLite takes the other bare columns (reps) from the row
-  // holding the maximum.
-  const sql = `SELECT ? AS entry, name, slug, ended_at, id, ${kind.oneRm ? 'type, ' : ''}weight, reps${
-    kind.oneRm ? `, ${sqlOneRm}` : ''
-  }
-    FROM (
-      SELECT latest.name AS name, latest.slug AS slug, latest.ended_at AS ended_at,
-        latest.id AS id, latest.type AS type, max(s.weight) AS weight, s.reps AS reps
-      FROM (
-        SELECT w.name AS name, e.slug AS slug, w.ended_at AS ended_at, we.id AS id,
-          we.type AS type
-        FROM exercises e
-        CROSS JOIN workout_exercises we ON we.exercise_id = e.id
-        JOIN workouts w ON w.id = we.workout_id
-        WHERE e.slug = ? AND ${equipmentOf('we')} = ? AND ${executionOf('we')} = ?
-          AND w.is_finished = 1 AND w.is_template = 0${conditions}
-          AND EXISTS (SELECT 1 FROM sets s WHERE s.workout_exercise_id = we.id AND ${qualifyingSet})
-        ORDER BY w.ended_at DESC, we.created_at DESC
-        LIMIT 1
-      ) latest
-      JOIN sets s ON s.workout_exercise_id = latest.id
-      WHERE ${qualifyingSet}
-      GROUP BY latest.id
-    )`;
-  return [sql, args];
+/** The reference's answers for a list of variants, in the list's order. */
+export function referenceLatestPerformances(
+  tables: HistoryTables,
+  queries: ExerciseVariantQuery[],
+  kind: LatestPerformanceKind,
+) {
+  return queries.flatMap((query, entry) => referenceLatestPerformance(tables, entry, query, kind));
 }

@@ -14,6 +14,7 @@ import { createTestDatabase } from '@test/createTestDatabase';
 import { englishTexts } from '@test/i18n';
 import { makeExercise } from '@test/records';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { serializedBenchPress, serializedWorkout } from '@test/serializedWorkouts';
 
 import { encodeData, sharedWorkoutPath } from '../sharedWorkoutLink';
 import { ImportWorkoutScreen } from './ImportWorkoutScreen';
@@ -29,47 +30,33 @@ beforeEach(async () => {
   await makeExercise(db, { slug: 'running', name: 'Running', exerciseType: 'cardio' });
 });
 
-const sharedWorkout = (values: Record<string, unknown> = {}) => ({
-  name: 'Push day',
-  isTemplate: false,
-  exercises: [
-    {
-      slug: 'bench_press',
-      name: 'Bench Press',
-      exerciseType: 'strength',
-      isCustom: false,
-      equipment: 'barbell',
-      groupId: null,
-      type: 'normal',
-      order: 0,
-      execution: 'bilateral',
-      sets: [8, 10, 12].map((reps) => ({
-        reps,
-        type: 'normal',
-        weight: 60,
-        duration: 0,
-        distance: 0,
-      })),
-      notes: [],
-    },
-    {
-      slug: 'running',
-      name: 'Running',
-      exerciseType: 'cardio',
-      isCustom: false,
-      equipment: null,
-      groupId: null,
-      type: 'normal',
-      order: 1,
-      execution: null,
-      sets: [{ reps: 0, type: 'normal', weight: 0, duration: 600, distance: 2 }],
-      notes: [],
-    },
-  ],
-  entities: { customExercises: [] },
-  version: 3,
-  ...values,
-});
+// The bench press at three sets of 60, then a run.
+const sharedWorkout = (values: Record<string, unknown> = {}) =>
+  serializedWorkout({
+    exercises: [
+      serializedBenchPress({
+        groupId: null,
+        sets: [8, 10, 12].map((reps) => ({
+          reps,
+          type: 'normal',
+          weight: 60,
+          duration: 0,
+          distance: 0,
+        })),
+      }),
+      serializedBenchPress({
+        slug: 'running',
+        name: 'Running',
+        exerciseType: 'cardio',
+        equipment: null,
+        groupId: null,
+        order: 1,
+        execution: null,
+        sets: [{ reps: 0, type: 'normal', weight: 0, duration: 600, distance: 2 }],
+      }),
+    ],
+    ...values,
+  });
 
 function publish(value: unknown): string {
   const content = encodeData(value);
