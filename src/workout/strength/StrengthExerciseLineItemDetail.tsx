@@ -52,8 +52,9 @@ function StrengthExerciseLineItemDetailView({
       await workout.bumpRevision();
     });
 
+  // The headers wrap inside their columns at large text rather than run into each other.
   const weightTitle = (
-    <AppText variant="labelMedium" color="text">
+    <AppText variant="labelMedium" color="text" textAlign="center" flexShrink={1}>
       {t('workoutRunning.exercise.set.weight')}
     </AppText>
   );
@@ -63,7 +64,7 @@ function StrengthExerciseLineItemDetailView({
       <Flex flexDirection="row" alignItems="center" mb="lg">
         <Flex flex={1} />
         <Center flex={2}>
-          <AppText variant="labelMedium" color="text">
+          <AppText variant="labelMedium" color="text" textAlign="center" maxWidth="100%">
             {t('workoutRunning.exercise.set.reps')}
           </AppText>
         </Center>

@@ -62,6 +62,7 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
         flexDirection="row"
         alignItems="center"
         justifyContent="center"
+        maxWidth="100%"
       >
         {children}
       </Touchable>
