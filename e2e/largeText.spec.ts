@@ -57,9 +57,8 @@ const KNOWN_CUTS: { target: RegExp; why: string }[] = [
   // The list's rows have one fixed height for its scrolling; the details screen shows the name
   // whole.
   { target: /^exerciseListItem\./, why: 'fixed-height rows of the exercise list' },
-  // Still to mend: a one-word name or header wider than its narrow column.
+  // Still to mend: a one-word name wider than its narrow chooser, a target wider than its widget.
   { target: /^executionPopMenu\.label$/, why: 'the execution chooser breaks its one word' },
-  { target: /^strengthSetList$/, why: 'the set list headers run into each other' },
   { target: /^caloriesWidget\.target$/, why: 'the weekly calorie target runs past its box' },
 ];
 
@@ -189,6 +188,7 @@ for (const language of ['en', 'fr']) {
       // A weight of five characters must show whole in its field.
       await page.getByTestId('workout.set.0.weight').fill('142.5');
       await expect(page.getByTestId('workout.set.0.weight')).toHaveValue('142.5');
+      await page.getByTestId('workout.set.0.weight').blur();
       await shot(page, testInfo, `workout-pending-${language}`);
       await page.getByTestId('workoutHeader.start').click();
       await page.getByTestId('ModalBottomActions.0').click();

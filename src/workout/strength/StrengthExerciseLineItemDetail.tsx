@@ -52,9 +52,8 @@ function StrengthExerciseLineItemDetailView({
       await workout.bumpRevision();
     });
 
-  // The headers wrap inside their columns at large text rather than run into each other.
   const weightTitle = (
-    <AppText variant="labelMedium" color="text" textAlign="center" flexShrink={1}>
+    <AppText variant="labelMedium" color="text" textAlign="center">
       {t('workoutRunning.exercise.set.weight')}
     </AppText>
   );
@@ -64,6 +63,7 @@ function StrengthExerciseLineItemDetailView({
       <Flex flexDirection="row" alignItems="center" mb="lg">
         <Flex flex={1} />
         <Center flex={2}>
+          {/* At large text the header wraps inside its column rather than run into the next. */}
           <AppText variant="labelMedium" color="text" textAlign="center" maxWidth="100%">
             {t('workoutRunning.exercise.set.reps')}
           </AppText>
