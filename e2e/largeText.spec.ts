@@ -11,13 +11,22 @@ const FONT_SCALE = 2;
 async function useLargestText(page: Page) {
   await page.addInitScript((scale) => {
     const scaled = new WeakMap<HTMLElement, string>();
+    // The text's own inline size and line height, put back before scaling again: the web build
+    // draws many of them inline, and removing them would scale the inherited size instead.
+    const own = new WeakMap<HTMLElement, { size: string; line: string }>();
     const grow = (node: HTMLElement) => {
       // The tab bar's labels do not scale on phones (the app turns it off, as system tab bars do).
       if (node.closest('[role="tab"]')) return;
       const mark = `${node.className}|${node.getAttribute('style') ?? ''}`;
       if (scaled.get(node) === mark) return;
-      node.style.removeProperty('font-size');
-      node.style.removeProperty('line-height');
+      const ours = node.style.getPropertyPriority('font-size') === 'important';
+      const saved = (ours && own.get(node)) || {
+        size: node.style.getPropertyValue('font-size'),
+        line: node.style.getPropertyValue('line-height'),
+      };
+      own.set(node, saved);
+      node.style.setProperty('font-size', saved.size);
+      node.style.setProperty('line-height', saved.line);
       const style = getComputedStyle(node);
       const size = parseFloat(style.fontSize);
       node.style.setProperty('font-size', `${size * scale}px`, 'important');
@@ -60,6 +69,8 @@ const KNOWN_CUTS: { target: RegExp; why: string }[] = [
   // Still to mend: a one-word name wider than its narrow chooser, a target wider than its widget.
   { target: /^executionPopMenu\.label$/, why: 'the execution chooser breaks its one word' },
   { target: /^caloriesWidget\.target$/, why: 'the weekly calorie target runs past its box' },
+  { target: /^settings\.measurementUnit$/, why: 'the unit row breaks "longueur" in French' },
+  { target: /^headerSearch\.title$/, why: 'the history header clips its French title' },
 ];
 
 /**

@@ -69,9 +69,8 @@ function SetValueInputField({
   return (
     <Flex
       testID={`${testID}.box`}
-      // Grows with its number, so large text never hides a digit.
+      // Grows with its number, past its column if it must, so large text never hides a digit.
       minWidth={60}
-      maxWidth="100%"
       minHeight={30}
       justifyContent="center"
       overflow="hidden"
