@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   badge: { padding: 5, borderRadius: 999, backgroundColor: getColors().text },
   // Anchored by its lower edge, so a badge grown by large text rises above the card instead of
   // covering its label.
-  beta: { position: 'absolute', bottom: '100%', left: 15, transform: [{ translateY: 11 }] },
+  beta: { position: 'absolute', bottom: '100%', left: 15, transform: [{ translateY: 13 }] },
 });
