@@ -45,11 +45,7 @@ export function SetFinishCheck({
   // The 30 px box sits in a target a finger can hit, which reaches into the row's margins
   // instead of making the row taller.
   const checkbox = (
-    <Center
-      width={MIN_TOUCH_TARGET}
-      height={MIN_TOUCH_TARGET}
-      my={(30 - MIN_TOUCH_TARGET) / 2}
-    >
+    <Center width={MIN_TOUCH_TARGET} height={MIN_TOUCH_TARGET} my={(30 - MIN_TOUCH_TARGET) / 2}>
       <CustomCheckbox
         testID={`${testID}.checkbox`}
         value={set.isFinished}
