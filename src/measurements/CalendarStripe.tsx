@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/domain/formatters/formatTime';
 import { nowDate } from '@/platform/clock';
@@ -26,6 +27,7 @@ export interface CalendarStripeProps {
 }
 
 const colors = getColors();
+const DAY_WIDTH = 45;
 
 /** The week of the selected day; pressing the selected day opens the month in a sheet. */
 export function CalendarStripe({
@@ -37,6 +39,12 @@ export function CalendarStripe({
   now = nowDate(),
 }: CalendarStripeProps) {
   const sheet = useOpenable();
+  // Large text may make the short day names wider than their box: the strip then takes the
+  // two-letter ones for every day.
+  const [narrowNames, setNarrowNames] = useState(false);
+  const measureName = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > DAY_WIDTH) setNarrowNames(true);
+  };
   const openMonth = () => {
     onCalendarVisibleDateChange(currentDate);
     sheet.open();
@@ -68,8 +76,8 @@ export function CalendarStripe({
               onPress={!isFuture && press}
               style={[styles.day, { backgroundColor: box }]}
             >
-              <AppText variant="labelLarge" color={text}>
-                {formatTime(day, 'E')}
+              <AppText variant="labelLarge" color={text} onLayout={measureName}>
+                {formatTime(day, narrowNames ? 'EEEEEE' : 'E')}
               </AppText>
               <AppText variant="labelLarge" color={text}>
                 {formatTime(day, 'dd')}
@@ -101,8 +109,8 @@ export function CalendarStripe({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 12 },
   day: {
-    width: 45,
-    height: 50,
+    width: DAY_WIDTH,
+    minHeight: 50,
     borderRadius: parseInt(theme.border.radius, 10),
     alignItems: 'center',
     justifyContent: 'center',

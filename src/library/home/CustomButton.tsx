@@ -49,5 +49,7 @@ export function CustomButton({ label, onPress, icon, isBeta = false, testID }: C
 
 const styles = StyleSheet.create({
   badge: { padding: 5, borderRadius: 999, backgroundColor: getColors().text },
-  beta: { position: 'absolute', top: -5, left: 15 },
+  // Anchored by its lower edge, so a badge grown by large text rises above the card instead of
+  // covering its label.
+  beta: { position: 'absolute', bottom: '100%', left: 15, transform: [{ translateY: 13 }] },
 });

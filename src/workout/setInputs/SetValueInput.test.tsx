@@ -25,15 +25,15 @@ const field = (testID = 'setValueInput') => screen.getByTestId(testID);
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 describe('SetValueInput', () => {
-  it('shows the stored number in an 18 px centred field on the input background', () => {
+  it('shows the stored number in an 18 px centred field, at least 60 by 30, on the input background', () => {
     renderInput({ initialValue: 0 });
     expect(field()).toHaveProp('value', '0');
     expect(field()).toHaveProp('keyboardType', 'decimal-pad');
     expect(field()).toHaveProp('selectTextOnFocus', true);
     expect(field()).toHaveStyle({ fontSize: 18, textAlign: 'center', color: colors.title });
     expect(screen.getByTestId('setValueInput.box')).toHaveStyle({
-      width: 60,
-      height: 30,
+      minWidth: 60,
+      minHeight: 30,
       backgroundColor: colors.inputBgColor,
     });
   });

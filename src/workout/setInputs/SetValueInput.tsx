@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SetValueField } from '@/domain/workouts/setValueLimits';
 import { Flex } from '@/ui/primitives/Flex';
+import { AppText } from '@/ui/text/AppText';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { getColors } from '@/ui/theme/palette';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -68,8 +69,10 @@ function SetValueInputField({
   return (
     <Flex
       testID={`${testID}.box`}
-      width={60}
-      height={30}
+      // Grows with its number, past its column if it must, so large text never hides a digit.
+      minWidth={60}
+      minHeight={30}
+      justifyContent="center"
       overflow="hidden"
       borderRadius={border.radius}
       borderWidth={unstored ? 1 : 0}
@@ -81,6 +84,18 @@ function SetValueInputField({
         pointerEvents="none"
         style={[styles.flash, flashStyle]}
       />
+      {/* Unseen, it sizes the box to the number in the field's own font. */}
+      <AppText
+        aria-hidden
+        pointerEvents="none"
+        variant="numberMedium"
+        fontSize={18}
+        px="sm"
+        numberOfLines={1}
+        style={styles.sizer}
+      >
+        {text || ' '}
+      </AppText>
       <AppTextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -94,8 +109,7 @@ function SetValueInputField({
         color="title"
         fontSize={18}
         textAlign="center"
-        width="100%"
-        height="100%"
+        style={styles.field}
       />
     </Flex>
   );
@@ -106,4 +120,6 @@ export const SetValueInput = memo(SetValueInputField);
 
 const styles = StyleSheet.create({
   flash: { ...StyleSheet.absoluteFill, backgroundColor: getColors().surface3Color },
+  sizer: { opacity: 0 },
+  field: { ...StyleSheet.absoluteFill },
 });

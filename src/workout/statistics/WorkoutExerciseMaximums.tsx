@@ -38,7 +38,8 @@ function MaxCard({ title, icon, children, onPress, testID }: MaxCardProps) {
       borderRadius={theme.border.radius}
       style={getShadow()}
     >
-      <Flex flexDirection="row" alignItems="center" mb="2xs">
+      {/* At large text the title moves under its icon rather than past the card's edge. */}
+      <Flex flexDirection="row" flexWrap="wrap" alignItems="center" mb="2xs">
         <MaterialCommunityIcons name={icon} size={16} color={getColors().text} />
         <AppText variant="labelMedium" color="text" ml="sm" numberOfLines={2} flexShrink={1}>
           {title}

@@ -53,7 +53,7 @@ function StrengthExerciseLineItemDetailView({
     });
 
   const weightTitle = (
-    <AppText variant="labelMedium" color="text">
+    <AppText variant="labelMedium" color="text" textAlign="center">
       {t('workoutRunning.exercise.set.weight')}
     </AppText>
   );
@@ -63,7 +63,8 @@ function StrengthExerciseLineItemDetailView({
       <Flex flexDirection="row" alignItems="center" mb="lg">
         <Flex flex={1} />
         <Center flex={2}>
-          <AppText variant="labelMedium" color="text">
+          {/* At large text the header wraps inside its column rather than run into the next. */}
+          <AppText variant="labelMedium" color="text" textAlign="center" maxWidth="100%">
             {t('workoutRunning.exercise.set.reps')}
           </AppText>
         </Center>

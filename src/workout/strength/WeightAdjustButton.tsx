@@ -62,6 +62,9 @@ export function WeightAdjustButton({ workoutExercise, sets, children }: WeightAd
         flexDirection="row"
         alignItems="center"
         justifyContent="center"
+        // At large text the icon goes under the header rather than push it into the next column.
+        flexWrap="wrap"
+        maxWidth="100%"
       >
         {children}
       </Touchable>
