@@ -1,4 +1,5 @@
-import { getColors, type PaletteKey } from './palette';
+import { getColors, type PaletteKey, type ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
 import { type Luminosity, seededColor } from './seededColor';
 
 const colors = getColors();
@@ -29,13 +30,14 @@ const SET_TYPE_COLORS: Record<string, PaletteKey> = {
   failure: 'setTypeFailure',
 };
 
-export function getColorForString(value?: string, luminosity: Luminosity = 'light'): string {
-  if (value !== undefined && Object.hasOwn(FIXED_COLORS, value)) return FIXED_COLORS[value];
+export function getColorForString(value?: string, luminosity: Luminosity = 'light'): ResolvedColor {
+  if (value !== undefined && Object.hasOwn(FIXED_COLORS, value))
+    return asResolvedColor(FIXED_COLORS[value]);
   return seededColor({ seed: value, luminosity });
 }
 
 /** Every row of one superset shares its group id, and so its colour. */
-export function getColorForGroup(groupId: string): string {
+export function getColorForGroup(groupId: string): ResolvedColor {
   return seededColor({ seed: groupId, luminosity: 'light' });
 }
 
@@ -44,7 +46,7 @@ export function getColorForSet(set: { type?: string | null }): PaletteKey | unde
   return Object.hasOwn(SET_TYPE_COLORS, type) ? SET_TYPE_COLORS[type] : undefined;
 }
 
-export function getColorsForProgram(seed: string): [string, string] {
+export function getColorsForProgram(seed: string): [ResolvedColor, ResolvedColor] {
   return [seededColor({ seed, alpha: 0.3 }), colors.surface2Color];
 }
 

@@ -1,3 +1,6 @@
+import { type ColorRef, resolveColor, type ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
+
 export interface Rgba {
   r: number;
   g: number;
@@ -47,12 +50,25 @@ export function mixColors(
   firstAlpha: number,
   second: string,
   secondAlpha: number,
-): string {
+): ResolvedColor {
   const top = toRgb(first);
   const bottom = toRgb(second);
   const alpha = firstAlpha + secondAlpha * (1 - firstAlpha);
   const channel = (t: number, b: number) =>
     alpha === 0 ? 0 : Math.round((t * firstAlpha + b * secondAlpha * (1 - firstAlpha)) / alpha);
   const a = Math.round(alpha * 1000) / 1000;
-  return `rgba(${channel(top.r, bottom.r)}, ${channel(top.g, bottom.g)}, ${channel(top.b, bottom.b)}, ${a})`;
+  return asResolvedColor(
+    `rgba(${channel(top.r, bottom.r)}, ${channel(top.g, bottom.g)}, ${channel(top.b, bottom.b)}, ${a})`,
+  );
+}
+
+/** A colour (or palette key) with its opacity multiplied by `opacity`. */
+export function withOpacity(color: ColorRef, opacity: number): ResolvedColor {
+  const { r, g, b } = toRgb(resolveColor(color));
+  return asResolvedColor(`rgba(${r}, ${g}, ${b}, ${Math.round(opacity * 1000) / 1000})`);
+}
+
+/** A #rrggbb colour with a two-digit hex alpha written after it ("99" is 60 %). */
+export function withHexAlpha(color: ColorRef, alpha: string): ResolvedColor {
+  return asResolvedColor(`${resolveColor(color)}${alpha}`);
 }
