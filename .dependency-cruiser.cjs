@@ -101,6 +101,14 @@ module.exports = {
       to: {},
     },
     {
+      name: 'theme-marks-resolved-colours',
+      severity: 'error',
+      comment:
+        'only the theme marks a colour as resolved; a feature takes a palette key (add one for a new colour)',
+      from: { path: '^src/', pathNot: ['^src/ui/theme/', tests] },
+      to: { path: '^src/ui/theme/resolvedColor\\.ts$' },
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       comment: 'an import that resolves to nothing',

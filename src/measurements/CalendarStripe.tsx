@@ -12,7 +12,7 @@ import { SlideUpModal } from '@/ui/dialog/SlideUpModal';
 import { useOpenable } from '@/ui/hooks/useOpenable';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
+import { type ColorRef, getColors } from '@/ui/theme/palette';
 import { theme } from '@/ui/theme/theme';
 
 import { daysOfWeek } from './weekOf';
@@ -56,7 +56,7 @@ export function CalendarStripe({
         const isFuture = day.getTime() > now.getTime();
         const isSelected = isSameDay(day, currentDate);
         let box: string = 'transparent';
-        let text: string = colors.title;
+        let text: ColorRef = colors.title;
         if (isSameDay(day, now)) box = colors.surface2Color;
         if (isSelected) {
           box = colors.title;

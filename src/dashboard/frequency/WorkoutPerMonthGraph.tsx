@@ -24,7 +24,7 @@ export function WorkoutPerMonthGraph({ startDate, endDate }: PeriodProps) {
       .charAt(0)
       .toUpperCase(),
     value: record.count,
-    color: record.count === bestMonth.count ? 'success' : FADED_SUCCESS,
+    color: record.count === bestMonth.count ? ('success' as const) : FADED_SUCCESS,
   }));
   return (
     <Flex testID="workoutPerMonthGraph">

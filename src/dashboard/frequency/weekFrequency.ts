@@ -1,4 +1,4 @@
-import { withOpacity } from './chartColors';
+import { withOpacity } from '@/ui/theme/colorMath';
 
 export type WeekCell = { count: number; date: Date };
 

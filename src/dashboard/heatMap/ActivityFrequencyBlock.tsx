@@ -13,6 +13,7 @@ import { BarChart } from '@/ui/charts/BarChart';
 import { valuesText } from '@/ui/charts/chartText';
 import type { BarSeries, ChartConfig, ChartPoint } from '@/ui/charts/chartTypes';
 import { AppText } from '@/ui/text/AppText';
+import { withHexAlpha } from '@/ui/theme/colorMath';
 import { getColors } from '@/ui/theme/palette';
 
 import { activityFrequencyFigures, type FrequencyMeasure } from './activityFrequencyFigures';
@@ -62,7 +63,7 @@ export function ActivityFrequencyBlock({
       {
         values: data.map((entry, x) => ({ x, y: figures.bars[x] ?? 0, date: entry.date })),
         colors: figures.bars.map((_, x) =>
-          x === figures.chosen ? colors.success : `${colors.elementBorderColor}88`,
+          x === figures.chosen ? colors.success : withHexAlpha('elementBorderColor', '88'),
         ),
         showValue: false,
         showTooltip: false,

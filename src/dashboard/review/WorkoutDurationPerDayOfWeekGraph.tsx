@@ -31,7 +31,7 @@ export function WorkoutDurationPerDayOfWeekGraph({ startDate, endDate }: PeriodP
   const bars = weekdayBars(days.data).map((bar) => ({
     label: dayName(bar.day).charAt(0).toUpperCase(),
     value: bar.hours,
-    color: bar.isBest ? 'success' : FADED_SUCCESS,
+    color: bar.isBest ? ('success' as const) : FADED_SUCCESS,
   }));
   const { bestDay } = days.data;
   return (

@@ -1,6 +1,8 @@
+import { asResolvedColor } from '@/ui/theme/resolvedColor';
+
 import { weeklyBarColor } from './weeklyBarColor';
 
-const colors = { primaryColor: '#ff7c70', success: '#4acd9b' };
+const colors = { primaryColor: asResolvedColor('#ff7c70'), success: asResolvedColor('#4acd9b') };
 
 describe('weekly bar colours', () => {
   it.each([

@@ -71,7 +71,11 @@ export function getLabelForBodyPart(key: string): string {
 }
 
 /** The colour of the key's group; the theme's "success" colour name for any other key. */
-export function getColorForBodyPart(key: string, colors: BodyGroupColors): string {
+// Generic so the theme's colour type passes through: this layer cannot import the theme.
+export function getColorForBodyPart<Color extends string>(
+  key: string,
+  colors: Record<keyof BodyGroupColors, Color>,
+): Color | 'success' {
   const group = getBodyGroup(key);
   return group ? colors[groupColor[group]] : 'success';
 }

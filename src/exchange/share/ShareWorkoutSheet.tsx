@@ -16,7 +16,7 @@ import { theme } from '@/ui/theme/theme';
 
 // A code reads only as dark on light, whatever the app's palette.
 const CODE_INK = 'black';
-const CODE_PAPER = 'white';
+const CODE_PAPER = getColors().white;
 
 export interface ShareWorkoutSheetProps {
   ref: Ref<BottomSheetModal>;

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { afterMenuCloses } from '@/ui/menu/menuDelays';
 import { MenuItem } from '@/ui/menu/MenuItem';
 import type { PopMenuItem } from '@/ui/menu/PopMenu';
+import type { ResolvedColor } from '@/ui/theme/palette';
 
 export interface DetailsMenuEntry {
   /** The last part of the entry's test id. */
@@ -11,7 +12,7 @@ export interface DetailsMenuEntry {
   label: string;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   /** Label and icon colour. */
-  color: string;
+  color: ResolvedColor;
   action: () => void;
   /** How long after the press the action runs. */
   delay: number;

@@ -7,7 +7,7 @@ import { getIconsForExerciseType } from '@/exercises/filter/getIconsForExerciseT
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
+import { type ColorRef, getColors } from '@/ui/theme/palette';
 
 import { type ExerciseFormValues, offeredExerciseTypes } from './exerciseFormRules';
 import { type DropDownOption, FormDropDown } from './FormDropDown';
@@ -20,7 +20,7 @@ function TypeIcons({
 }: {
   type: string;
   size: number;
-  color: string;
+  color: ColorRef;
   gap: number;
 }) {
   const [first, second] = getIconsForExerciseType(type);

@@ -12,7 +12,7 @@ import { getSecondaryMuscleColor, type MuscleSelectionState } from './selectionC
 const LOOKS: Record<MuscleSelectionState, { bg: ColorRef; text: ColorRef }> = {
   none: { bg: 'surface2Color', text: 'text' },
   primary: { bg: 'primaryColor', text: 'textOnPrimaryColor' },
-  secondary: { bg: getSecondaryMuscleColor(), text: '#000' },
+  secondary: { bg: getSecondaryMuscleColor(), text: 'black' },
 };
 
 export interface MuscleBadgeProps {

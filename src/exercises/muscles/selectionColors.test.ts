@@ -1,3 +1,5 @@
+import { asResolvedColor } from '@/ui/theme/resolvedColor';
+
 import {
   getMuscleSelectionState,
   getSecondaryMuscleColor,
@@ -10,8 +12,8 @@ const SECONDARY = 'rgba(255, 124, 112, 0.3)';
 describe('getSecondaryMuscleColor', () => {
   it.each([
     [undefined, SECONDARY],
-    ['#000', 'rgba(0, 0, 0, 0.3)'],
-    ['rgba(10, 20, 30, 0.9)', 'rgba(10, 20, 30, 0.3)'],
+    [asResolvedColor('#000'), 'rgba(0, 0, 0, 0.3)'],
+    [asResolvedColor('rgba(10, 20, 30, 0.9)'), 'rgba(10, 20, 30, 0.3)'],
   ])('fades %p to 30 %%', (color, faded) => {
     expect(getSecondaryMuscleColor(color)).toBe(faded);
   });

@@ -1,7 +1,7 @@
 import { getBodyHeatmap } from '@/catalogue/body/bodyColors';
 import type { BodyColors } from '@/catalogue/body/bodyColors';
-import { toRgb } from '@/ui/theme/colorMath';
-import { getColors } from '@/ui/theme/palette';
+import { withOpacity } from '@/ui/theme/colorMath';
+import { type ColorRef, getColors, type ResolvedColor } from '@/ui/theme/palette';
 
 import type { MuscleSelection } from './toggleMuscle';
 
@@ -10,9 +10,8 @@ export type MuscleSelectionState = 'none' | 'primary' | 'secondary';
 const colors = getColors();
 
 /** The primary colour faded to 30 %. */
-export function getSecondaryMuscleColor(primaryColor: string = colors.primaryColor): string {
-  const { r, g, b } = toRgb(primaryColor);
-  return `rgba(${r}, ${g}, ${b}, 0.3)`;
+export function getSecondaryMuscleColor(primaryColor: ColorRef = 'primaryColor'): ResolvedColor {
+  return withOpacity(primaryColor, 0.3);
 }
 
 /** How a muscle is shown; one that stands in both lists shows as secondary. */

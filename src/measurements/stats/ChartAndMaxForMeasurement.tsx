@@ -10,6 +10,7 @@ import type { ChartPoint, LineSeries } from '@/ui/charts/chartTypes';
 import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
+import type { ColorRef } from '@/ui/theme/palette';
 
 import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
 import { measurementChartConfig } from './measurementChartConfig';
@@ -19,7 +20,7 @@ import { useMeasurementExtremes, useMeasurementLast } from './useMeasurementExtr
 export interface ChartAndMaxForMeasurementProps {
   title: string;
   attribute: ShownMeasurementKey;
-  color: string;
+  color: ColorRef;
   timeValue: string;
   sampleCount: number | undefined;
   unit: string;
@@ -74,11 +75,11 @@ export function ChartAndMaxForMeasurement({
   );
 }
 
-export function rawSeries(values: ChartPoint[], color: string): LineSeries<ChartPoint> {
+export function rawSeries(values: ChartPoint[], color: ColorRef): LineSeries<ChartPoint> {
   return { values, color, smooth: false, lineWidth: 0.4, drawArea: true, showTooltip: true };
 }
 
-export function smoothSeries(values: ChartPoint[], color: string): LineSeries<ChartPoint> {
+export function smoothSeries(values: ChartPoint[], color: ColorRef): LineSeries<ChartPoint> {
   return { values, color, smooth: true, lineWidth: 2, drawArea: false, showTooltip: false };
 }
 

@@ -6,7 +6,7 @@ import { useAppInfo } from '@/domain/info/InfoContext';
 import { useMeasurements } from '@/domain/measurements/useMeasurements';
 import { Card } from '@/ui/frame/Card';
 import { Stack } from '@/ui/layout/Stack';
-import { getColors } from '@/ui/theme/palette';
+import { getColors, type ResolvedColor } from '@/ui/theme/palette';
 import { scaleHsl } from '@/ui/theme/scaleHsl';
 import { TimeSelector } from '@/ui/timeSelector/TimeSelector';
 import { useTimeSelector } from '@/ui/timeSelector/useTimeSelector';
@@ -103,7 +103,7 @@ function TwoSidedPage({
   lightness,
 }: {
   pairs: Pair[];
-  color: string;
+  color: ResolvedColor;
   lightness: number;
 }) {
   const { t } = useTranslation();

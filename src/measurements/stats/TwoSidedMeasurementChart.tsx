@@ -8,6 +8,7 @@ import { twoSidedText } from '@/ui/charts/chartText';
 import { LineChart } from '@/ui/charts/LineChart';
 import { ShareableCard } from '@/ui/shareableCard/ShareableCard';
 import { AppText } from '@/ui/text/AppText';
+import type { ResolvedColor } from '@/ui/theme/palette';
 
 import { rawSeries, smoothSeries } from './ChartAndMaxForMeasurement';
 import { MeasurementAvatarOverlay } from './MeasurementAvatarOverlay';
@@ -19,8 +20,8 @@ export interface TwoSidedMeasurementChartProps {
   name: string;
   left: ShownMeasurementKey;
   right: ShownMeasurementKey;
-  leftColor: string;
-  rightColor: string;
+  leftColor: ResolvedColor;
+  rightColor: ResolvedColor;
   timeValue: string;
   sampleCount: number | undefined;
 }

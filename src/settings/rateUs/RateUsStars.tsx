@@ -15,11 +15,12 @@ import { motion } from '@/ui/animation/animateTo';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Flex } from '@/ui/primitives/Flex';
 import { Touchable } from '@/ui/primitives/Touchable';
+import type { ColorRef } from '@/ui/theme/palette';
 
 import { nextRating, type Rating, TOP_RATING } from './rateUsRules';
 
 const STARS: Rating[] = [0, 1, 2, 3, 4];
-const LIT = '#fed344';
+const LIT = 'ratingStarColor' satisfies ColorRef;
 const SWING_MS = 1000;
 const SWING_PAUSE_MS = 2000;
 

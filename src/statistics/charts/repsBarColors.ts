@@ -1,12 +1,13 @@
+import type { ResolvedColor } from '@/ui/theme/palette';
 import { scaleHsl } from '@/ui/theme/scaleHsl';
 
 /** The equipment colour with 70 % of its saturation and 30 % of its lightness taken away. */
-export function mutedColorOf(color: string): string {
+export function mutedColorOf(color: ResolvedColor): ResolvedColor {
   return scaleHsl(color, { desaturate: 0.7, darken: 0.3 });
 }
 
 /** One colour per bar: the sets of a workout share one, neighbouring workouts alternate. */
-export function repsBarColors(bars: { date: number }[], base: string): string[] {
+export function repsBarColors(bars: { date: number }[], base: ResolvedColor): ResolvedColor[] {
   const muted = mutedColorOf(base);
   let current = base;
   return bars.map((bar, i) => {

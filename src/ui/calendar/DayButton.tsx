@@ -5,7 +5,7 @@ import type { MonthGridDay } from '@/domain/formatters/getWeeksOfMonthForDate';
 import { MarkerDots } from './MarkerDots';
 import { Touchable } from '../primitives/Touchable';
 import { AppText } from '../text/AppText';
-import { getColors } from '../theme/palette';
+import { type ColorRef, getColors } from '../theme/palette';
 
 export interface DayButtonProps {
   day: MonthGridDay;
@@ -22,7 +22,7 @@ export function DayButton({ day, isSelected, onPress, markers = [], testID }: Da
   const hidden = !day.isInMonth;
   const pressable = !hidden && !day.isFuture;
   let circle: string = 'transparent';
-  let number: string = colors.title;
+  let number: ColorRef = colors.title;
   if (day.isToday) circle = colors.surface2Color;
   if (isSelected) {
     circle = colors.title;

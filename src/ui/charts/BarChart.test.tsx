@@ -73,7 +73,7 @@ describe('BarChart', () => {
             { x: 0, y: 0 },
             { x: 1, y: 4 },
           ],
-          colors: ['red'],
+          colors: ['danger'],
         },
       ],
       {

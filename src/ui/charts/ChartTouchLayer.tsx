@@ -3,7 +3,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } 
 
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
-import { getColors } from '@/ui/theme/palette';
+import { withHexAlpha } from '@/ui/theme/colorMath';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { findTouchedTarget, markerText, type TouchTarget } from './touchTargets';
@@ -16,7 +16,7 @@ export interface ChartTouchLayerProps {
 }
 
 // The theme's deepest surface, slightly see-through (alpha 0xdd).
-const MARKER_BG = `${getColors().surface0Color}dd`;
+const MARKER_BG = withHexAlpha('surface0Color', 'dd');
 
 /**
  * Follows a finger over the plot and shows the nearest touchable point's marker box above it,

@@ -4,7 +4,8 @@ import {
   buildBarChartModel,
   VALUE_BAND,
 } from './barChartModel';
-import type { BarSeries, ChartConfig } from './chartTypes';
+import type { BarSeries, ChartConfig, LimitLine } from './chartTypes';
+import type { ColorRef } from '../theme/palette';
 
 const size = { width: 336, height: 200 };
 const points = (ys: number[]) => ys.map((y, x) => ({ x, y }));
@@ -19,12 +20,12 @@ const valueOf = (model: BarChartModel, height: number | null, max: number) =>
 
 describe('bar chart with whole steps', () => {
   it('draws nothing while the first series is empty', () => {
-    expect(buildBarChartModel([{ values: [], colors: ['red'] }], {}, size)).toBe(null);
+    expect(buildBarChartModel([{ values: [], colors: ['danger'] }], {}, size)).toBe(null);
   });
 
-  it.each([
+  it.each<[string, ColorRef[], string[]]>([
     ['one colour for every bar', ['primaryColor'], ['#ff7c70', '#ff7c70', '#ff7c70']],
-    ['colours repeated from the start', ['red', 'blue'], ['red', 'blue', 'red']],
+    ['colours repeated from the start', ['danger', 'info'], ['#E66B52', '#7DC4E8', '#E66B52']],
   ])('%s', (_name, colors, expected) => {
     const { bars } = build([{ values: points([1, 2, 3]), colors }]);
     expect(bars.map((bar) => bar.color)).toEqual(expected);
@@ -47,10 +48,10 @@ describe('bar chart with whole steps', () => {
   });
 
   it('stands bars on zero unless a range says otherwise', () => {
-    const auto = build([{ values: points([4, 8, 10]), colors: ['red'] }]);
+    const auto = build([{ values: points([4, 8, 10]), colors: ['danger'] }]);
     expect(auto.grid[0]).toEqual({ bottom: 0, label: '0' });
     expect(auto.zero).toBe(0);
-    const ranged = build([{ values: points([4, 8, 10]), colors: ['red'] }], {
+    const ranged = build([{ values: points([4, 8, 10]), colors: ['danger'] }], {
       yAxis: { range: [4] },
     });
     expect(ranged.grid[0].label).toBe('4');
@@ -59,7 +60,7 @@ describe('bar chart with whole steps', () => {
   });
 
   it('gives labels of many narrow bars room, centred under their bar, inside the plot', () => {
-    const model = build([{ values: points(Array(60).fill(5)), colors: ['red'] }]);
+    const model = build([{ values: points(Array(60).fill(5)), colors: ['danger'] }]);
     const [first, second] = model.labels;
     const slot = model.plot.width / 60;
     expect(first.width).toBeGreaterThan(slot * 5);
@@ -73,7 +74,7 @@ describe('bar chart with whole steps', () => {
   });
 
   it('sizes bars as a share of the slot', () => {
-    const model = build([{ values: points([1, 2, 3, 4]), colors: ['red'] }], { barWidth: 0.5 });
+    const model = build([{ values: points([1, 2, 3, 4]), colors: ['danger'] }], { barWidth: 0.5 });
     expect(model.bars[0].width).toBeCloseTo(model.plot.width / 8);
     expect(model.bars[1].left - model.bars[0].left).toBeCloseTo(model.plot.width / 4);
   });
@@ -82,7 +83,7 @@ describe('bar chart with whole steps', () => {
     const model = build([
       {
         values: points([1200, 80]),
-        colors: ['red'],
+        colors: ['danger'],
         showValue: true,
         valueFormatter: (v) => `${v} kcal`,
       },
@@ -92,7 +93,7 @@ describe('bar chart with whole steps', () => {
   });
 
   it('shows about labelCount labels', () => {
-    const model = build([{ values: points(Array(24).fill(1)), colors: ['red'] }], {
+    const model = build([{ values: points(Array(24).fill(1)), colors: ['danger'] }], {
       xAxis: { labelCount: 12, valueFormatter: (p) => `m${p.x}` },
     });
     expect(model.labels).toHaveLength(12);
@@ -100,8 +101,8 @@ describe('bar chart with whole steps', () => {
   });
 
   it('makes room for labels of two lines', () => {
-    const one = build([{ values: points([1, 2]), colors: ['red'] }]);
-    const two = build([{ values: points([1, 2]), colors: ['red'] }], {
+    const one = build([{ values: points([1, 2]), colors: ['danger'] }]);
+    const two = build([{ values: points([1, 2]), colors: ['danger'] }], {
       xAxis: { valueFormatter: (p) => `Mar\n${p.x}` },
     });
     expect(two.labelLines).toBe(2);
@@ -109,11 +110,11 @@ describe('bar chart with whole steps', () => {
   });
 
   it('draws a limit only where the value range reaches it', () => {
-    const limits = [
+    const limits: LimitLine[] = [
       { value: 3, color: 'tips', label: 'avg' },
-      { value: 1000, color: 'red' },
+      { value: 1000, color: 'danger' },
     ];
-    const model = build([{ values: points([2, 4]), colors: ['red'] }], {
+    const model = build([{ values: points([2, 4]), colors: ['danger'] }], {
       yAxis: { range: [0], limits },
     });
     expect(model.limits).toHaveLength(1);
@@ -123,8 +124,8 @@ describe('bar chart with whole steps', () => {
 
   it('finds the touched bars of series that show a tooltip', () => {
     const model = build([
-      { values: points([1, 2]), colors: ['red'] },
-      { values: points([1, 2]), colors: ['red'], showTooltip: true },
+      { values: points([1, 2]), colors: ['danger'] },
+      { values: points([1, 2]), colors: ['danger'], showTooltip: true },
     ]);
     expect(model.targets.map((target) => target.left)).toEqual([
       model.plot.width / 4,

@@ -1,7 +1,7 @@
 import type { DataSet } from 'react-native-gifted-charts';
 
 import { buildLineChartModel, onWholePositions } from './buildLineChartModel';
-import type { ChartConfig, LineSeries } from './chartTypes';
+import type { ChartConfig, LimitLine, LineSeries } from './chartTypes';
 
 const size = { width: 336, height: 200 };
 const raw = (ys: number[]) => ys.map((y, x) => ({ x, y }));
@@ -21,7 +21,7 @@ const setsOf = (data: LineSeries[], config?: ChartConfig) =>
 
 describe('buildLineChartModel', () => {
   it('draws nothing while the first series is empty, whatever follows', () => {
-    const limits = [{ value: 80, color: 'red' }];
+    const limits: LimitLine[] = [{ value: 80, color: 'danger' }];
     expect(buildLineChartModel([line([]), line(raw([1, 2]))], { yAxis: { limits } }, size)).toBe(
       null,
     );
@@ -42,7 +42,7 @@ describe('buildLineChartModel', () => {
     const [plain, styled] = setsOf([
       line(raw([1, 2, 3])),
       line(raw([1, 2, 3]), {
-        color: '#00ff00',
+        color: 'success',
         smooth: true,
         dashed: true,
         drawArea: true,
@@ -53,13 +53,13 @@ describe('buildLineChartModel', () => {
     expect(plain).toMatchObject({ color: '#ff7c70', curved: false, startOpacity: 0 });
     expect(plain.strokeDashArray).toBeUndefined();
     expect(styled).toMatchObject({
-      color: '#00ff00',
+      color: '#4ACD9B',
       thickness: 0.4,
       curved: true,
       curvature: 0.05,
       strokeDashArray: [5, 5],
       areaChart: true,
-      startFillColor: '#00ff00',
+      startFillColor: '#4ACD9B',
       startOpacity: 100 / 255,
       endOpacity: 0,
     });

@@ -25,7 +25,7 @@ import { useRulerPointerScroll } from './useRulerPointerScroll';
 import { useThrottledTick } from './useThrottledTick';
 import { vibrateScroll } from '../hooks/haptics';
 import { AppIcon } from '../icons/AppIcon';
-import { getColors } from '../theme/palette';
+import { type ColorRef, getColors } from '../theme/palette';
 
 export interface MeasurementPickerProps {
   /** The start value; read once. */
@@ -33,7 +33,7 @@ export interface MeasurementPickerProps {
   /** [minimum, maximum], whole numbers; read once. */
   range: readonly [number, number];
   step?: number;
-  color?: string;
+  color?: ColorRef;
   onChange?: (value: number) => void;
   /** What the ruler sets, read out with its value ("Weight"). */
   accessibilityLabel?: string;

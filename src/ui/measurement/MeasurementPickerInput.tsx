@@ -14,7 +14,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { Touchable } from '../primitives/Touchable';
 import { hitSlopFor } from '../primitives/touchTarget';
 import { AppText } from '../text/AppText';
-import { getColors } from '../theme/palette';
+import { type ColorRef, getColors } from '../theme/palette';
 
 export interface MeasurementPickerInputProps {
   label?: string;
@@ -24,7 +24,7 @@ export interface MeasurementPickerInputProps {
   onChange: (value: number) => void;
   onClear?: () => void;
   unit: string;
-  color: string;
+  color: ColorRef;
 }
 
 const colors = getColors();

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { getColors } from '../theme/palette';
+import { getColors, type ResolvedColor } from '../theme/palette';
 
 export interface MenuItemProps {
   /** A text, or any element shown unchanged. */
@@ -11,7 +11,8 @@ export interface MenuItemProps {
   /** A Feather glyph name drawn at 18 px in the item's colour, or any element shown unchanged. */
   icon?: ComponentProps<typeof Feather>['name'] | ReactNode;
   /** A raw colour; the theme's `title` when absent or empty. */
-  color?: string;
+  // Drawn on a raw icon too, so a colour already read from the palette.
+  color?: ResolvedColor;
   testID?: string;
 }
 

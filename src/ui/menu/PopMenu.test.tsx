@@ -10,6 +10,8 @@ import { MenuItem } from './MenuItem';
 import { MenuSeparator } from './MenuSeparator';
 import { PopMenu, type PopMenuProps } from './PopMenu';
 import { loadAppFonts } from '../fonts/loadAppFonts';
+import { getColors } from '../theme/palette';
+import { asResolvedColor } from '../theme/resolvedColor';
 
 const window = Dimensions.get('window');
 let triggerFrame = { x: 20, y: 100, width: 40, height: 40 };
@@ -162,18 +164,21 @@ describe('PopMenu', () => {
 });
 
 describe('MenuItem', () => {
-  it.each([undefined, ''])('draws its label and named icon in the title colour for %p', (color) => {
-    renderWithProviders(<MenuItem label="Edit" icon="edit-2" color={color} />);
-    expect(screen.getByText('Edit')).toHaveStyle({ color: '#DEDFE0' });
-    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ color: '#DEDFE0', size: 18 });
-  });
+  it.each([undefined, asResolvedColor('')])(
+    'draws its label and named icon in the title colour for %p',
+    (color) => {
+      renderWithProviders(<MenuItem label="Edit" icon="edit-2" color={color} />);
+      expect(screen.getByText('Edit')).toHaveStyle({ color: '#DEDFE0' });
+      expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ color: '#DEDFE0', size: 18 });
+    },
+  );
 
   it('shows an element label and icon untouched', () => {
     renderWithProviders(
       <MenuItem
         label={<Text testID="label">Warm-up</Text>}
         icon={<Text testID="badge">W</Text>}
-        color="red"
+        color={getColors().danger}
       />,
     );
     expect(screen.getByTestId('label').props.style).toBeUndefined();

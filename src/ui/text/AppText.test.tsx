@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText, type AppTextProps } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { allAppTextVariants } from './appTextVariants';
+import { asResolvedColor } from '../theme/resolvedColor';
 
 function styleOf(props: Omit<AppTextProps, 'children'>) {
   render(<AppText {...props}>Bench press</AppText>);
@@ -24,7 +25,7 @@ describe('AppText', () => {
   it.each<[Omit<AppTextProps, 'children'>, string]>([
     [{ variant: 'titleLarge' }, '#DEDFE0'],
     [{ variant: 'titleLarge', color: 'primaryColor' }, '#ff7c70'],
-    [{ variant: 'titleLarge', color: '#ff0000' }, '#ff0000'],
+    [{ variant: 'titleLarge', color: asResolvedColor('#ff0000') }, '#ff0000'],
     [{ variant: 'labelLarge' }, 'rgba(255, 255, 255, 0.60)'],
     [{ variant: 'numberSmall' }, '#DEDFE0'],
   ])('draws %p in %s', (props, color) => {

@@ -1,4 +1,5 @@
-import { getColors } from './palette';
+import { getColors, type ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
 import { type Luminosity, seededColor } from './seededColor';
 
 const colors = getColors();
@@ -22,13 +23,14 @@ const FIXED_COLORS: Record<string, string> = {
   alternating: '#cccccc',
 };
 
-export function getColorForString(value?: string, luminosity: Luminosity = 'light'): string {
-  if (value !== undefined && Object.hasOwn(FIXED_COLORS, value)) return FIXED_COLORS[value];
+export function getColorForString(value?: string, luminosity: Luminosity = 'light'): ResolvedColor {
+  if (value !== undefined && Object.hasOwn(FIXED_COLORS, value))
+    return asResolvedColor(FIXED_COLORS[value]);
   return seededColor({ seed: value, luminosity });
 }
 
 /** Every row of one superset shares its group id, and so its colour. */
-export function getColorForGroup(groupId: string): string {
+export function getColorForGroup(groupId: string): ResolvedColor {
   return seededColor({ seed: groupId, luminosity: 'light' });
 }
 

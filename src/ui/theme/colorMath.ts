@@ -1,3 +1,6 @@
+import { type ColorRef, resolveColor, type ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
+
 export interface Rgba {
   r: number;
   g: number;
@@ -39,4 +42,14 @@ function parseChannels(color: string): [number, number, number] {
 export function toRgb(color: string): Rgba {
   const [r, g, b] = parseChannels(color);
   return { r, g, b, a: 1 };
+}
+/** A colour (or palette key) with its opacity multiplied by `opacity`. */
+export function withOpacity(color: ColorRef, opacity: number): ResolvedColor {
+  const { r, g, b } = toRgb(resolveColor(color));
+  return asResolvedColor(`rgba(${r}, ${g}, ${b}, ${Math.round(opacity * 1000) / 1000})`);
+}
+
+/** A #rrggbb colour with a two-digit hex alpha written after it ("99" is 60 %). */
+export function withHexAlpha(color: ColorRef, alpha: string): ResolvedColor {
+  return asResolvedColor(`${resolveColor(color)}${alpha}`);
 }

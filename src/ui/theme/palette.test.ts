@@ -1,10 +1,11 @@
-import { getColors, resolveColor } from './palette';
+import { type ColorRef, getColors, resolveColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
 import { theme } from './theme';
 
 describe('the dark palette', () => {
-  it('has its 29 keys, with the values other screens are drawn in', () => {
+  it('has its 32 keys, with the values other screens are drawn in', () => {
     const colors = getColors();
-    expect(Object.keys(colors)).toHaveLength(29);
+    expect(Object.keys(colors)).toHaveLength(32);
     expect(colors).toMatchObject({
       surface0Color: '#1d232a',
       surface1Color: '#212930',
@@ -28,19 +29,18 @@ describe('the dark palette', () => {
 });
 
 describe('resolveColor', () => {
-  it.each([
+  it.each<[ColorRef, string]>([
     ['primaryColor', '#ff7c70'],
     ['surface1Color', '#212930'],
-    ['red', 'red'],
-    ['green', 'green'],
-    ['#ff0000', '#ff0000'],
-    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)'],
+    [asResolvedColor('red'), 'red'],
+    [asResolvedColor('#ff0000'), '#ff0000'],
+    [asResolvedColor('rgba(1, 2, 3, 0.5)'), 'rgba(1, 2, 3, 0.5)'],
     ['transparent', 'transparent'],
   ])('draws %s as %s', (reference, expected) => {
     expect(resolveColor(reference)).toBe(expected);
   });
 
   it('does not take inherited object keys for palette keys', () => {
-    expect(resolveColor('toString')).toBe('toString');
+    expect(resolveColor(asResolvedColor('toString'))).toBe('toString');
   });
 });

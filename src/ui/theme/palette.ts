@@ -29,18 +29,30 @@ const darkPalette = {
   bodyTorsoColor: '#4ACD9B',
   bodyArmsColor: '#8664ff',
   bodyLegsColor: '#E6B54C',
+  white: 'white',
+  black: '#000',
+  ratingStarColor: '#fed344',
 } as const;
 
-export type Palette = typeof darkPalette;
-export type PaletteKey = keyof Palette;
+export type PaletteKey = keyof typeof darkPalette;
 
-/** A palette key, or a raw colour text (hex, rgba, a colour name) used as written. */
-// The `string & {}` keeps editor completion for the keys while accepting any colour.
-export type ColorRef = PaletteKey | (string & {});
+declare const resolvedColorBrand: unique symbol;
+
+/**
+ * A colour already drawn from the palette or computed by the theme's own functions (seeded,
+ * mixed, faded). The brand keeps a raw hex or colour name typed in a feature from passing as one.
+ */
+export type ResolvedColor = string & { readonly [resolvedColorBrand]: true };
+
+/** A palette key, or a colour the theme resolved or computed. */
+export type ColorRef = PaletteKey | ResolvedColor;
+
+/** The palette's values, each a colour ready to draw. */
+export type Palette = { readonly [Key in PaletteKey]: ResolvedColor };
 
 // Nothing switches palettes at run time; a new palette means a new build.
 export function getColors(): Palette {
-  return darkPalette;
+  return darkPalette as unknown as Palette;
 }
 
 export function isPaletteKey(value: string): value is PaletteKey {
@@ -48,9 +60,9 @@ export function isPaletteKey(value: string): value is PaletteKey {
 }
 
 /** The colour to draw: a palette key becomes its value, anything else is used unchanged. */
-export function resolveColor(value: ColorRef): string;
-export function resolveColor(value: ColorRef | undefined): string | undefined;
-export function resolveColor(value: ColorRef | undefined): string | undefined {
+export function resolveColor(value: ColorRef): ResolvedColor;
+export function resolveColor(value: ColorRef | undefined): ResolvedColor | undefined;
+export function resolveColor(value: ColorRef | undefined): ResolvedColor | undefined {
   if (value === undefined) return undefined;
   return isPaletteKey(value) ? getColors()[value] : value;
 }

@@ -1,4 +1,6 @@
 import { toRgb } from './colorMath';
+import type { ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
 
 export interface HslScale {
   /** Share of the saturation taken away (0.7 keeps 30 %). */
@@ -14,7 +16,7 @@ const hex = (channel: number) =>
     .toUpperCase();
 
 /** The colour in HSL with its saturation and lightness scaled down, as "#RRGGBB". */
-export function scaleHsl(color: string, { desaturate = 0, darken = 0 }: HslScale): string {
+export function scaleHsl(color: string, { desaturate = 0, darken = 0 }: HslScale): ResolvedColor {
   const { r: r255, g: g255, b: b255 } = toRgb(color);
   const [r, g, b] = [r255 / 255, g255 / 255, b255 / 255];
   const max = Math.max(r, g, b);
@@ -46,5 +48,5 @@ export function scaleHsl(color: string, { desaturate = 0, darken = 0 }: HslScale
             : h < 300
               ? [x, 0, c]
               : [c, 0, x];
-  return `#${hex(r1 + m)}${hex(g1 + m)}${hex(b1 + m)}`;
+  return asResolvedColor(`#${hex(r1 + m)}${hex(g1 + m)}${hex(b1 + m)}`);
 }

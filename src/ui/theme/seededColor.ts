@@ -1,3 +1,6 @@
+import type { ResolvedColor } from './palette';
+import { asResolvedColor } from './resolvedColor';
+
 export type Luminosity = 'light' | 'bright' | 'dark';
 
 export interface SeededColorOptions {
@@ -50,7 +53,7 @@ export function seededColor({
   seed,
   luminosity = 'light',
   alpha,
-}: SeededColorOptions = {}): string {
+}: SeededColorOptions = {}): ResolvedColor {
   const random = generator(
     seed === undefined ? Math.floor(Math.random() * 2 ** 32) : hashSeed(seed),
   );
@@ -59,6 +62,6 @@ export function seededColor({
   const saturation = range.s[0] + random() * (range.s[1] - range.s[0]);
   const value = range.v[0] + random() * (range.v[1] - range.v[0]);
   const [r, g, b] = hsvToRgb(hue, saturation, value);
-  if (alpha !== undefined) return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-  return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  if (alpha !== undefined) return asResolvedColor(`rgba(${r}, ${g}, ${b}, ${alpha})`);
+  return asResolvedColor(`#${hex2(r)}${hex2(g)}${hex2(b)}`);
 }

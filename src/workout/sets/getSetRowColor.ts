@@ -1,8 +1,7 @@
-import { toRgb } from '@/ui/theme/colorMath';
-import { type ColorRef, getColors } from '@/ui/theme/palette';
+import { withOpacity } from '@/ui/theme/colorMath';
+import type { ColorRef } from '@/ui/theme/palette';
 
-const { r, g, b } = toRgb(getColors().success);
-const FINISHED_ROW_COLOR = `rgba(${r}, ${g}, ${b}, 0.5)`;
+const FINISHED_ROW_COLOR = withOpacity('success', 0.5);
 
 /** The background of a set row: the success colour at half strength once the set is finished. */
 export function getSetRowColor(isFinished: boolean): ColorRef {

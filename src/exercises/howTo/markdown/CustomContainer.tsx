@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { Flex } from '@/ui/primitives/Flex';
-import { toRgb } from '@/ui/theme/colorMath';
-import { getColors, type PaletteKey } from '@/ui/theme/palette';
+import { withOpacity } from '@/ui/theme/colorMath';
+import { type ColorRef, getColors, type PaletteKey, type ResolvedColor } from '@/ui/theme/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,9 +16,8 @@ const LOOKS: Record<string, { color: PaletteKey; icon: IconName }> = {
 };
 
 /** The colour at 10 % opacity, as note boxes and the language notice use it for their ground. */
-export function tenPercentOf(color: string): string {
-  const { r, g, b } = toRgb(color);
-  return `rgba(${r}, ${g}, ${b}, 0.1)`;
+export function tenPercentOf(color: ColorRef): ResolvedColor {
+  return withOpacity(color, 0.1);
 }
 
 /** A note box of a how-to page: an icon and the content, framed in the colour of its kind. */
