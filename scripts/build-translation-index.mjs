@@ -1,6 +1,7 @@
-// Writes the index of each language's translations from one list: the English folder's files.
-// The bundler needs a static import per file, so the three indexes are generated rather than
-// kept by hand; `--check` (run by `npm test`) fails when one differs from what this writes.
+// Writes each language's list of translation files from one list: the English folder's files.
+// The bundler needs a static import per file, so the three lists are generated rather than kept
+// by hand, as re-exports that the language's index gathers into one object; `--check` (run by
+// `npm test`) fails when one differs from what this writes.
 // After adding or removing a namespace: `node scripts/build-translation-index.mjs`.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ const languages = {
     head: [],
     declaration: [
       '// English is the reference language and the fallback: its shape defines the translation keys.',
-      'export const enTranslation = {',
+      'export const enTranslation = { ...namespaces };',
     ],
     tail: ['', 'export type TranslationResource = typeof enTranslation;'],
   },
@@ -27,7 +28,7 @@ const languages = {
     head: ["import type { TranslationResource } from '../en';"],
     declaration: [
       '// Typed against the English resource so a missing text fails the type check.',
-      'export const frTranslation: TranslationResource = {',
+      'export const frTranslation: TranslationResource = { ...namespaces };',
     ],
     tail: [],
   },
@@ -40,22 +41,31 @@ const languages = {
       '// back to its English text.',
       'export const esTranslation: {',
       '  [Namespace in keyof TranslationResource]: DeepPartial<TranslationResource[Namespace]>;',
-      '} = {',
+      '} = { ...namespaces };',
     ],
     tail: [],
   },
 };
 
+const GENERATED =
+  '// Written by scripts/build-translation-index.mjs from the English folder: do not edit.';
+
+function namespacesFile() {
+  return [
+    GENERATED,
+    ...namespaces.map((name) => `export { default as ${name} } from './${name}.json';`),
+    '',
+  ].join('\n');
+}
+
 function indexOf(language) {
   const { head, declaration, tail } = languages[language];
   return [
-    '// Written by scripts/build-translation-index.mjs from the English folder: do not edit.',
+    GENERATED,
     ...head,
-    ...namespaces.map((name) => `import ${name} from './${name}.json';`),
+    "import * as namespaces from './namespaces';",
     '',
     ...declaration,
-    ...namespaces.map((name) => `  ${name},`),
-    '};',
     ...tail,
     '',
   ].join('\n');
@@ -67,11 +77,15 @@ for (const language of Object.keys(languages)) {
   const folder = path.join(resources, language);
   const missing = namespaces.filter((name) => !fs.existsSync(path.join(folder, `${name}.json`)));
   if (missing.length) stale.push(`${language}: no ${missing.map((n) => `${n}.json`).join(', ')}`);
-  const file = path.join(folder, 'index.ts');
-  const text = indexOf(language);
-  if (!check) fs.writeFileSync(file, text);
-  else if (fs.readFileSync(file, 'utf8') !== text)
-    stale.push(`${language}/index.ts is out of date`);
+  for (const [name, text] of [
+    ['namespaces.ts', namespacesFile()],
+    ['index.ts', indexOf(language)],
+  ]) {
+    const file = path.join(folder, name);
+    if (!check) fs.writeFileSync(file, text);
+    else if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text)
+      stale.push(`${language}/${name} is out of date`);
+  }
 }
 
 if (stale.length) {
