@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Flex } from '@/ui/primitives/Flex';
 import { AppText } from '@/ui/text/AppText';
@@ -19,12 +19,19 @@ export function WorkoutHistoryList({
   data: readonly WorkoutHistoryItem[];
   onEndReached?: () => void;
 }) {
-  // A list under another screen has no layouts to pin a header by: a change read meanwhile (a
-  // workout deleted from its details) would make the pinned header ask for one that is not there.
+  // A pinned header needs the layouts of the rows it was computed from. A list under another
+  // screen has none, and rows that change (a workout deleted from its details) are laid out only
+  // after the render that brings them: the headers are pinned again a frame later.
   const isFocused = useIsFocused();
+  const [laidOut, setLaidOut] = useState<readonly WorkoutHistoryItem[] | null>(null);
+  useEffect(() => {
+    if (!isFocused) return;
+    const frame = requestAnimationFrame(() => setLaidOut(data));
+    return () => cancelAnimationFrame(frame);
+  }, [data, isFocused]);
   const stickyHeaderIndices = useMemo(
-    () => (isFocused ? historyHeaderIndices(data) : []),
-    [data, isFocused],
+    () => (isFocused && laidOut === data ? historyHeaderIndices(data) : []),
+    [data, isFocused, laidOut],
   );
   return (
     <FlashList
