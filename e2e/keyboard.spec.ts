@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Debug, expect, test } from './fixtures';
+import { expectFocusKeptThenReturned } from './overlayFocus';
 import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -186,19 +187,10 @@ test('a dialog takes the focus, keeps it under Tab and gives it back on Escape',
 
   await tabTo(page, 'workoutHeader.finish', { most: 60 });
   await page.keyboard.press('Enter');
-  const dialog = page.getByTestId('finishWorkoutModal');
-  await expect(dialog).toBeVisible();
-  const inDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
-  await expect.poll(inDialog).toBe(true);
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
-    await page.keyboard.press(key);
-    expect(await inDialog(), `the focus stays in the dialog after ${key}`).toBe(true);
-  }
-  await page.keyboard.press('Escape');
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('workoutHeader.finish')).toBeFocused();
+  const finish = page.getByTestId('workoutHeader.finish');
+  await expectFocusKeptThenReturned(page, 'finishWorkoutModal', finish, 4, 3);
   // Escape is the dialog's cancel: the workout runs on.
-  await expect(page.getByTestId('workoutHeader.finish')).toBeVisible();
+  await expect(finish).toBeVisible();
 });
 
 test.describe('a first start', () => {

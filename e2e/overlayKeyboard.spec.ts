@@ -1,31 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectFocusKeptThenReturned } from './overlayFocus';
 import { seedWorkout } from './seedWorkout';
 
 test.use({ viewport: { width: 360, height: 780 } });
-
-/** The test id of the element that has the keyboard's focus, or of its nearest named parent. */
-function focusedIn(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate(
-    (id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)),
-    testId,
-  );
-}
 
 /** Opens an overlay from `opener` with the keyboard, walks it with Tab, closes it with Escape. */
 async function walkAndClose(page: Page, opener: Locator, overlay: string, tabs = 6) {
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId(overlay)).toBeVisible();
-  await expect.poll(() => focusedIn(page, overlay)).toBe(true);
-  for (const key of [...Array<string>(tabs).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
-    await page.keyboard.press(key);
-    expect(await focusedIn(page, overlay), `focus after ${key}`).toBe(true);
-  }
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId(overlay)).toHaveCount(0);
-  await expect(opener).toBeFocused();
+  await expectFocusKeptThenReturned(page, overlay, opener, tabs);
 }
 
 test('a dialog and a menu of the workout keep the focus, close with Escape and give it back', async ({
