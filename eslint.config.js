@@ -89,6 +89,13 @@ const layoutAnimationPresets = {
   message: 'The preset layout animations are not in the web bundle; animate with Reanimated hooks.',
 };
 
+// What every file takes from the kit rather than from React Native or the chart library.
+const replacedByTheKit = [
+  restricted.animation,
+  restricted.chartLibrary,
+  restricted.libraryBarChart,
+];
+
 const restrict = (...entries) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -163,55 +170,24 @@ module.exports = defineConfig([
   },
   {
     files: tsFiles('src/**/*'),
-    rules: restrict(
-      restricted.text,
-      restricted.platform,
-      restricted.animation,
-      restricted.chartLibrary,
-      restricted.libraryBarChart,
-    ),
+    rules: restrict(restricted.text, restricted.platform, ...replacedByTheKit),
   },
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', ...aboveDomain],
     rules: restrict(
       restricted.text,
       restricted.platform,
       restricted.queryBuilder,
-      restricted.animation,
-      restricted.chartLibrary,
-      restricted.libraryBarChart,
-    ),
-  },
-  {
-    files: aboveDomain,
-    rules: restrict(
-      restricted.text,
-      restricted.platform,
-      restricted.queryBuilder,
-      restricted.animation,
-      restricted.chartLibrary,
-      restricted.libraryBarChart,
+      ...replacedByTheKit,
     ),
   },
   {
     files: kitText,
-    rules: restrict(
-      restricted.platform,
-      restricted.queryBuilder,
-      restricted.animation,
-      restricted.chartLibrary,
-      restricted.libraryBarChart,
-    ),
+    rules: restrict(restricted.platform, restricted.queryBuilder, ...replacedByTheKit),
   },
   {
     files: platformFiles,
-    rules: restrict(
-      restricted.text,
-      restricted.queryBuilder,
-      restricted.animation,
-      restricted.chartLibrary,
-      restricted.libraryBarChart,
-    ),
+    rules: restrict(restricted.text, restricted.queryBuilder, ...replacedByTheKit),
   },
   { files: ['src/**/*.tsx'], rules: { 'no-restricted-syntax': unnamedIconButtons } },
   { files: testFiles, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
