@@ -198,6 +198,21 @@ function AddButton({ y, label }: { y: number; label: string }) {
   return <Button x={LEFT} y={y} width={WIDTH} label={label} colour="surface3Color" text="title" />;
 }
 
+/** The running workout's rest timer along the bottom of the phone. */
+function RestTimerBar() {
+  return (
+    <>
+      <Box x={LEFT} y={BOTTOM - 70} width={WIDTH} height={48} colour="surface2Color" />
+      <Label x={LEFT + 14} y={BOTTOM - 41} colour="text">
+        Rest timer
+      </Label>
+      <Label x={LEFT + WIDTH - 14} y={BOTTOM - 41} anchor="end" bold>
+        01:30
+      </Label>
+    </>
+  );
+}
+
 /** The workout with its exercises: each card opens the exercise's sets. */
 function WorkoutExercises() {
   return (
@@ -223,13 +238,7 @@ function WorkoutExercises() {
         );
       })}
       <AddButton y={PHONE.y + 244} label="Add exercises" />
-      <Box x={LEFT} y={BOTTOM - 70} width={WIDTH} height={48} colour="surface2Color" />
-      <Label x={LEFT + 14} y={BOTTOM - 41} colour="text">
-        Rest timer
-      </Label>
-      <Label x={LEFT + WIDTH - 14} y={BOTTOM - 41} anchor="end" bold>
-        01:30
-      </Label>
+      <RestTimerBar />
     </>
   );
 }
@@ -333,13 +342,7 @@ function ExerciseSets() {
       <Label x={LEFT + 12} y={PHONE.y + 470} colour="note">
         Notes: pause at the chest
       </Label>
-      <Box x={LEFT} y={BOTTOM - 70} width={WIDTH} height={48} colour="surface2Color" />
-      <Label x={LEFT + 14} y={BOTTOM - 41} colour="text">
-        Rest timer
-      </Label>
-      <Label x={LEFT + WIDTH - 14} y={BOTTOM - 41} anchor="end" bold>
-        01:30
-      </Label>
+      <RestTimerBar />
     </>
   );
 }
